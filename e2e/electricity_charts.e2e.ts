@@ -230,7 +230,9 @@ describe("the daily line chart", () => {
         await expect.poll(() => status("daily-year")).toBe("point 0");
         expect(await cardInside("daily-year")).toBe(true);
         expect(await chart("daily-one").getByRole("tooltip").count()).toBe(0);
-        expect(await chart("daily-empty").getByRole("tooltip").textContent()).toMatch(/^0(度| kWh)$/);
+        // A year without data has nothing measured to draw or choose: no line, no card of 0.
+        expect(await chart("daily-empty").getByRole("tooltip").count()).toBe(0);
+        expect(await chart("daily-empty").locator('[data-role="dots"] circle').count()).toBe(0);
         await picture(page, { path: `test-results/daily_chart_${frame}.png`, fullPage: true });
         expect(errors).toEqual([]);
       } finally {

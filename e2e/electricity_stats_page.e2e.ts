@@ -3,7 +3,11 @@ import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import {
+  powerStatisticsOn,
+  retryAfterFailedLoad,
+  withoutDataInEachLanguage,
+} from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/electricity_stats_page";
@@ -59,6 +63,18 @@ async function openFromButlerCard(): Promise<void> {
   await body().waitFor({ timeout: 30_000 });
   await loaded();
 }
+
+/** The overview's figures, each without its unit. */
+const overviewFigures = async () =>
+  (await body().locator('[data-role="electricity-overview"] [data-role="figure"]').allTextContents()).map(
+    (text) => text.split(" ")[0],
+  );
+
+/** The use each past day's cell shows. */
+const dayUses = () =>
+  body()
+    .locator("[data-day]:not([aria-disabled])")
+    .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent ?? ""));
 
 /** Each past day of the month shown, as its level and the use its cell shows. */
 const dayCells = () =>
@@ -216,34 +232,37 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await expect.poll(selectedDay).toBe(String(today.getDate()));
   });
 
-  it("shows no figure while the first load is out, and an answer without data as a failure with retry", async () => {
+  it("shows no figure while the first load is out, and an answer without data as a month without figures", async () => {
     await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
       service: "summary",
       answers: [{ delayMs: 2000 }],
     });
     await devhost().openRoute(STATS);
     await module().getByRole("progressbar").waitFor();
-    const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
-    expect((await figures.allTextContents()).map((text) => text.split(" ")[0])).toEqual(
-      expect.arrayContaining(["--"]),
-    );
-    expect((await figures.allTextContents()).some((text) => /^0 /.test(text))).toBe(false);
+    expect(await overviewFigures()).toEqual(expect.arrayContaining(["--"]));
+    expect((await overviewFigures()).includes("0")).toBe(false);
     await loaded();
-    await retryAfterFailedLoad({
+
+    // The cloud has no month to give: nothing a retry could mend, and no figure to make up.
+    await withoutDataInEachLanguage({
+      devhost,
       cloud: cloudCall,
       device: DEVICE,
       service: "summary",
-      fault: "noData",
       open: () => devhost().openRoute(STATS),
       failed: () => body().locator('[data-role="stats-load-failed"]'),
-      shoot,
-      loaded,
+      check: async (locale) => {
+        expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
+        expect(new Set(await dayUses())).toEqual(new Set([""]));
+        expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
+        expect(await body().innerText()).not.toMatch(/^0 (度|kWh)/m);
+        await shoot(`month_no_data_${locale}`, locale === "zh_CN");
+      },
     });
-    expect(await body().innerText()).not.toMatch(/^0 度/m);
   });
 
-  it("writes -- in each day cell whose use no reading is, as in the totals beside them", async () => {
-    const made = ["-999999", "NaN", "1e308"];
+  it("writes -- in the day cells, the dashboard and the line's card for a use that no reading is", async () => {
+    const made = ["-999999", "NaN", "1e308", "-3"];
     const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", (data) =>
       JSON.parse(
         JSON.stringify(data).replace(
@@ -256,14 +275,65 @@ describe("the electricity statistics page against the simulated unit and cloud",
       await devhost().openRoute(STATS);
       await loaded();
       await expect.poll(selectedDay).toBe(String(today.getDate()));
-      const uses = await body()
-        .locator("[data-day]:not([aria-disabled])")
-        .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent));
+      const uses = await dayUses();
       expect(uses.length).toBeGreaterThan(0);
       expect(new Set(uses)).toEqual(new Set(["-- 度"]));
-      const figures = body().locator('[data-role="electricity-overview"] [data-role="figure"]');
-      expect((await figures.allTextContents()).join(" ")).not.toMatch(/999999|NaN|e\+?308/);
-      await shoot("month_calendar_made_up");
+      expect((await overviewFigures()).join(" ")).not.toMatch(/999999|NaN|e\+?308|-3/);
+      const dashboard = body().locator('[data-role="daily-dashboard"]');
+      expect(await dashboard.innerText()).toMatch(/用电量：-- 度/);
+      await shoot("month_calendar_made_up", true);
+      await dashboard.scrollIntoViewIfNeeded();
+      await shoot("dashboard_made_up", true);
+      const line = body().locator('[data-role="daily-electricity-card"]');
+      await line.scrollIntoViewIfNeeded();
+      await expect.poll(() => line.getByRole("tooltip").innerText()).toMatch(/^--度/);
+      const shown = `${await dashboard.innerText()} ${await line.innerText()}`;
+      expect(shown).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
+      await shoot("daily_cards_made_up", true);
+      await body()
+        .getByRole("button", { name: /图表视图|Chart view/ })
+        .click();
+      const panel = body().locator('[data-role="electricity-chart-panel"]');
+      await expect
+        .poll(() => panel.locator('[data-role="daily-dashboard"]').innerText())
+        .toMatch(/用电量：-- 度/);
+      expect(await panel.innerText()).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
+      await shoot("chart_view_made_up", true);
+      await devhost().choosePageMode("china", "en");
+      await devhost().openRoute(STATS);
+      await loaded();
+      await expect
+        .poll(() => body().locator('[data-role="daily-dashboard"]').innerText())
+        .toMatch(/Electricity: -- kWh/);
+      await body().locator('[data-role="daily-dashboard"]').scrollIntoViewIfNeeded();
+      await shoot("dashboard_made_up_en");
+      await body().locator('[data-role="daily-electricity-card"]').scrollIntoViewIfNeeded();
+      await shoot("daily_cards_made_up_en");
+    } finally {
+      await devhost().choosePageMode("china", "zh_CN");
+      await restore();
+    }
+  });
+
+  it("reads a month whose every figure is null as a month without figures", async () => {
+    const nulls = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(nulls)
+        : typeof value === "object" && value !== null
+          ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulls(item)]))
+          : null;
+    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", nulls);
+    try {
+      await devhost().openRoute(STATS);
+      // Its months are there, their figures unknown: the header names the newest once they came.
+      await expect.poll(() => body().locator('[data-role="period-label"]').innerText()).not.toBe("");
+      await loaded();
+      expect(new Set(await overviewFigures())).toEqual(new Set(["--"]));
+      expect(new Set(await dayUses())).toEqual(new Set([""]));
+      expect(await body().locator('[data-role="daily-dashboard"]').count()).toBe(0);
+      const line = body().locator('[data-role="daily-electricity-card"]');
+      expect(await line.getByRole("tooltip").count()).toBe(0);
+      expect(await body().innerText()).not.toMatch(/：0|^0 ?度/m);
     } finally {
       await restore();
     }

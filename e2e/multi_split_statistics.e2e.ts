@@ -2,7 +2,11 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
-import { powerStatisticsOn, retryAfterFailedLoad } from "./support/statistics_load";
+import {
+  powerStatisticsOn,
+  retryAfterFailedLoad,
+  withoutDataInEachLanguage,
+} from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/multi_split_statistics";
@@ -200,6 +204,28 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     expect(await current.innerText()).toMatch(/^\p{Script=Han}+\d* \(this unit\)$/u);
     await shoot("month_calendar_en", true);
     await devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("shows an answer without data as a month without figures, not as a failure", async () => {
+    await withoutDataInEachLanguage({
+      devhost,
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "multiSplit",
+      open: () => devhost().openRoute(STATS),
+      failed: () => body().locator('[data-role="multi-split-load-failed"]'),
+      check: async (locale) => {
+        const cells = await body()
+          .locator('[data-role="calendar-cell"]')
+          .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+        expect(new Set(cells)).toEqual(new Set([""]));
+        const overview = body().locator('[data-role="unit-overview"]');
+        expect(await overview.innerText()).toMatch(/--/);
+        expect(await overview.innerText()).not.toMatch(/0\.0/);
+        await overview.scrollIntoViewIfNeeded();
+        await shoot(`no_data_${locale}`, locale === "zh_CN");
+      },
+    });
   });
 
   it("shows an error with retry when the summary load fails, and the calendar once the retry answers", async () => {

@@ -4,7 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 import { picture } from "./support/picture";
-import { powerStatisticsOn } from "./support/statistics_load";
+import { powerStatisticsOn, withoutDataInEachLanguage } from "./support/statistics_load";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/pv_grid_statistics";
@@ -99,6 +99,14 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await unit().set("powerSwitch", 0);
     await expect.poll(() => figures("pv-grid-input")).toEqual(["-- W", "--%"]);
     await unit().set("powerSwitch", 1);
+    await reportPower("gridInputPower", 300);
+    await reportPower("solarInputPower", 100);
+    await expect.poll(() => figures("pv-grid-input")).toEqual(["300 W", "75.00%"]);
+    // -50 W lies outside the thing model's range: the unit gives no grid reading, and 300 W is gone.
+    await reportPower("gridInputPower", -50);
+    await reportPower("solarInputPower", 200);
+    await expect.poll(() => figures("pv-solar-input")).toEqual(["200 W", "100.00%"]);
+    expect(await figures("pv-grid-input")).toEqual(["0 W", "0.00%"]);
     await reportPower("gridInputPower", 300);
     await reportPower("solarInputPower", 100);
     await expect.poll(() => figures("pv-grid-input")).toEqual(["300 W", "75.00%"]);
@@ -242,6 +250,26 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
     await loaded();
     await expect.poll(() => savingsCard().textContent()).toContain("$");
     expect(await savingsCard().textContent()).not.toBe(before);
+  });
+
+  it("shows an answer without data as a month without figures, not as a failure", async () => {
+    await withoutDataInEachLanguage({
+      devhost,
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "summary",
+      open: () => devhost().openRoute(PV),
+      failed: () => page().locator('[data-role="pv-load-failed"]'),
+      check: async (locale) => {
+        const overview = await page()
+          .locator('[data-role="pv-overview"] [data-role="figure"]')
+          .allTextContents();
+        expect(overview.map((text) => text.split(" ")[0])).toEqual(["--", "--"]);
+        expect(await page().locator('[data-role="pv-dashboard"]').count()).toBe(0);
+        await page().locator('[data-role="pv-stats-panel"]').scrollIntoViewIfNeeded();
+        await shoot(`no_data_${locale}`, locale === "zh_CN");
+      },
+    });
   });
 
   it("reads in English overseas", async () => {

@@ -1,5 +1,7 @@
 import type { Locator } from "playwright-core";
+import { expect } from "vitest";
 import type { cloudCaller } from "./cloud_call";
+import type { DevhostPage } from "./devhost_page";
 
 /**
  * Opens a statistics page whose next load of `service` the simulated cloud refuses, takes the
@@ -38,4 +40,42 @@ export function powerStatisticsOn(cloud: ReturnType<typeof cloudCaller>, deviceI
     deviceId,
     settingMap: { xLocalPowerStatisticsSwitch: 1 },
   });
+}
+
+/**
+ * Opens a statistics page in Chinese, then in English (China mode), each time on a next answer of
+ * `service` that the simulated cloud gives as a success without data. Once that load has ended (its
+ * wait, held back a moment to be seen, has shown and gone) the page offers no retry, and `check` looks
+ * at what it shows instead. The page mode is Chinese again afterwards.
+ */
+export async function withoutDataInEachLanguage(steps: {
+  devhost: () => DevhostPage;
+  cloud: ReturnType<typeof cloudCaller>;
+  device: string;
+  service: string;
+  open: () => Promise<void>;
+  failed: () => Locator;
+  check: (locale: "zh_CN" | "en") => Promise<void>;
+}): Promise<void> {
+  try {
+    for (const locale of ["zh_CN", "en"] as const) {
+      // The page mode first: the next summary asked for is then the page's own.
+      await steps.devhost().choosePageMode("china", locale);
+      await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
+        service: steps.service,
+        answers: [{ delayMs: 800, fault: "noData" }],
+      });
+      await steps.open();
+      const progress = steps.devhost().module.getByRole("progressbar");
+      await progress.waitFor({ timeout: 30_000 });
+      await progress.waitFor({ state: "detached", timeout: 30_000 });
+      expect(await steps.failed().count()).toBe(0);
+      expect(await steps.devhost().module.locator("body").innerText()).not.toMatch(
+        /网络不可用|Network unavailable/,
+      );
+      await steps.check(locale);
+    }
+  } finally {
+    await steps.devhost().choosePageMode("china", "zh_CN");
+  }
 }

@@ -1,3 +1,4 @@
+import { readMeasure } from "../../platform/measured_value";
 import { PageMode } from "../core/page_mode";
 import {
   DailyChartPoint,
@@ -6,7 +7,7 @@ import {
 } from "../model/data/power_statistics_chart_records";
 import type { EcoDailyDetail } from "../model/data/power_statistics_details";
 import { ElectricityStatsPeriodType } from "../model/data/power_statistics_enums";
-import { parseDay, statisticsNumber } from "../utils/statistics/electricity_stats_utils";
+import { parseDay } from "../utils/statistics/electricity_stats_utils";
 import { daysInMonth } from "../utils/statistics/statistics_dates";
 import { TimeUtil } from "../utils/text/time_util";
 
@@ -122,10 +123,10 @@ function rowBar(
   isPv: boolean,
   showSaving: boolean,
 ): ElectricityMultiBarData {
-  const second = statisticsNumber(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined);
-  const main = statisticsNumber(
-    isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity,
-  );
+  const mainText = isPv || shown.mode === PageMode.china ? row.electricity : row.totalElectricity;
+  // A figure that is no reading stands no higher than none; its row stays, for its card to say so.
+  const second = readMeasure(isPv ? row.solarElectricity : showSaving ? row.energySaver : undefined) ?? 0;
+  const main = readMeasure(mainText) ?? 0;
   const secondColor = isPv ? SOLAR : SAVING;
   const bar = (values: number[], colors: number[], detail: EcoDailyDetail | undefined) =>
     new ElectricityMultiBarData(
@@ -140,13 +141,23 @@ function rowBar(
   if (main > 0 && second > 0) return bar([main, second], [CONSUMPTION, secondColor], row);
   if (main > 0) return bar([main], [CONSUMPTION], row);
   if (second > 0) return bar([second], [secondColor], row);
-  return bar([statisticsNumber(row.totalElectricity)], [CONSUMPTION], undefined);
+  const unread = mainText !== undefined && readMeasure(mainText) === undefined;
+  return bar([readMeasure(row.totalElectricity) ?? 0], [CONSUMPTION], unread ? row : undefined);
 }
 
-/** One point of `value` per day or month up to the last one with a row, 0 for one without. */
+/**
+ * One point of `value` per day or month up to the last one with a row: 0 for a day the period lists
+ * no row for, which used nothing; none for a figure that is no reading and for every point of a
+ * period without rows, which tells nothing of its days.
+ */
 function points<P extends DailyChartPoint>(
   shown: ShownRows,
-  make: new (dateText: string, value: number, label: string, detail: EcoDailyDetail | undefined) => P,
+  make: new (
+    dateText: string,
+    value: number | undefined,
+    label: string,
+    detail: EcoDailyDetail | undefined,
+  ) => P,
   value: (row: EcoDailyDetail) => string | undefined,
   withWeekday: boolean,
 ): P[] {
@@ -154,11 +165,11 @@ function points<P extends DailyChartPoint>(
   return bySlot(
     shown,
     (row, slot) =>
-      new make(dateText(row, shown, withWeekday), statisticsNumber(value(row)), String(slot + 1), row),
+      new make(dateText(row, shown, withWeekday), readMeasure(value(row)), String(slot + 1), row),
     (slot) =>
       new make(
         empty ? "" : (missingDateText(shown, slot, withWeekday) ?? ""),
-        0,
+        empty ? undefined : 0,
         String(slot + 1),
         undefined,
       ),

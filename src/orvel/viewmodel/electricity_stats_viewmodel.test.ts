@@ -167,7 +167,9 @@ describe("the chart records of the shown period", () => {
       [2, "三", "4/3/2025"],
       [3, "4", "bad"],
     ]);
-    expect(bars[3]?.ecoDailyDetail).toBeUndefined();
+    // Its consumption "x1" is no reading: the zero bar keeps the row, whose card says so; overseas
+    // the row gives no total at all, and the bar stands for a day without one.
+    expect(bars[3]?.ecoDailyDetail?.time).toBe(mode === PageMode.china ? "bad" : undefined);
     expect(bars[0]?.total).toBeCloseTo(values[0]?.reduce((a, b) => a + b, 0) ?? 0);
   });
 
@@ -251,15 +253,16 @@ describe("the chart records of the shown period", () => {
       viewModel.convertToChinaDailyChartData().map((point) => [point.dateText, point.value, point.label]),
     ).toEqual([
       ["4/1/2025 Tue", 3.4, "1"],
-      ["4/2/2025 Wed", 0, "2"],
-      ["4/3/2025 Thu", 0, "3"],
-      ["bad", 0, "4"],
+      // A row without the figure, or with one that is no reading, is left out of the line.
+      ["4/2/2025 Wed", undefined, "2"],
+      ["4/3/2025 Thu", undefined, "3"],
+      ["bad", undefined, "4"],
     ]);
     expect(viewModel.convertToPvChartData().map((point) => [point.dateText, point.value])).toEqual([
       ["4/1/2025", 1.2],
-      ["4/2/2025", 0],
-      ["4/3/2025", 0],
-      ["bad", 0],
+      ["4/2/2025", undefined],
+      ["4/3/2025", undefined],
+      ["bad", undefined],
     ]);
   });
 

@@ -27,6 +27,9 @@ const good = {
   ],
 };
 
+/** The selected day when the period lists no day by its date: nothing of it is known. */
+const unknown = ["--", "--", undefined, undefined];
+
 /** What the page shows of the selected day: its retry, or the system's figures and its first unit's. */
 const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[]> = {
   "HTTP 500": "retry",
@@ -34,18 +37,20 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[
   "truncated JSON": "retry",
   "not JSON": "retry",
   "business failure code": "retry",
-  "data null": "retry",
-  // The days are no list: the day has no record, its unit none.
-  "fields of the wrong type": ["0.0", "0.0", undefined, undefined],
+  // A success without data is the empty summary: no retry changes it.
+  "data null": unknown,
+  // The days are no list: the period lists no day.
+  "fields of the wrong type": unknown,
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
   "numbers past any count": ["--", "--", "--", "--"],
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
-  "empty list": ["0.0", "0.0", undefined, undefined],
+  // The day of nulls names no day: the period lists none.
+  "every field null": unknown,
+  "an entry of nulls": ["4.5", "3", "4.5", "3"],
+  "empty list": unknown,
   "10,000 entries": ["4.5", "3", "4.5", "3"],
-  // The days' dates are no dates any more: no day of the answer is the selected one.
-  "10,000-character text": ["0.0", "0.0", undefined, undefined],
+  // The days' dates are no dates any more: the period lists no day by its date.
+  "10,000-character text": unknown,
 };
 
 describe("the multi-split statistics given a broken answer", () => {

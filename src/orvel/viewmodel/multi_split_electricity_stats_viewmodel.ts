@@ -17,6 +17,8 @@ import { hostDeviceId } from "./device_service_viewmodel";
 const TAG = "MultiSplitElectricityStatsViewmodel";
 const MONTHS = 5;
 const YEARS = 2;
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const MONTH_KEY = /^\d{4}-\d{2}$/;
 
 /** The current month and the four before it, newest first, as "yyyy-MM". */
 export function multiSplitGetMonthList(now: Date = new Date()): string[] {
@@ -115,6 +117,15 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   }
 
   /**
+   * Whether the period viewed lists any day (any month of a year) by its key. One that lists none
+   * tells nothing of its days; one that does used nothing on a day it leaves out.
+   */
+  get periodListsDays(): boolean {
+    const key = this.periodType === ElectricityStatsPeriodType.year ? MONTH_KEY : DAY_KEY;
+    return this.rawLineDataList.some((bucket) => key.test(bucket.time));
+  }
+
+  /**
    * Every period of the current type, one request after the other. A failed request ends the load:
    * the slots filled before it keep their new summaries, and the failure goes on to the caller.
    */
@@ -179,7 +190,11 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       : ElectricityStatsDisplayFormat.formatMonthPeriod(this.selectedDate, this.mode());
   }
 
-  /** A one-bucket summary of the selected day or month; zeros when the period has no such bucket. */
+  /**
+   * A one-bucket summary of the selected day or month. A period that lists its days used nothing on a
+   * day it leaves out, which reads zeros; one that lists no day tells nothing of any, and a figure
+   * neither the day nor the period gives stays none.
+   */
   matchOverviewRow(): MultiSplitElectricitySummaryData {
     const summary = this.currentSummary ?? MultiSplitElectricitySummaryData.empty();
     const key =
@@ -187,11 +202,13 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
         ? fmtYm(this.selectedDate)
         : fmtYmd(this.selectedDate);
     const bucket = summary.dataList.find((item) => item.time === key);
-    if (bucket === undefined)
-      return new MultiSplitElectricitySummaryData("0.0", "0.0", summary.colorList, []);
+    if (bucket === undefined) {
+      const nothingUsed = this.periodListsDays ? "0.0" : undefined;
+      return new MultiSplitElectricitySummaryData(nothingUsed, nothingUsed, summary.colorList, []);
+    }
     return new MultiSplitElectricitySummaryData(
-      bucket.electricity ?? summary.electricity ?? "0.0",
-      bucket.runningHours ?? summary.runningHours ?? "0.0",
+      bucket.electricity ?? summary.electricity,
+      bucket.runningHours ?? summary.runningHours,
       summary.colorList,
       [bucket],
     );

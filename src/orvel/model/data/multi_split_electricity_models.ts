@@ -1,5 +1,6 @@
 import { Log } from "../../../common_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
+import { withoutEntriesOfNulls } from "../../../platform/entry_of_nulls";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { statisticsNumber } from "../../utils/statistics/electricity_stats_utils";
 
@@ -8,12 +9,15 @@ const TAG = "PowerStatisticsRepository";
 const textOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : valueText(value);
 
-/** The objects of a list member; elements that are no objects are logged and left out. */
+/**
+ * The objects of a list member; elements that are no objects are logged and left out, and so are
+ * entries of nulls, which name no tier, day or unit and would only be counted or drawn as one.
+ */
 function objectsOf(value: unknown, key: string): JsonMap[] {
   if (!Array.isArray(value)) return [];
   const objects = value.filter(isPlainObject);
   if (objects.length < value.length) Log.e(TAG, `multi-split "${key}" holds elements that are no objects`);
-  return objects;
+  return withoutEntriesOfNulls(objects);
 }
 
 /** One tier of the consumption scale: values from `minValue` up to `maxValue` take its colour. */
@@ -100,8 +104,9 @@ export class MultiSplitElectricitySummaryData {
     Object.freeze(this);
   }
 
+  /** A period the cloud gave nothing of: no day, no tier and no total, which reads "--", not 0. */
   static empty(): MultiSplitElectricitySummaryData {
-    return new MultiSplitElectricitySummaryData("0", "0", [], []);
+    return new MultiSplitElectricitySummaryData(undefined, undefined, [], []);
   }
 
   static fromJson(json: JsonMap): MultiSplitElectricitySummaryData {

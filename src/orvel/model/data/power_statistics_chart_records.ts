@@ -27,7 +27,8 @@ export class ElectricityMultiBarData {
 export class DailyChartPoint {
   constructor(
     readonly dateText: string,
-    readonly value: number,
+    /** None where nothing was measured: the point is left out of the line. */
+    readonly value: number | undefined,
     /** The position number. */
     readonly label: string,
     readonly detail: EcoDailyDetail | undefined,

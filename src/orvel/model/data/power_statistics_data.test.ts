@@ -44,7 +44,7 @@ describe("reading the electricity summary", () => {
     [
       "an object where text belongs reads as absent",
       { data: { ecoDetails: [month({ totalElectricityBill: {} })] } },
-      [["3.5", "0", 0]],
+      [["3.5", undefined, 0]],
       0,
     ],
     [
@@ -60,6 +60,22 @@ describe("reading the electricity summary", () => {
       0,
     ],
     ["ecoDetails no list", { data: { ecoDetails: "many", workModeDetails: [{}] } }, [], -1],
+    [
+      "a period of nulls keeps its place, its totals none; a day of nulls is left out",
+      {
+        data: {
+          ecoDetails: [
+            { totalElectricity: null, totalElectricityBill: null, dataList: [{ time: null }] },
+            month({ dataList: [{ time: null, electricity: null }, { time: "2025-03-01" }] }),
+          ],
+        },
+      },
+      [
+        [undefined, undefined, 0],
+        ["3.5", "1.9", 1],
+      ],
+      1,
+    ],
   ])("%s", (_, answer, expected, showIndex) => {
     const data = PowerStatisticsData.fromAnswer(answer);
     expect(periods(data)).toEqual(expected);

@@ -19,7 +19,10 @@ export class PowerStatisticsData {
     Object.freeze(this.workModeDetails);
   }
 
-  /** Shows the newest period. */
+  /**
+   * Shows the newest period. A period of nulls keeps its place, its figures unknown: the periods are
+   * told apart by how far they lie before the newest.
+   */
   static fromJson(json: JsonMap): PowerStatisticsData {
     const ecoDetails = objectList(json, "ecoDetails").map(EcoDetail.fromJson);
     const workModeDetails = objectList(json, "workModeDetails").map(WorkModeDetail.fromJson);

@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../platform/json_read";
-import { anyText, objectList, objectMember, statisticsText } from "./power_statistics_fields";
+import { anyText, objectMember, rowList, statisticsText } from "./power_statistics_fields";
 
 /** One day of a month, or one month of a year; figures as the cloud's decimal texts. */
 export class EcoDailyDetail {
@@ -43,11 +43,11 @@ export class EcoDailyDetail {
   }
 }
 
-/** One week, month or year of the device. */
+/** One week, month or year of the device; a total the cloud did not give is none, never 0. */
 export class EcoDetail {
   constructor(
-    readonly totalElectricity: string,
-    readonly totalElectricityBill: string,
+    readonly totalElectricity: string | undefined,
+    readonly totalElectricityBill: string | undefined,
     readonly ecoHours: string | undefined,
     readonly runningHours: string | undefined,
     readonly carbonEmission: string | undefined,
@@ -80,13 +80,13 @@ export class EcoDetail {
   static fromJson(json: JsonMap): EcoDetail {
     const text = (key: string) => statisticsText(json, key);
     return new EcoDetail(
-      text("totalElectricity") ?? "0",
-      text("totalElectricityBill") ?? "0",
+      text("totalElectricity"),
+      text("totalElectricityBill"),
       anyText(json, "ecoHours"),
       anyText(json, "runningHours"),
       anyText(json, "carbonEmission"),
       anyText(json, "energySaver"),
-      objectList(json, "dataList").map(EcoDailyDetail.fromJson),
+      rowList(json, "dataList").map(EcoDailyDetail.fromJson),
       text("solarElectricity"),
       text("solarElectricityBill"),
       text("electricityUnitIcon"),
@@ -154,7 +154,7 @@ export class WorkModeDetail {
       TimeRangeDTO.fromJson(objectMember(json, "timeRangeDTO")),
       statisticsText(json, "avgElectricity"),
       statisticsText(json, "avgElectricityBill"),
-      objectList(json, "dataList").map(WorkModeDailyDetail.fromJson),
+      rowList(json, "dataList").map(WorkModeDailyDetail.fromJson),
       json.runningModeDetails ?? undefined,
     );
   }

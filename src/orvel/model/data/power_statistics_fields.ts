@@ -1,5 +1,6 @@
 import { Log } from "../../../common_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
+import { withoutEntriesOfNulls } from "../../../platform/entry_of_nulls";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 
 const TAG = "PowerStatisticsRepository";
@@ -43,4 +44,12 @@ export function objectMember(json: JsonMap, key: string): JsonMap {
   if (isPlainObject(value)) return value;
   if (value !== undefined && value !== null) Log.e(TAG, `"${key}" is no object: ${valueText(value)}`);
   return {};
+}
+
+/**
+ * The days or months of a period: a row of nulls names no day and carries no figure, and is left out
+ * rather than standing in the place of the first day.
+ */
+export function rowList(json: JsonMap, key: string): JsonMap[] {
+  return withoutEntriesOfNulls(objectList(json, key));
 }

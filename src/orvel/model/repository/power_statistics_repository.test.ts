@@ -3,6 +3,7 @@ import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { MultiSplitElectricitySummaryData } from "../data/multi_split_electricity_models";
 import { PowerStatisticsRepository } from "./power_statistics_repository";
 
 const cloud = testCloud();
@@ -75,6 +76,12 @@ describe("the electricity summary", () => {
     expect(errors).toEqual([expect.stringContaining("请求失败，状态码: 500")]);
   });
 
+  it("reads a success without data as no period, the page's empty state, not as a failure", async () => {
+    await plan([{ fault: "noData" }]);
+    const data = await repository().getElectricityStatistics(source().record(), "2");
+    expect([data?.ecoDetails.length, data?.showIndex, errors]).toEqual([0, -1, []]);
+  });
+
   it("gives none for a body that is not JSON", async () => {
     vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("<html>", { status: 200 }));
     expect(await repository().getElectricityStatistics(testDeviceInfo(), "3")).toBeNull();
@@ -128,7 +135,11 @@ describe("the multi-split summary", () => {
   });
 
   it.each([
-    ["code 0 without data: none", { code: 0, data: null }, null],
+    [
+      "code 0 without data: the empty summary",
+      { code: 0, data: null },
+      MultiSplitElectricitySummaryData.empty(),
+    ],
     ["a refusal: none", { code: 40000, data: {} }, null],
     ["data no object: none", { code: 200, data: [] }, null],
   ])("%s", async (_, answer, expected) => {

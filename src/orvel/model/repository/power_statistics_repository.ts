@@ -30,9 +30,10 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   }
 
   /**
-   * The statistics of one period type ("1" week, "2" month, "3" year). A refused answer, one whose
-   * data is null or no object, and any failure give none, so that what was shown stays or the page
-   * offers its retry: an answer without statistics measured nothing, and is never read as zeros.
+   * The statistics of one period type ("1" week, "2" month, "3" year). A refused answer, data of
+   * another kind than an object, and any failure give none, so that what was shown stays or the page
+   * offers its retry. A success whose data is null is read from its root: the cloud has no period to
+   * give, which the page shows as its empty state, never as zeros nor as a failure a retry could mend.
    */
   async getElectricityStatistics(
     info: LocalDeviceInfo,
@@ -53,7 +54,7 @@ export class PowerStatisticsRepository extends AcRequestUtils {
         Log.e(TAG, `统计请求被拒绝: code ${String(root.code)}, message ${String(root.message)}`);
         return null;
       }
-      if ("data" in root && !isPlainObject(root.data)) {
+      if (root.data !== undefined && root.data !== null && !isPlainObject(root.data)) {
         Log.e(TAG, `统计数据缺失: ${String(root.data)}`);
         return null;
       }
@@ -79,9 +80,9 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   }
 
   /**
-   * The multi-split system's summary of a date range ("yyyy-MM-dd"); none when refused or when the
-   * answer holds no summary, which measured nothing and is never read as zeros. A transport failure
-   * fails the call.
+   * The multi-split system's summary of a date range ("yyyy-MM-dd"); none when refused or when its
+   * data is of another kind than an object. A success whose data is null is the empty summary: no
+   * day and no total, which the page shows as its empty state. A transport failure fails the call.
    */
   async getMultiSplitElectricitySummary(
     timeType: number,
@@ -90,10 +91,12 @@ export class PowerStatisticsRepository extends AcRequestUtils {
   ): Promise<MultiSplitElectricitySummaryData | null> {
     const response = await this.makeRequest(
       MULTI_SPLIT_PATH,
-      (data) => (isPlainObject(data) ? MultiSplitElectricitySummaryData.fromJson(data) : null),
+      (data) => (isPlainObject(data) ? MultiSplitElectricitySummaryData.fromJson(data) : false),
       AcRequestMethod.POST,
       { body: { timeType, startTime, endTime } },
     );
-    return response.success ? (response.data ?? null) : null;
+    if (!response.success || response.data === false) return null;
+    // A null data never reaches the reader: the answer then has none.
+    return response.data ?? MultiSplitElectricitySummaryData.empty();
   }
 }

@@ -62,19 +62,26 @@ describe("cells", () => {
   const buckets = [
     new MultiSplitTimeBucket("2024-05-02", "", "3.25", "1", []),
     new MultiSplitTimeBucket("2024-05", "", "88", "1", []),
+    new MultiSplitTimeBucket("2024-05-04", "", "-999999", "1", []),
+    new MultiSplitTimeBucket("2024-05-05", "", undefined, "1", []),
   ];
 
-  it("finds a day by its day key and a month by its month key", () => {
+  it("finds a day by its day key and a month by its month key, none where the figure is no reading", () => {
     expect(bucketValue(buckets, new Date(2024, 4, 2), false)).toBe(3.25);
     expect(bucketValue(buckets, new Date(2024, 4, 3), false)).toBe(0);
     expect(bucketValue(buckets, new Date(2024, 4, 20), true)).toBe(88);
+    expect(bucketValue(buckets, new Date(2024, 4, 4), false)).toBeUndefined();
+    expect(bucketValue(buckets, new Date(2024, 4, 5), false)).toBeUndefined();
   });
 
   it.each([
-    [0, false, "0 度"],
-    [3.256, false, "3.2 度"],
-    [3.25, true, ""],
-  ])("writes %s (future %s) as %j", (value, future, text) => {
-    expect(cellValueText(value, future, "度")).toBe(text);
+    [0, false, true, "0 度"],
+    [3.256, false, true, "3.2 度"],
+    [3.25, true, true, ""],
+    [undefined, false, true, "-- 度"],
+    // A period that lists no day tells nothing of any.
+    [0, false, false, ""],
+  ])("writes %s (future %s, the period listed %s) as %j", (value, future, listed, text) => {
+    expect(cellValueText(value, future, "度", listed)).toBe(text);
   });
 });

@@ -1,9 +1,9 @@
+import { NO_READING, readMeasure } from "../../../../platform/measured_value";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type {
   MultiSplitColorItem,
   MultiSplitTimeBucket,
 } from "../../../model/data/multi_split_electricity_models";
-import { statisticsNumber } from "../../../utils/statistics/electricity_stats_utils";
 import {
   convertMultiSplitElectricity,
   multiSplitLegendDefaultTier1,
@@ -52,13 +52,30 @@ export function legendEntries(colorList: readonly MultiSplitColorItem[], unit: s
   ];
 }
 
-/** The electricity of the bucket keyed by that day ("yyyy-MM-dd") or month ("yyyy-MM"); 0 without one. */
-export function bucketValue(buckets: readonly MultiSplitTimeBucket[], date: Date, monthly: boolean): number {
+/**
+ * The electricity of the bucket keyed by that day ("yyyy-MM-dd") or month ("yyyy-MM"): 0 without one,
+ * none when the bucket's figure is no reading (missing, negative, past any reading, no number).
+ */
+export function bucketValue(
+  buckets: readonly MultiSplitTimeBucket[],
+  date: Date,
+  monthly: boolean,
+): number | undefined {
   const key = monthly ? fmtYm(date) : fmtYmd(date);
-  return statisticsNumber(buckets.find((bucket) => bucket.time === key)?.electricity);
+  const bucket = buckets.find((item) => item.time === key);
+  return bucket === undefined ? 0 : readMeasure(bucket.electricity);
 }
 
-/** A cell's value line; none for a day or month still to come. */
-export function cellValueText(value: number, future: boolean, unit: string): string {
-  return future ? "" : `${convertMultiSplitElectricity(String(value))} ${unit}`;
+/**
+ * A cell's value line: none for a day or month still to come, nor in a period that lists no bucket,
+ * which tells nothing of its days; "--" for a figure that is no reading.
+ */
+export function cellValueText(
+  value: number | undefined,
+  future: boolean,
+  unit: string,
+  periodListsDays = true,
+): string {
+  if (future || !periodListsDays) return "";
+  return `${value === undefined ? NO_READING : convertMultiSplitElectricity(String(value))} ${unit}`;
 }

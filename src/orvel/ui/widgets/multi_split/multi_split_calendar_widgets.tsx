@@ -162,10 +162,10 @@ export function MultiSplitCalendarWidget() {
                 <Cell
                   key={date.getDate()}
                   height={48}
-                  background={multiSplitConsumptionBackground(colors, value)}
+                  background={multiSplitConsumptionBackground(colors, value ?? 0)}
                   selected={sameDay(date, viewmodel.selectedDate)}
                   title={String(date.getDate())}
-                  value={cellValueText(value, future, unit)}
+                  value={cellValueText(value, future, unit, viewmodel.periodListsDays)}
                   onPress={future ? undefined : () => viewmodel.setSelectedDate(date)}
                 />
               );
@@ -212,7 +212,7 @@ export function MultiSplitYearCalendarWidget() {
               background={0xffffffff}
               selected={selected}
               title={tr2("unit.month_format_with_number", { args: [String(month)] })}
-              value={cellValueText(value, future, unit)}
+              value={cellValueText(value, future, unit, viewmodel.periodListsDays)}
               onPress={future ? undefined : () => viewmodel.setSelectedDate(first)}
             />
           );

@@ -33,9 +33,10 @@ describe("trend points", () => {
     );
     expect(points.map((point) => [point.dateText, point.value, point.label])).toEqual([
       ["3/1/2024", 2.5, "1"],
-      ["someday", 0, "2"],
-      ["3/3/2024", 0, "3"],
-      ["3/4/2024", 0, "4"],
+      // A bucket without a reading of its electricity is left out of the line.
+      ["someday", undefined, "2"],
+      ["3/3/2024", undefined, "3"],
+      ["3/4/2024", undefined, "4"],
     ]);
     expect(points[0]?.detail?.electricity).toBe("2.5");
   });

@@ -120,8 +120,10 @@ describe("writing a unit", () => {
     ["12.345", "12.3"],
     ["12.96", "13.0"],
     ["25000", "2.50万"],
-    ["", "0.0"],
-    [undefined, "0.0"],
+    // A figure the cloud did not give reads as none, not as 0.
+    ["", "--"],
+    [undefined, "--"],
+    ["-3", "--"],
   ])("writes the electricity %j as %s", (text, shown) => {
     expect(unitElectricityText(text)).toBe(shown);
   });

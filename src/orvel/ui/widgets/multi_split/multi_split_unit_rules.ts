@@ -1,4 +1,4 @@
-import { NO_READING, readMeasure } from "../../../../platform/measured_value";
+import { measuredText, NO_READING, readMeasure } from "../../../../platform/measured_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiSplitUnitDetail } from "../../../model/data/multi_split_electricity_models";
 import { convertMultiSplitElectricity } from "../../../utils/statistics/multi_split_res_utils";
@@ -69,13 +69,11 @@ export function unitRoomLine(unit: MultiSplitUnitDetail, indoor: boolean): strin
   return indoor && (unit.roomName ?? "") !== "" ? unit.roomName : undefined;
 }
 
-/** A figure the cloud sent that no amount can be (negative, no number) reads "--", never a reading. */
-const unmeasurable = (text: string | undefined) =>
-  text !== undefined && text.trim() !== "" && readMeasure(text) === undefined;
-
+/** A figure the cloud did not give, or that no amount can be (negative, no number), reads "--", never 0. */
 export const unitElectricityText = (text: string | undefined) =>
-  unmeasurable(text) ? NO_READING : convertMultiSplitElectricity(text, true);
-export const unitHoursText = (text: string | undefined) => (unmeasurable(text) ? NO_READING : (text ?? "0"));
+  readMeasure(text) === undefined ? NO_READING : convertMultiSplitElectricity(text, true);
+/** Running hours as the cloud wrote them; "--" for none. */
+export const unitHoursText = (text: string | undefined) => measuredText(text);
 
 /** The request of the detail page: the day itself (time type 2), or its month's first to last day (3). */
 export function detailRequest(args: MultiSplitElectricityDetailArgs): {

@@ -101,7 +101,7 @@ export function MultiSplitSummaryCard(props: {
         />
         <Tile
           icon="icon/icon_multi_split_time.webp"
-          value={props.runningHours === undefined ? "0.0" : unitHoursText(props.runningHours)}
+          value={unitHoursText(props.runningHours)}
           unit={tr2("multi_split.hour_unit")}
           caption={tr2("multi_split.duration_label")}
         />

@@ -50,6 +50,10 @@ export function monthCells(shown: Date): (Date | null)[][] {
   );
 }
 
+/** The day an entry is dated (the first of its month for `monthly`), or none when its time is no date. */
+const entryDay = (entry: EcoDailyDetail, monthly: boolean) =>
+  parseDay(monthly ? `${entry.time.trim().slice(0, 7)}-01` : entry.time.trim().slice(0, 10));
+
 /** The entry of the list dated that day (or that month for `monthly`), or none: a missing day has none. */
 export function entryOn(
   list: readonly EcoDailyDetail[] | undefined,
@@ -57,10 +61,17 @@ export function entryOn(
   monthly = false,
 ): EcoDailyDetail | undefined {
   return list?.find((entry) => {
-    const day = parseDay(monthly ? `${entry.time.trim().slice(0, 7)}-01` : entry.time.trim().slice(0, 10));
+    const day = entryDay(entry, monthly);
     return day !== undefined && (monthly ? sameMonth(day, date) : sameDay(day, date));
   });
 }
+
+/**
+ * Whether the period lists any day (or month for `monthly`) by its date. One that lists none tells
+ * nothing of its days; one that does used nothing on a day it leaves out.
+ */
+export const listsAnyDay = (list: readonly EcoDailyDetail[] | undefined, monthly = false): boolean =>
+  list?.some((entry) => entryDay(entry, monthly) !== undefined) ?? false;
 
 /** Whether the day is still to come: tomorrow and later; today is not. */
 export const isFutureDay = (date: Date, now: Date) => date > now;
@@ -94,8 +105,24 @@ export const isFutureMonth = (year: number, month: number, now: Date) =>
   year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth());
 
 /**
- * A day's or a month's use as its cell shows it: "0" for nothing, a reading without trailing zeros,
- * and "--" for what no reading is (below zero, past any reading, no number), as the totals beside it.
+ * The use a calendar cell shows under its day or month, by `write`: none while the period lists no
+ * day, which tells nothing of any; "0" for one the period leaves out, which used nothing; "--" where
+ * its row gives no figure.
+ */
+export function cellUseText(
+  periodListsDays: boolean,
+  entry: EcoDailyDetail | undefined,
+  text: string | undefined,
+  write: (text: string) => string,
+): string | undefined {
+  if (!periodListsDays) return undefined;
+  if (entry === undefined) return "0";
+  return text === undefined ? NO_READING : write(text);
+}
+
+/**
+ * A month's use as its cell shows it: "0" for nothing, a reading without trailing zeros, and "--" for
+ * what no reading is (below zero, past any reading, no number), as the totals beside it.
  */
 export function formatConsumptionText(text: string | undefined): string {
   const trimmed = text?.trim() ?? "";

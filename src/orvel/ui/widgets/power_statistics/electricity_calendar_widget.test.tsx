@@ -110,6 +110,49 @@ describe("ElectricityCalendarWidget", () => {
     }
   });
 
+  it("writes -- in the dashboard for each figure of the day that no reading is", async () => {
+    await renderStatsWidget(<ElectricityCalendarWidget />, {
+      answers: {
+        "2": {
+          ecoDetails: [
+            {
+              dataList: [
+                {
+                  time: "2025-04-12",
+                  electricity: "-999999",
+                  runningHours: "1e308",
+                  energySaver: "NaN",
+                  ecoDetail: { runningHours: null },
+                },
+              ],
+            },
+          ],
+        },
+      },
+      periodType: ElectricityStatsPeriodType.month,
+      today: TODAY,
+      mode: PageMode.china,
+      properties: [],
+    });
+    expect(dashboard()).not.toMatch(/999999|e\+?308|NaN|Infinity|：0/);
+    expect(dashboard().match(/：--/g)).toHaveLength(4);
+  });
+
+  it("leaves the cells and the dashboard empty while the month lists no day", async () => {
+    await renderStatsWidget(<ElectricityCalendarWidget />, {
+      answers: {
+        "2": { ecoDetails: [{ totalElectricity: null, dataList: [{ time: null, electricity: null }] }] },
+      },
+      periodType: ElectricityStatsPeriodType.month,
+      today: TODAY,
+      mode: PageMode.china,
+      properties: [],
+    });
+    expect(selectedDays()).toEqual(["12"]);
+    expect([cell(1).textContent, cell(12).textContent]).toEqual(["1", "12"]);
+    expect(document.querySelector('[data-role="daily-dashboard"]')).toBeNull();
+  });
+
   it("leaves out the AI energy-saving block on a unit without it, and shows a solar unit's shares", async () => {
     await show(PageMode.china, ["xLocalAIEnergySavingDisable", "xLocalPVElectricityStatistics"]);
     expect(dashboard()).not.toMatch(/ai_eco_stats/);

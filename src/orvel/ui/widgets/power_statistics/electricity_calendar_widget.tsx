@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { readMeasure } from "../../../../platform/measured_value";
+import { measuredText, readMeasure } from "../../../../platform/measured_value";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -14,16 +14,18 @@ import {
   consumptionLevel,
   ElectricityConsumptionRange,
 } from "../../../utils/statistics/electricity_consumption_range";
+import { joinedLabel } from "../../../utils/text/joined_label";
 import { TimeUtil } from "../../../utils/text/time_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_viewmodel";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { CalendarValueText } from "./calendar_value_text";
 import {
+  cellUseText,
   dayAfterMonthChange,
   entryOn,
-  formatConsumptionText,
   isFutureDay,
+  listsAnyDay,
   monthCells,
   sameDay,
 } from "./electricity_calendar_rules";
@@ -58,6 +60,8 @@ function WeekdayHeaders() {
 
 interface DateCellProps {
   readonly date: Date;
+  /** Whether the period lists any day by its date. */
+  readonly listed: boolean;
   readonly entry: EcoDailyDetail | undefined;
   readonly selected: boolean;
   readonly range: ElectricityConsumptionRange;
@@ -65,14 +69,16 @@ interface DateCellProps {
   readonly onTap: (date: Date) => void;
 }
 
-function DateCell({ date, entry, selected, range, now, onTap }: DateCellProps) {
+function DateCell({ date, listed, entry, selected, range, now, onTap }: DateCellProps) {
   const mode = pageMode();
   const china = mode === PageMode.china;
   const unit = tr2("unit.electricity_unit");
   const text = china ? entry?.electricity : entry?.totalElectricity;
   const level = consumptionLevel(readMeasure(text) ?? 0, mode, range);
   const future = isFutureDay(date, now);
-  const lower = future ? "" : `${formatConsumptionText(text)} ${china ? "" : "\n"}${unit}`;
+  // A day's use as it was received ("4.90" stays), never rewritten.
+  const use = cellUseText(listed, entry, text, measuredText);
+  const lower = future || use === undefined ? "" : `${use} ${china ? "" : "\n"}${unit}`;
   return (
     <button
       type="button"
@@ -110,7 +116,8 @@ function Legend({ range }: { readonly range: ElectricityConsumptionRange }) {
   const texts =
     pageMode() === PageMode.china
       ? [range.lowText(unit), range.mediumText(unit), range.highText(unit)]
-      : [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, `>9.0 ${unit}`];
+      : // The top tier's figure runs into a Chinese unit; an English one keeps its space.
+        [`0.01~5 ${unit}`, `5.01~9.0 ${unit}`, joinedLabel(">9.0", unit)];
   const colors = [
     CONSUMPTION_LEVEL_COLORS.low,
     CONSUMPTION_LEVEL_COLORS.medium,
@@ -164,6 +171,7 @@ export function ElectricityCalendarWidget() {
     viewmodel.barIndex = day.getDate() - 1;
   });
   const list = data?.getCurrentEcoDetail()?.dataList;
+  const listed = listsAnyDay(list);
   const range = ElectricityConsumptionRange.of(device);
   return (
     <div
@@ -194,6 +202,7 @@ export function ElectricityCalendarWidget() {
                 <DateCell
                   key={`day-${cell.getDate()}`}
                   date={cell}
+                  listed={listed}
                   entry={entryOn(list, cell)}
                   selected={sameDay(cell, day)}
                   range={range}
@@ -207,11 +216,14 @@ export function ElectricityCalendarWidget() {
       </div>
       {divider}
       <Legend range={range} />
-      <ElectricityDailyDashboardWidget
-        date={day}
-        detail={entryOn(list, day)}
-        periodType={ElectricityStatsPeriodType.month}
-      />
+      {/* A period that lists no day has no figures to show for the one selected. */}
+      {listed && (
+        <ElectricityDailyDashboardWidget
+          date={day}
+          detail={entryOn(list, day)}
+          periodType={ElectricityStatsPeriodType.month}
+        />
+      )}
     </div>
   );
 }

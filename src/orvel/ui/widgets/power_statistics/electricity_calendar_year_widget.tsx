@@ -12,9 +12,11 @@ import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { CalendarValueText } from "./calendar_value_text";
 import {
+  cellUseText,
   entryOn,
   formatConsumptionText,
   isFutureMonth,
+  listsAnyDay,
   monthAfterYearChange,
 } from "./electricity_calendar_rules";
 import { ElectricityDailyDashboardWidget } from "./electricity_daily_dashboard_widget";
@@ -41,6 +43,7 @@ export function ElectricityCalendarYearWidget() {
     viewmodel.barIndex = month.getMonth();
   });
   const list = data?.getCurrentEcoDetail()?.dataList;
+  const listed = listsAnyDay(list, true);
   const names = TimeUtil.getMonths();
   const nameSize = useFittedFontSize(names, 81, 14, 600);
   const china = pageMode() === PageMode.china;
@@ -71,6 +74,7 @@ export function ElectricityCalendarYearWidget() {
           const future = isFutureMonth(year, index, now);
           const entry = entryOn(list, new Date(year, index, 1), true);
           const text = china ? entry?.electricity : entry?.totalElectricity;
+          const use = cellUseText(listed, entry, text, formatConsumptionText);
           const isSelected = month.getFullYear() === year && month.getMonth() === index;
           return (
             <button
@@ -105,18 +109,21 @@ export function ElectricityCalendarYearWidget() {
               </span>
               <CalendarValueText
                 size={11}
-                text={future ? "" : `${formatConsumptionText(text)} ${china ? "" : "\n"}${unit}`}
+                text={future || use === undefined ? "" : `${use} ${china ? "" : "\n"}${unit}`}
               />
             </button>
           );
         })}
       </div>
       <div style={{ blockSize: 1, marginBlock: u(12), background: cssColor(0x0d000000) }} />
-      <ElectricityDailyDashboardWidget
-        date={month}
-        detail={entryOn(list, month, true)}
-        periodType={ElectricityStatsPeriodType.year}
-      />
+      {/* A year that lists no month has no figures to show for the one selected. */}
+      {listed && (
+        <ElectricityDailyDashboardWidget
+          date={month}
+          detail={entryOn(list, month, true)}
+          periodType={ElectricityStatsPeriodType.year}
+        />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { valueText } from "../../../../iot_sdk/util/value_text";
 import { readObject } from "../../../../platform/json_read";
+import { measuredText, NO_READING, readMeasure } from "../../../../platform/measured_value";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -18,7 +18,7 @@ import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 export interface ElectricityDailyDashboardWidgetProps {
   /** The day, or the month of a year. */
   readonly date: Date;
-  /** None reads 0 everywhere. */
+  /** None for a day the period lists no row for, which used nothing: it reads 0 everywhere. */
   readonly detail: EcoDailyDetail | undefined;
   readonly periodType: ElectricityStatsPeriodType;
   readonly bottomView?: ReactNode;
@@ -71,7 +71,7 @@ function ItemRow(props: {
 }) {
   return (
     <LegendRow color={props.color}>
-      <span style={{ unicodeBidi: "plaintext" }}>
+      <span data-role="dashboard-figure" style={{ unicodeBidi: "plaintext" }}>
         {props.label}
         {labelColon()}
         {props.value} {props.unit}
@@ -80,9 +80,28 @@ function ItemRow(props: {
   );
 }
 
+/**
+ * A figure of the row as the cloud wrote it, "--" where the row gives no reading of it; a day without
+ * a row used nothing.
+ */
+function rowFigure(detail: EcoDailyDetail | undefined, text: unknown): string {
+  return detail === undefined ? "0" : measuredText(text);
+}
+
+/** A figure of the row with `digits` decimals, "--" where the row gives no reading of it. */
+function formattedFigure(
+  detail: EcoDailyDetail | undefined,
+  text: string | undefined,
+  digits: number,
+): string {
+  const reading = detail === undefined ? 0 : readMeasure(text);
+  return reading === undefined ? NO_READING : ElectricityStatsUtils.formatValue(reading, digits);
+}
+
 function DetailLine({ children }: { readonly children: ReactNode }) {
   return (
     <div
+      data-role="dashboard-figure"
       style={{
         paddingInlineStart: u(12),
         color: cssColor(DETAIL),
@@ -139,32 +158,32 @@ export function ElectricityDailyDashboardWidget({
           <ItemRow
             color={CONSUMPTION}
             label={tr2("smart_energy_saving.electricity_consumption")}
-            value={detail?.totalElectricity ?? "0"}
+            value={rowFigure(detail, detail?.totalElectricity)}
             unit={unit}
           />
           <DetailLine>
             {tr2("electricity_stats.pv_grid_gen")}
             {labelColon()}
-            {ElectricityStatsUtils.formatValue(detail?.electricity ?? "0", 1)} {unit}
+            {formattedFigure(detail, detail?.electricity, 1)} {unit}
           </DetailLine>
           <DetailLine>
             {tr2("electricity_stats.pv")}
             {labelColon()}
-            {ElectricityStatsUtils.formatValue(detail?.solarElectricity ?? "0", 1)} {unit}
+            {formattedFigure(detail, detail?.solarElectricity, 1)} {unit}
           </DetailLine>
         </>
       ) : (
         <ItemRow
           color={CONSUMPTION}
           label={tr2("smart_energy_saving.electricity_consumption")}
-          value={ElectricityStatsUtils.formatValue(consumed ?? "0", china ? 1 : 2)}
+          value={formattedFigure(detail, consumed, china ? 1 : 2)}
           unit={unit}
         />
       )}
       <ItemRow
         color={RUNNING}
         label={tr2("electricity_stats.pv_operating_time")}
-        value={detail?.runningHours ?? "0"}
+        value={rowFigure(detail, detail?.runningHours)}
         unit={hours}
       />
       {!savingOff && (
@@ -173,12 +192,12 @@ export function ElectricityDailyDashboardWidget({
           <DetailLine>
             {tr2("sleep.time")}
             {labelColon()}
-            {ecoHours === undefined || ecoHours === null ? "0" : valueText(ecoHours)} {hours}
+            {rowFigure(detail, ecoHours)} {hours}
           </DetailLine>
           <DetailLine>
             {tr2("electricity_stats.expected_savings")}
             {labelColon()}
-            {detail?.energySaver ?? "0"} {unit}
+            {rowFigure(detail, detail?.energySaver)} {unit}
           </DetailLine>
         </>
       )}

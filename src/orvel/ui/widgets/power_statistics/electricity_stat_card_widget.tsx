@@ -16,7 +16,14 @@ export function FigureLine({ value, unit }: { readonly value: string; readonly u
   return (
     <span
       data-role="figure"
-      style={{ fontFamily: VEXO_FONTS, color: "#000", whiteSpace: "nowrap", unicodeBidi: "plaintext" }}
+      style={{
+        fontFamily: VEXO_FONTS,
+        color: "#000",
+        whiteSpace: "nowrap",
+        unicodeBidi: "plaintext",
+        // A figure reads left to right; the line still starts where its caption does, right to left too.
+        alignSelf: "flex-start",
+      }}
     >
       <span style={{ fontSize: fontSize(20), fontWeight: bold ? 700 : 500 }}>{value}</span>
       <span style={{ fontSize: fontSize(12), fontWeight: bold ? 700 : 400 }}> {unit}</span>

@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type BrokenAnswerName,
-  brokenAnswers,
-  stubBrokenCloud,
-} from "../../../../base_http/test_support/broken_answers";
+import { brokenAnswers, stubBrokenCloud } from "../../../../base_http/test_support/broken_answers";
 import { tr2 } from "../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../model/data/power_statistics_enums";
-import { overviewFigures, renderElectricityStats } from "../../../test_support/electricity_stats_fixture";
+import {
+  dashboardFigures,
+  lineAxisLabels,
+  overviewFigures,
+  renderElectricityStats,
+  type ShownStatistics,
+  summaryOutcomes,
+} from "../../../test_support/electricity_stats_fixture";
+import { fmtYmd } from "../../../utils/statistics/statistics_dates";
 import { StatsBody } from "./electricity_stats_page";
 
 const TIME_LIMIT_MS = 200;
@@ -18,34 +22,37 @@ afterEach(() => {
 });
 
 const today = new Date();
+const day = {
+  time: fmtYmd(today),
+  timeAlias: String(today.getDate()),
+  electricity: "2.5",
+  totalElectricity: "2.5",
+  runningHours: "1.5",
+  energySaver: "0.4",
+  ecoDetail: { runningHours: "0.5" },
+};
 const month = (total: string) => ({
   totalElectricity: total,
   totalElectricityBill: "1.20",
   runningHours: "12",
   ecoHours: "3",
   energySaver: "0.8",
-  dataList: [{ time: "2025-01-01", timeAlias: "1", electricity: "2.5", totalElectricity: "2.5" }],
+  dataList: [day],
 });
 const good = { ecoDetails: [month("10.5"), month("12.5")], workModeDetails: [] };
 
-/** What the month's figures must be: a failure with its retry, or figures that are not made up. */
-const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
-  "HTTP 500": "retry",
-  "time-out": "retry",
-  "truncated JSON": "retry",
-  "not JSON": "retry",
-  "business failure code": "retry",
-  "data null": "retry",
-  "fields of the wrong type": ["--", "--", "--", "--"],
-  "negative numbers": ["--", "--", "--", "--"],
-  "non-numeric numbers": ["--", "--", "--", "--"],
-  "numbers past any count": ["--", "--", "--", "--"],
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
-  "empty list": ["--", "--", "--", "--"],
-  "10,000 entries": ["12.5", "12", "3", "0.8"],
-  "10,000-character text": ["12.5", "12", "3", "0.8"],
+/**
+ * The month's total use, running time, AI saving time and expected saving; today's consumption,
+ * running time, AI saving time and expected saving.
+ */
+const made: ShownStatistics = { overview: ["--", "--", "--", "--"], dashboard: ["--", "--", "--", "--"] };
+const nothing: ShownStatistics = { overview: ["--", "--", "--", "--"], dashboard: "none" };
+const whole: ShownStatistics = {
+  overview: ["12.5", "12", "3", "0.8"],
+  dashboard: ["2.5", "1.5", "0.5", "0.4"],
 };
+
+const outcome = summaryOutcomes({ made, nothing, whole });
 
 const openStats = () => renderElectricityStats(<StatsBody />, today, TIME_LIMIT_MS);
 const figures = () => overviewFigures("electricity-overview");
@@ -67,9 +74,12 @@ describe("the electricity statistics page given a broken answer", () => {
       const before = asked.length;
       fireEvent.click(retry() as Element);
       expect(asked.length).toBe(before + 1);
-    } else {
-      expect(retry()).toBeNull();
-      expect(figures()).toEqual(expected);
+      return;
     }
+    expect(retry()).toBeNull();
+    expect({ overview: figures(), dashboard: dashboardFigures("daily-dashboard") }).toEqual(expected);
+    // The line's axis counts only what was measured: never "Infinityk" nor a negative step.
+    expect(lineAxisLabels().length).toBeGreaterThan(0);
+    expect(lineAxisLabels().every((label) => /^\d+(\.\d)?k?$/.test(label ?? ""))).toBe(true);
   });
 });

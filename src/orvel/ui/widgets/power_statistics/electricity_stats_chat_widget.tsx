@@ -15,7 +15,7 @@ import { ElectricityStatsViewmodel } from "../../../viewmodel/electricity_stats_
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { AiEcoPieWidget } from "./char_widget/ai_eco_pie_widget";
 import { ElectricityDefaultChartWidget } from "./char_widget/electricity_default_chart_widget";
-import { entryOn } from "./electricity_calendar_rules";
+import { entryOn, listsAnyDay } from "./electricity_calendar_rules";
 import { ChartPanelSelection, extractPercentValue, selectedDate } from "./electricity_chart_panel_selection";
 import { ElectricityDailyDashboardWidget } from "./electricity_daily_dashboard_widget";
 import { ElectricityWorkChartWidget } from "./electricity_work_chart_widget";
@@ -98,7 +98,7 @@ export function ElectricityStatsChatWidget() {
   const index = panel.selectedIndex;
   const rows = data?.getCurrentEcoDetail()?.dataList ?? [];
   const date = selectedDate(periodType, data, index, now);
-  const row = rows.length === 0 ? undefined : entryOn(rows, date, isYear);
+  const row = entryOn(rows, date, isYear);
   const modeDetail = data?.getCurrentModeDetail();
   return (
     <div
@@ -141,7 +141,8 @@ export function ElectricityStatsChatWidget() {
         />
       </div>
       <Legend items={LEGENDS[pv ? "pv" : savingOff ? "plain" : "saving"] ?? []} />
-      {rows.length > 0 && (
+      {/* A period that lists no day by its date has no figures for the one selected. */}
+      {listsAnyDay(rows, isYear) && (
         <div style={{ alignSelf: "stretch", margin: `0 ${u(16)}` }}>
           <ElectricityDailyDashboardWidget
             date={date}

@@ -19,7 +19,7 @@ import {
 
 const NOW = new Date(2026, 4, 21, 15, 30);
 
-function point(time: string | undefined, value: number, electricity?: string) {
+function point(time: string | undefined, value: number | undefined, electricity?: string) {
   const detail =
     time === undefined
       ? undefined
@@ -126,6 +126,24 @@ describe("future points and the average", () => {
       point("2026-06-02", 1),
     ];
     expect(enabledFlags(year, NOW)).toEqual([true, false, true, true, true]);
+  });
+
+  it("leaves a day without a reading out of the line and the average, yet lets it be chosen", () => {
+    const points = [may(1, 2), point("2026-05-02", undefined, "-999999"), may(3, 4)];
+    const flags = enabledFlags(points, NOW);
+    expect(flags).toEqual([true, true, true]);
+    expect(lineRuns(points, flags).map((run) => run.map((spot) => spot.x))).toEqual([[1], [3]]);
+    expect(chartAverage(points, flags)).toBe(3);
+  });
+
+  it("gives a period without rows nothing to draw or choose", () => {
+    const placeholders = Array.from({ length: 12 }, () => point(undefined, undefined));
+    const flags = enabledFlags(placeholders, NOW);
+    expect([flags.some(Boolean), lineRuns(placeholders, flags), chartAverage(placeholders, flags)]).toEqual([
+      false,
+      [],
+      null,
+    ]);
   });
 
   it("leaves an empty or unreadable electricity text out of the average, and a point without a row in", () => {

@@ -51,11 +51,25 @@ export function isFuturePoint(point: DailyChartPoint, isMonthly: boolean, now: D
   return day !== null && day > new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** Enabled flags of the points, in the order given: a point to come is not enabled. */
+/**
+ * Enabled flags of the points, in the order given: a point to come is not enabled, nor one that only
+ * stands in for a period without rows. A day whose figure is no reading can be chosen, for its card
+ * to say so, but is left out of the line.
+ */
 export function enabledFlags(points: readonly DailyChartPoint[], now: Date): boolean[] {
   const isMonthly = points.length <= 12;
-  return points.map((point) => !isFuturePoint(point, isMonthly, now));
+  return points.map(
+    (point) =>
+      !(point.value === undefined && point.detail === undefined) && !isFuturePoint(point, isMonthly, now),
+  );
 }
+
+/** Whether the point stands on the line: it is enabled and was measured. */
+const drawn = (point: DailyChartPoint, flags: readonly boolean[], i: number) =>
+  flags[i] === true && point.value !== undefined;
+
+/** The value a point stands at; one without a reading is drawn nowhere and stands at 0 for the axis. */
+export const pointValue = (point: DailyChartPoint): number => point.value ?? 0;
 
 /** The newest enabled point in display order: the first right to left, else the last. */
 export function lastEnabledIndex(flags: readonly boolean[], rtl: boolean): number | null {
@@ -63,7 +77,7 @@ export function lastEnabledIndex(flags: readonly boolean[], rtl: boolean): numbe
   return index < 0 ? null : index;
 }
 
-/** The runs of the line: the spots (x from 1) of enabled points, broken at the others. */
+/** The runs of the line: the spots (x from 1) of the points drawn, broken at the others. */
 export function lineRuns(
   points: readonly DailyChartPoint[],
   flags: readonly boolean[],
@@ -71,8 +85,8 @@ export function lineRuns(
   const runs: { x: number; y: number }[][] = [];
   let run: { x: number; y: number }[] = [];
   points.forEach((point, i) => {
-    if (flags[i]) {
-      run.push({ x: i + 1, y: point.value });
+    if (drawn(point, flags, i)) {
+      run.push({ x: i + 1, y: pointValue(point) });
     } else if (run.length > 0) {
       runs.push(run);
       run = [];
@@ -85,12 +99,12 @@ export function lineRuns(
 /** The average of the points that count, or none when no point counts. */
 export function chartAverage(points: readonly DailyChartPoint[], flags: readonly boolean[]): number | null {
   const counting = points.filter((point, i) => {
-    if (!flags[i]) return false;
+    if (!drawn(point, flags, i)) return false;
     const text = point.detail?.electricity;
     return text === undefined || (text !== "" && parseDecimalText(text.trim()) !== undefined);
   });
   if (counting.length === 0) return null;
-  return counting.reduce((sum, point) => sum + point.value, 0) / counting.length;
+  return counting.reduce((sum, point) => sum + pointValue(point), 0) / counting.length;
 }
 
 /**

@@ -39,7 +39,8 @@ export function DailyChartTopWidget({ title, valueText, unit, style, ref }: Dail
         ...style,
       }}
     >
-      <div style={line(14 * unit)}>{valueText}</div>
+      {/* "--度" keeps its order right to left, as a figure before its unit does. */}
+      <div style={{ ...line(14 * unit), unicodeBidi: "plaintext" }}>{valueText}</div>
       <div style={{ ...line(12 * unit), opacity: 0.6 }}>{title}</div>
     </div>
   );

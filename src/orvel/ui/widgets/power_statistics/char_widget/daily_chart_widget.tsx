@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { measuredText } from "../../../../../platform/measured_value";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { useNotifierSelector } from "../../../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../../../platform/ui/screen_metrics";
@@ -26,6 +27,7 @@ import {
   lastEnabledIndex,
   lineRuns,
   pinnedCardLeft,
+  pointValue,
   roundUpMaxY,
   selectionAfterUpdate,
   shouldShowBottomTick,
@@ -127,7 +129,7 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
   const { points, rtl, selected } = current;
   const n = points.length;
   const flags = enabledFlags(points, new Date());
-  const maxY = roundUpMaxY(points.reduce((top, point) => Math.max(top, point.value), 0));
+  const maxY = roundUpMaxY(points.reduce((top, point) => Math.max(top, pointValue(point)), 0));
   const average = props.showAverage === false ? null : chartAverage(points, flags);
   const showAverage = average !== null && maxY >= average;
 
@@ -172,7 +174,7 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
     if (box) setCardWidth(Math.max(CARD_UNITS * unit, box.offsetWidth));
   });
 
-  const moving = useTween([maxY, ...points.map((point) => point.value), average ?? 0], 200, easeOut);
+  const moving = useTween([maxY, ...points.map(pointValue), average ?? 0], 200, easeOut);
   if (n === 0) return <div data-role="daily-chart" style={{ inlineSize: 0, blockSize: 0 }} />;
 
   const shownMaxY = moving[0] ?? maxY;
@@ -239,7 +241,8 @@ export function DailyChartWidget(props: DailyChartWidgetProps) {
                 unit={unit}
                 title={selectedPoint.dateText}
                 valueText={joinedLabel(
-                  selectedPoint.detail?.electricity ?? "0",
+                  // A day the period lists no row for used nothing; a row's figure reads as measured.
+                  selectedPoint.detail === undefined ? "0" : measuredText(selectedPoint.detail.electricity),
                   tr2("unit.electricity_unit"),
                 )}
               />

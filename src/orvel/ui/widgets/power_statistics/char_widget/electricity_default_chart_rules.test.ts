@@ -204,9 +204,11 @@ describe("tooltip", () => {
     );
   });
 
-  it("reads a bar without a row as zeros", () => {
+  it("reads a bar without a row as zeros, and a row's figure that no reading is as --", () => {
     const features = { photovoltaic: false, aiSavingDisabled: false, pageMode: PageMode.china };
     expect(tooltipRows(undefined, "kWh", features).map((r) => r.text)).toEqual(["0kWh", "0kWh"]);
+    const made = detail({ time: "2025-04-02", electricity: "-999999", energySaver: "1e308" });
+    expect(tooltipRows(made, "kWh", features).map((r) => r.text)).toEqual(["--kWh", "--kWh"]);
   });
 
   it("marks this month only in this year", () => {

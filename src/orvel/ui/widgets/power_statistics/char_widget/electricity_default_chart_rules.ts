@@ -1,4 +1,5 @@
 import { debugPrint } from "../../../../../platform/debug_print";
+import { measuredText } from "../../../../../platform/measured_value";
 import { PageMode } from "../../../../core/page_mode";
 import { ElectricityMultiBarData } from "../../../../model/data/power_statistics_chart_records";
 import type { EcoDailyDetail } from "../../../../model/data/power_statistics_details";
@@ -125,7 +126,8 @@ export function tooltipRows(
   unit: string,
   features: TooltipFeatures,
 ): TooltipRow[] {
-  const value = (text: string | undefined) => `${text ?? "0"}${unit}`;
+  // A bar without a row stands for a day that used nothing; a row's figure shows as it was measured.
+  const value = (text: string | undefined) => `${detail === undefined ? "0" : measuredText(text)}${unit}`;
   if (features.photovoltaic) {
     return [
       { color: 0xff52cccc, text: value(detail?.solarElectricity) },

@@ -10,7 +10,7 @@ import type { EcoDailyDetail } from "../../../../model/data/power_statistics_det
 import { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
 import { ElectricityStatsViewmodel } from "../../../../viewmodel/electricity_stats_viewmodel";
 import { VEXO_FONTS } from "../../../common/text/vexo_fonts";
-import { entryOn } from "../electricity_calendar_rules";
+import { entryOn, listsAnyDay } from "../electricity_calendar_rules";
 import { ChartPanelSelection, selectedDate } from "../electricity_chart_panel_selection";
 import { dashboardDate, LegendRow } from "../electricity_daily_dashboard_widget";
 import { PV_LINE_COLOR, PvChartWidget } from "./pv_chart_widget";
@@ -28,6 +28,7 @@ function Section(props: {
     <div style={{ display: "flex", flexDirection: "column", gap: u(4) }}>
       <LegendRow color={props.color}>{props.label}</LegendRow>
       <div
+        data-role="dashboard-figure"
         style={{
           paddingInlineStart: u(12),
           fontSize: fontSize(14),
@@ -149,7 +150,8 @@ export function PvElectricityStatsChatWidget() {
           rebuild((count) => count + 1);
         }}
       />
-      {rows.length > 0 && (
+      {/* A period that lists no day by its date has no figures for the one selected. */}
+      {listsAnyDay(rows, isYear) && (
         <PvDailyDashboardWidget
           date={date}
           detail={entryOn(rows, date, isYear)}

@@ -1,4 +1,5 @@
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
+import { readingOf } from "../../../../../iot_sdk/model/data/device_property";
 import { type ArgbColor, cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
@@ -120,8 +121,9 @@ function Connector({
 export function PvGridHeaderWidget() {
   const device = useViewModel(DeviceShadowViewModel);
   useRebuildOn(device);
+  // A report the thing model refused leaves the last reading in place, which the unit no longer gives.
   const power = (identifier: string) => {
-    const value = device.getDeviceProperty(identifier)?.plainValue;
+    const value = readingOf(device.getDeviceProperty(identifier))?.plainValue;
     return typeof value === "number" && Number.isFinite(value) ? value : null;
   };
   const off = memberOf(device.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off;

@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type BrokenAnswerName,
-  brokenAnswers,
-  stubBrokenCloud,
-} from "../../../../../base_http/test_support/broken_answers";
+import { brokenAnswers, stubBrokenCloud } from "../../../../../base_http/test_support/broken_answers";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ElectricityStatsPeriodType } from "../../../../model/data/power_statistics_enums";
-import { overviewFigures, renderElectricityStats } from "../../../../test_support/electricity_stats_fixture";
+import {
+  dashboardFigures,
+  lineAxisLabels,
+  overviewFigures,
+  renderElectricityStats,
+  type ShownStatistics,
+  summaryOutcomes,
+} from "../../../../test_support/electricity_stats_fixture";
+import { fmtYmd } from "../../../../utils/statistics/statistics_dates";
 import { PvStatsContent } from "./pv_grid_statistics_page";
 
 const TIME_LIMIT_MS = 200;
@@ -23,28 +27,16 @@ const month = (solar: string) => ({
   solarElectricity: solar,
   solarElectricityBill: "1.20",
   electricityUnitIcon: "元",
-  dataList: [{ time: "2025-01-01", timeAlias: "1", electricity: "2.5", solarElectricity: "0.5" }],
+  dataList: [{ time: fmtYmd(today), timeAlias: "1", electricity: "2.5", solarElectricity: "0.5" }],
 });
 const good = { ecoDetails: [month("3.5"), month("4.5")], workModeDetails: [] };
 
-/** The solar energy and savings of the month: a failure with its retry, or figures not made up. */
-const outcome: Record<BrokenAnswerName, "retry" | readonly string[]> = {
-  "HTTP 500": "retry",
-  "time-out": "retry",
-  "truncated JSON": "retry",
-  "not JSON": "retry",
-  "business failure code": "retry",
-  "data null": "retry",
-  "fields of the wrong type": ["--", "--"],
-  "negative numbers": ["--", "--"],
-  "non-numeric numbers": ["--", "--"],
-  "numbers past any count": ["--", "--"],
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
-  "empty list": ["--", "--"],
-  "10,000 entries": ["4.5", "1.20"],
-  "10,000-character text": ["4.5", "1.20"],
-};
+/** The month's solar energy and savings, and today's, which gives no savings of its own. */
+const whole: ShownStatistics = { overview: ["4.5", "1.20"], dashboard: ["0.5", "--"] };
+const made: ShownStatistics = { overview: ["--", "--"], dashboard: ["--", "--"] };
+const nothing: ShownStatistics = { overview: ["--", "--"], dashboard: "none" };
+
+const outcome = summaryOutcomes({ made, nothing, whole });
 
 const openPv = () => renderElectricityStats(<PvStatsContent />, today, TIME_LIMIT_MS);
 const figures = () => overviewFigures("pv-overview");
@@ -65,9 +57,10 @@ describe("the photovoltaic statistics given a broken answer", () => {
       const before = asked.length;
       fireEvent.click(retry() as Element);
       expect(asked.length).toBe(before + 1);
-    } else {
-      expect(retry()).toBeNull();
-      expect(figures()).toEqual(expected);
+      return;
     }
+    expect(retry()).toBeNull();
+    expect({ overview: figures(), dashboard: dashboardFigures("pv-dashboard") }).toEqual(expected);
+    expect(lineAxisLabels().every((label) => /^\d+(\.\d)?k?$/.test(label ?? ""))).toBe(true);
   });
 });
