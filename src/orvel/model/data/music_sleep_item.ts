@@ -1,5 +1,5 @@
-import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { identifiesAnything } from "../../../platform/outside_entry";
 import { lenientInt, textOf } from "../../utils/request/json_text";
 
 /** A text field from outside: null when absent, a number or a flag by its text form. */

@@ -1,7 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { withoutEntriesOfNulls } from "../../../platform/entry_of_nulls";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 
 const TAG = "PowerStatisticsRepository";
 

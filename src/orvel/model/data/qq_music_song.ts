@@ -1,4 +1,4 @@
-import { identifiesAnything } from "../../../platform/identified_entry";
+import { identifiesAnything } from "../../../platform/outside_entry";
 import { musicInt, musicMap, musicText } from "./qq_music_fields";
 
 /** One song of the music service. */

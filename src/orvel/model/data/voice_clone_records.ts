@@ -1,9 +1,9 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, readText } from "../../../platform/json_read";
 import { readCount } from "../../../platform/measured_value";
+import { identifiesAnything } from "../../../platform/outside_entry";
 
 /** How far the cloud has come with a cloned timbre. */
 export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;

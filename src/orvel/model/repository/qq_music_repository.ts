@@ -1,8 +1,8 @@
 import { Log } from "../../../common_sdk/util/log";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
-import { identifiesAnything } from "../../../platform/identified_entry";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { identifiesAnything } from "../../../platform/outside_entry";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
