@@ -1,4 +1,3 @@
-import type { PcmRecorder } from "../../platform/audio/pcm_recorder";
 import type { BroadcastStream, StreamSubscription } from "../../platform/broadcast_stream";
 import { beforeNextFrame, type FrameRequest } from "../../platform/frame_request";
 import type { JsonMap } from "../../platform/json_read";
@@ -26,7 +25,6 @@ import {
 import { VoiceRecordController } from "../features/voice/voice_record_controller";
 import { VoiceTransportController } from "../features/voice/voice_transport_controller";
 import { AssistantApiHandler } from "../host_channels/assistant_api_handler";
-import type { VoiceMsg } from "../host_channels/host_records";
 import type { FaultDevice, RunningAc, RunningWashingMachine } from "../model/addon_info_data";
 import type { AnswerResponse } from "../model/answer_response";
 import { AsstChatMessage } from "../model/asst_chat_message";
@@ -51,6 +49,12 @@ import { TrackingService } from "../utils/track/tracking_service";
 import { decideAnswerCard } from "./answer_card";
 import { AssistantMarkdownRevealState } from "./assistant_markdown_reveal_state";
 import { ChAsstViewModelHomeData } from "./chat_asst_viewmodel_home";
+import type {
+  ChatAsstViewmodelOptions,
+  ChatEventSink,
+  ChatHost,
+  ChatToasts,
+} from "./chat_asst_viewmodel_options";
 import { hasMoreHistoryAfter } from "./chat_history_page";
 import { type ChatHomeServices, chatHomeServices } from "./chat_home_services";
 import type { ChatHostCalls } from "./chat_host_calls";
@@ -80,54 +84,6 @@ import {
 } from "./stream_record";
 import { isInCancelZone } from "./voice_input_rules";
 import { VoiceSessionState, type VoiceSessionStateMember, voiceFlagsOf } from "./voice_session_state";
-
-/** The little toast of the assistant's pages, and the dismissal of every toast on show. */
-export interface ChatToasts {
-  showLittleToast(text: string): void;
-  /** A toast on 54 % black at the bottom centre, raised by the given design units. */
-  showBottomToast(text: string, raise: number): void;
-  dismissAll(): void;
-}
-
-/** The events of the assistant's event stream that the chat posts. */
-export type ChatEventType =
-  | "k_asr_record_voice_status"
-  | "k_asr_record_voice_max_time"
-  | "k_home_guide_need_show"
-  | "k_asr_recorder_need_init";
-
-/** The assistant's event stream, as far as the chat posts to it, and the host's questions on it. */
-export interface ChatEventSink {
-  post(type: ChatEventType, data?: unknown): void;
-  readonly messageStream?: { listen(onData: (text: string) => void): StreamSubscription };
-}
-
-export interface ChatAsstViewmodelOptions {
-  toasts: ChatToasts;
-  events: ChatEventSink;
-  webSocketManager?: AstWebSocketManager;
-  prefs?: AssistantPrefsService;
-  /** The user id of the host's assistant information; it throws while the information is not loaded. */
-  userId?: () => string;
-  tracking?: TrackingService;
-  createRecorder?: () => PcmRecorder;
-  log?: VexoLogger;
-  /** The requests of the cards and of stored conversations. */
-  http?: HttpRequestUtils;
-  host?: ChatHost;
-  /** The pages and calls the chat opens in the host; the process-wide handler when not given. */
-  hostCalls?: ChatHostCalls;
-  /** Where the home's data come from; each service not given is the process-wide one. */
-  home?: Partial<ChatHomeServices>;
-  /** When the chunks stored since the last frame are drawn; before the page's next frame by default. */
-  frameRequest?: FrameRequest;
-}
-
-/** What the chat asks of the host: the question spoken before the page opened. */
-export interface ChatHost {
-  readonly assistantInfo: { pendingVoiceMsg: boolean };
-  getPendingVoiceMsg(): Promise<VoiceMsg>;
-}
 
 /** The finger of a long press on the talk bar, relative to the bar, in logical pixels. */
 export interface GestureMoveDetails {
