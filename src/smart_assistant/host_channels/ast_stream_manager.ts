@@ -2,7 +2,7 @@ import { BroadcastStream, type StreamSubscription } from "../../platform/broadca
 import { defineEnum, type MemberOf } from "../../platform/enumeration";
 import { asstConsoleLog } from "../utils/asst_console_log";
 import { CustomEvent } from "../utils/custom_event";
-import type { ChatEventSink, ChatEventType } from "../viewmodel/chat_asst_viewmodel";
+import type { ChatEventSink, ChatEventType } from "../viewmodel/chat_asst_viewmodel_options";
 
 /** The kinds of the assistant's events; they are compared, logged, and never stored or sent. */
 export const kEventType = defineEnum("kEventType", {

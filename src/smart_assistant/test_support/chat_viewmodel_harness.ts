@@ -10,7 +10,8 @@ import { voiceMsg } from "../host_channels/host_records";
 import { ChatMessageType, messageStatusDesc } from "../model/chat_message_type";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { TrackingService } from "../utils/track/tracking_service";
-import { ChatAsstViewmodel, type ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel";
+import { ChatAsstViewmodel } from "../viewmodel/chat_asst_viewmodel";
+import type { ChatAsstViewmodelOptions } from "../viewmodel/chat_asst_viewmodel_options";
 import type { ChatMessageMutation } from "../viewmodel/chat_message_mutation";
 import { FakeSocket } from "./fake_ast_socket";
 

@@ -1,5 +1,5 @@
 import { toastController } from "../../../platform/ui/toast_host";
-import type { ChatToasts } from "../../viewmodel/chat_asst_viewmodel";
+import type { ChatToasts } from "../../viewmodel/chat_asst_viewmodel_options";
 import { showLittleToast } from "../common/dialogs/little_toast";
 
 const LITTLE = { background: "rgb(0 0 0 / 70%)", textSize: 14, radius: 8 } as const;
