@@ -37,6 +37,8 @@ export function NetworkRetryView({
     >
       <AssetImage assetKey={assets("icon/errorNetwork.png")} width={u(140)} height={u(140)} />
       <p
+        // The cloud's own words keep their direction on a page laid out the other way.
+        dir="auto"
         style={{
           boxSizing: "border-box",
           width: "100%",
