@@ -28,6 +28,15 @@ const failNextReads = async (count: number) => {
   expect(answer.status()).toBe(200);
 };
 
+/** The cloud refuses the unit's next change of the settings, or takes changes again. */
+const refuseNextChange = async (refuse: boolean) => {
+  const answer = await devhost().page.request.put(
+    `${environment().cloud.url}/devcloud/ai-air-setting/${DEVICE}/refuse-next`,
+    { data: { refuse } },
+  );
+  expect(answer.status()).toBe(200);
+};
+
 describe("the AI smart control page against the simulated cloud", () => {
   it("shows auto inference and the cloud's command categories", async () => {
     await expect.poll(names, { timeout: 30_000 }).toEqual(["温度调节", "风速调节", "模式切换"]);
@@ -44,6 +53,19 @@ describe("the AI smart control page against the simulated cloud", () => {
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
     await reopen();
     await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
+  });
+
+  it("tells a change the cloud refused by the setting's name, and keeps the switch as the cloud holds it", async () => {
+    await refuseNextChange(true);
+    try {
+      const page = module().getByTestId("ai-smart-control");
+      await page.getByRole("switch", { name: "温度调节" }).click();
+      await module().getByText("“温度调节”未能更改，请稍后重试", { exact: true }).waitFor();
+      await expect.poll(switches).toEqual(["true", "true", "false", "true"]);
+      await shoot("china_change_refused");
+    } finally {
+      await refuseNextChange(false);
+    }
   });
 
   it("offers a retry when the read fails, and shows the settings once it works", async () => {
@@ -66,5 +88,15 @@ describe("the AI smart control page against the simulated cloud", () => {
     await expect.poll(names).toEqual(["Temperature", "Wind speed", "Mode"]);
     await expect.poll(() => module().getByText("Auto inference", { exact: true }).count()).toBe(1);
     await shoot("oversea_en");
+    await refuseNextChange(true);
+    try {
+      await module().getByTestId("ai-smart-control").getByRole("switch", { name: "Auto inference" }).click();
+      await module()
+        .getByText("Auto inference was not changed. Please try again later.", { exact: true })
+        .waitFor();
+      await shoot("oversea_en_change_refused", true);
+    } finally {
+      await refuseNextChange(false);
+    }
   });
 });

@@ -23,6 +23,13 @@ const report = (identifier: string, value: number) => session().unit.report(iden
 /** The page's own value of the property: a report has reached it once it shows here. */
 const received = (identifier: string) => pageProperty(session().devhost, identifier);
 
+/** Whether the page took the unit's last report of its power as no reading. */
+const unread = () =>
+  session().devhost.runInModule(`
+    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+    return sharedDeviceModel.get().getDeviceProperty("powerSwitch")?.noReading === true;
+  `);
+
 const control = (identifier: string): Locator =>
   session().module.locator(`[data-quick-control="${identifier}"]`);
 const label = (identifier: string) => control(identifier).innerText();
@@ -42,6 +49,33 @@ describe("the home page's quick controls against the simulated unit", () => {
     ).toEqual(["powerSwitch", "workMode", "windSpeedPercentage", "softWind"]);
     await picture(session().module.getByTestId("home-quick-controls"), { path: `${SHOTS}/china_row.png` });
     await shoot("china_home");
+  });
+
+  it("shows a power report the page refused as unknown, not as off, the same after the page opens again", async () => {
+    await report("workMode", 1);
+    await report("windSpeedAutoSwitch", 0);
+    await report("windSpeedPercentage", 60);
+    const row = ["powerSwitch", "workMode", "windSpeedPercentage"];
+    const labels = () => Promise.all(row.map(label));
+    // The tap of an unknown power switches the unit off, as the label says; the mode and speed are as read.
+    const shown = ["关机", "制冷", "风速60%"];
+    try {
+      for (const refused of [7, "on", null]) {
+        await session().unit.report("powerSwitch", 1);
+        await expect.poll(unread).toBe(false);
+        await session().unit.report("powerSwitch", refused);
+        await expect.poll(unread).toBe(true);
+        expect(await labels()).toEqual(shown);
+      }
+      await session().devhost.openRoute("/vexo/ac/home");
+      await session().module.getByTestId("home-quick-controls").waitFor({ timeout: 30_000 });
+      await expect.poll(labels).toEqual(shown);
+      expect(await unread()).toBe(true);
+      await shoot("china_power_unknown");
+    } finally {
+      await session().unit.report("powerSwitch", 1);
+    }
+    await expect.poll(() => received("powerSwitch")).toBe("1");
   });
 
   it("follows the unit's own reports of mode, speed and power", async () => {

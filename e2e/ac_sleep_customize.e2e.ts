@@ -125,6 +125,16 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     await periodRow(module).click();
     const time = page(module);
     await time.getByRole("radio", { name: "周末", exact: true }).waitFor();
+    // Monday first in China.
+    expect(await time.getByRole("group", { name: "重复" }).getByRole("button").allInnerTexts()).toEqual([
+      "周一",
+      "周二",
+      "周三",
+      "周四",
+      "周五",
+      "周六",
+      "周日",
+    ]);
     await suite.shoot("china_time", true);
     await time.getByRole("radio", { name: "周末", exact: true }).click();
     const disc = time.locator('[data-part="time-disc"]');

@@ -1,4 +1,4 @@
-import type { Request } from "playwright-core";
+import type { Request, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
@@ -19,6 +19,14 @@ const suite = moduleSuite(environment, {
   settled: slidesEnded,
   ready: ({ module }) => module.getByTestId("ai-sleep-report").waitFor({ timeout: 60_000 }),
 });
+
+/** The value with every leaf null, as a cloud that keeps nothing of the night sends it. */
+const nulled = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(nulled)
+    : typeof value === "object" && value !== null
+      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulled(item)]))
+      : null;
 
 const page = topRoute;
 const report = (module: ModuleView) => page(module).getByTestId("sleep-report-page");
@@ -88,13 +96,15 @@ describe("the sleep report from the AI sleep page", () => {
     await expect.poll(() => plot.getAttribute("data-selected")).toBe("");
   });
 
-  it("yesterday, tapped beside today, fails and offers a retry, which then shows it", async () => {
+  it("yesterday, tapped beside today, is refused with the cloud's reason and a retry, which then shows it", async () => {
     const module = suite.module();
     await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/fail-report`, { fail: true });
     await dayTab(module, 5).click();
     const yesterday = dayPage(module, 1);
     const retry = yesterday.getByRole("button", { name: "重新加载" });
     await retry.waitFor({ timeout: 30_000 });
+    await yesterday.getByText("睡眠报告暂时无法生成，请稍后再试", { exact: true }).waitFor();
+    expect(await yesterday.getByText("网络不可用，请检查网络设置后重试").count()).toBe(0);
     // The page's own message is the only one: no toast of the request layer beside it.
     expect(await module.getByRole("status").allTextContents()).toEqual([]);
     await suite.shoot("failed_zh");
@@ -134,6 +144,29 @@ describe("the sleep report from the AI sleep page", () => {
     }
   });
 
+  it("tells a night the cloud could not be reached for as a network failure, and a night of nulls as one without data", async () => {
+    const devhost = suite.devhost();
+    const unreachable = (route: Route) => route.fulfill({ status: 503, body: "busy" });
+    await devhost.page.route("**/v1/ac/aiSleep/sleepReport", unreachable);
+    try {
+      await devhost.openRoute("/vexo/ac/sleepReport");
+      const today = dayPage(suite.module(), 0);
+      await today.getByText("网络不可用，请检查网络设置后重试").waitFor({ timeout: 30_000 });
+    } finally {
+      await devhost.page.unroute("**/v1/ac/aiSleep/sleepReport", unreachable);
+    }
+    const restore = await changeAnswerData(devhost.page, "**/v1/ac/aiSleep/sleepReport", nulled);
+    try {
+      await devhost.openRoute("/vexo/ac/sleepReport");
+      const today = dayPage(suite.module(), 0);
+      await today.getByTestId("sleep-report-empty").getByText("暂无睡眠数据").waitFor({ timeout: 30_000 });
+      expect(await today.getByText("网络不可用，请检查网络设置后重试").count()).toBe(0);
+      await suite.shoot("nulls_zh");
+    } finally {
+      await restore();
+    }
+  });
+
   it("in English: a success night, the night with AI sleep off and a night without data", async () => {
     const devhost = suite.devhost();
     await devhost.choosePageMode("china", "en");
@@ -149,5 +182,11 @@ describe("the sleep report from the AI sleep page", () => {
       timeout: 30_000,
     });
     await suite.shoot("no_config_en");
+    await cloudCall("PUT", `/devcloud/radar-sleep/${DEVICE}/fail-report`, { fail: true });
+    await dayTab(module, 2).click();
+    await dayPage(module, 4)
+      .getByText("The sleep report cannot be made right now. Please try again later.", { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await suite.shoot("failed_en", true);
   });
 });

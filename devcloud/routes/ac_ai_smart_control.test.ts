@@ -61,4 +61,30 @@ describe("/v1/kirvano/ai/air/setting", () => {
       400,
     );
   });
+
+  it("refuses the next change when told, in the caller's language, and keeps what it held", async () => {
+    const before = switches(await read());
+    expect((await call("PUT", "/devcloud/ai-air-setting/ac-0001/refuse-next", { refuse: true })).status).toBe(
+      200,
+    );
+    const refused = await call(
+      "POST",
+      "/v1/kirvano/ai/air/setting",
+      {
+        deviceId: "ac-0001",
+        switchStatus: before[1] === 1 ? 0 : 1,
+        switchType: 3,
+        commandCategory: "windSpeed",
+      },
+      { "Accept-Language": "en" },
+    );
+    expect([refused.body.code, refused.body.message]).toEqual([
+      50000,
+      "AI smart control settings cannot be changed now",
+    ]);
+    expect(switches(await read())).toEqual(before);
+    expect((await write({ switchStatus: 1, switchType: 3, commandCategory: "windSpeed" })).body.code).toBe(
+      200,
+    );
+  });
 });

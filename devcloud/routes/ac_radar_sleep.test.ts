@@ -85,9 +85,14 @@ describe("the night reports", () => {
     expect(results.map((data) => data?.reportResult ?? null)).toEqual(["userNoConfig", null, null, null]);
   });
 
-  it("fails the next report once asked, then reports again", async () => {
+  it("refuses the next report once asked, saying why, then reports again", async () => {
     await call("PUT", "/devcloud/radar-sleep/ac-0001/fail-report", { fail: true });
     const failed = await report(0);
-    expect([failed.status, (await report(0)).body.data.reportResult]).toEqual([503, "success"]);
+    expect([failed.status, failed.body.code, failed.body.message]).toEqual([
+      200,
+      50302,
+      "睡眠报告暂时无法生成，请稍后再试",
+    ]);
+    expect((await report(0)).body.data.reportResult).toBe("success");
   });
 });

@@ -21,6 +21,10 @@ const MUSIC_NOT_AUTHORISED = 40101;
 const SAVE_UNAVAILABLE = 50301;
 // What the cloud answers while it cannot make a night's report.
 const REPORT_UNAVAILABLE = 50302;
+const REPORT_UNAVAILABLE_MESSAGE = {
+  zh: "睡眠报告暂时无法生成，请稍后再试",
+  en: "The sleep report cannot be made right now. Please try again later.",
+};
 
 // AI (radar) sleep: the record per device, the night reports, the get-up broadcasts, the spoken preview
 // and the music token.
@@ -32,7 +36,7 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
   acceptEmptyJsonBody(app);
   // Development route: {refuse: true} makes the device's next save fail.
   const refuseNextSave = refuseNextRoute(app, devices, "/devcloud/radar-sleep/:deviceId/refuse-save");
-  // Development route: {fail: true} makes the device's next night report request fail.
+  // Development route: {fail: true} makes the cloud refuse the device's next night report request.
   const failNextReport = deviceSwitchRoute(
     app,
     devices,
@@ -84,10 +88,10 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
       return thingFailure(THING_FAILURE.badRequest, "dayTime must be yyyy-MM-dd");
     }
     const { deviceId } = owned.device;
-    if (failNextReport.delete(deviceId)) {
-      return sendFailure(reply, 503, REPORT_UNAVAILABLE, "睡眠报告暂时无法生成，请稍后再试");
-    }
     const language = answerLanguage(request.headers["accept-language"]);
+    if (failNextReport.delete(deviceId)) {
+      return thingFailure(REPORT_UNAVAILABLE, REPORT_UNAVAILABLE_MESSAGE[language]);
+    }
     return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId), new Date(), language));
   });
 

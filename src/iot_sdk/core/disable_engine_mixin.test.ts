@@ -85,6 +85,22 @@ describe("a disable condition", () => {
   });
 
   it.each([
+    ["==", "1"],
+    ["==", "0"],
+    ["!=", "1"],
+    ["notIn", "[1]"],
+  ])("a property whose last report was refused holds no %s %s", async (operator, value) => {
+    const properties = ruleProperties();
+    properties.get("powerSwitch")?.foreUpdate(7);
+    const { get } = await runWith(
+      { disableList: [rule([when("powerSwitch", operator, value)], { disabled: "workMode" })] },
+      null,
+      properties,
+    );
+    expect(get("workMode").disable).toBe(false);
+  });
+
+  it.each([
     ["deviceNote", "<", "b", "unknown operator:< !!!!"],
     ["workMode", "~=", "1", "unknown operator:~= !!!!"],
     ["modes", "==", "0", "unknown operator:== !!!!"],

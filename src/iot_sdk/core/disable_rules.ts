@@ -157,6 +157,9 @@ function enabledMember(property: DeviceProperty, code: string): PropertyEnumMemb
 export function matchCondition(condition: CompleteCondition, properties: DeviceProperties): boolean {
   const property = properties.get(condition.identifier);
   if (property === undefined) return holdsForMissingProperty(condition.operator);
+  // A property whose last report was refused holds a value the unit never gave (an older one, or
+  // the default): no rule can say what the unit's state is, so none holds of it.
+  if (property.noReading) return false;
   const value = property.value;
   if (Array.isArray(value)) return matchListData(condition, value);
   const kind = kindOf(value);

@@ -178,12 +178,36 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
     ["a running job", { upgrading: { percentage: 37 } }, true, OtaStatus.progress, 37],
     ["an offered version", offered(), true, OtaStatus.hasVersion, 0],
     ["nothing offered", { firmwareVersion: { main: "1.0.72" } }, true, OtaStatus.noVersion, 0],
+    [
+      "an offer that names no version",
+      {
+        newVersion: { partitions: [{ version: null }], releaseNote: null },
+        firmwareVersion: { main: "1.0.72" },
+      },
+      true,
+      OtaStatus.noVersion,
+      0,
+    ],
+    [
+      "an offer whose version draws nothing",
+      { newVersion: { partitions: [{ version: " \u200B" }] }, firmwareVersion: { main: "1.0.72" } },
+      true,
+      OtaStatus.noVersion,
+      0,
+    ],
+    [
+      "an entry of nulls before the device's own",
+      [{ deviceId: null }, offered()],
+      true,
+      OtaStatus.hasVersion,
+      0,
+    ],
     ["a running job, to another user", { upgrading: { percentage: 37 } }, false, OtaStatus.noVersion, 0],
     ["an offered version, to another user", offered(), false, OtaStatus.noVersion, 0],
   ])("the first check of %s ends in its state", async (_, status, owner, expected, percentage) => {
     const f = fixture(profile);
     f.owner.value = owner;
-    f.cloud.answers.set(STATUS, [status]);
+    f.cloud.answers.set(STATUS, Array.isArray(status) ? status : [status]);
     await f.model.getDeviceOtaInfo();
     expect([f.model.status, f.model.percentage, f.model.isCountingDown]).toEqual([
       expected,
@@ -219,12 +243,59 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
     expect([f.model.status, f.model.offlineFailure, f.model.isCountingDown]).toEqual([
       OtaStatus.fail,
       true,
-      false,
+      true,
     ]);
     f.send({ msgId: "2", status: "IN_PROGRESS", percentage: 64 });
     expect(f.model.percentage).not.toBe(64);
     await f.model.startUpdate();
     expect([f.model.status, f.model.offlineFailure]).toEqual([OtaStatus.progress, false]);
+  });
+
+  it.each([
+    ["SUCCEEDED", OtaStatus.success],
+    ["STARTED", OtaStatus.progress],
+    ["FAILED", OtaStatus.fail],
+    [null, OtaStatus.fail],
+  ])(
+    "an upgrade the device's going offline ended asks at its return how the job went: %s",
+    async (job, expected) => {
+      const f = await upgrading(profile, "0:10:0");
+      f.send({ msgId: "1", status: "IN_PROGRESS", percentage: 12 });
+      f.model.deviceWentOffline();
+      f.cloud.answers.set(LATEST, job === null ? null : { status: job });
+      f.model.deviceCameOnline();
+      await vi.advanceTimersByTimeAsync(profile.successAfterMs);
+      // Back online, the page no longer blames the device's being offline.
+      expect([f.model.status, f.model.offlineFailure]).toEqual([expected, false]);
+      expect(f.cloud.sent.filter(({ path }) => path === LATEST)).toHaveLength(1);
+    },
+  );
+
+  it("an offline device's window still checks: a job done meanwhile ends in success, a running one stays told as offline", async () => {
+    const f = await upgrading(profile, "0:0:5");
+    f.model.deviceWentOffline();
+    f.cloud.answers.set(LATEST, { status: "STARTED" });
+    await vi.advanceTimersByTimeAsync(6000);
+    expect([f.model.status, f.model.offlineFailure, f.model.isCountingDown]).toEqual([
+      OtaStatus.fail,
+      true,
+      true,
+    ]);
+    f.cloud.answers.set(LATEST, { status: "SUCCEEDED" });
+    await vi.advanceTimersByTimeAsync(6000 + profile.successAfterMs);
+    expect(f.model.status).toBe(OtaStatus.success);
+  });
+
+  it("a return online outside an offline failure asks nothing", async () => {
+    const f = await upgrading(profile);
+    f.send({ msgId: "1", status: "FAILED" });
+    f.model.deviceWentOffline();
+    f.model.deviceCameOnline();
+    await f.settle();
+    expect([f.model.status, f.cloud.sent.filter(({ path }) => path === LATEST)]).toEqual([
+      OtaStatus.fail,
+      [],
+    ]);
   });
 
   it("runs a job through its messages to success, and success is final", async () => {

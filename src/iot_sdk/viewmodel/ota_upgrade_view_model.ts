@@ -1,4 +1,5 @@
 import { Log } from "../../common_sdk/util/log";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { OtaSubscribeMessage } from "../model/data/ota_job_records";
 import { OtaStatus } from "../model/data/ota_status";
@@ -78,6 +79,8 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
   private readonly onMessage = () => this.handleMqttMessage();
   /** The last upgrade failed because the device went offline. */
   offlineFailure = false;
+  /** The page saw the device go offline and not yet come back. */
+  private deviceOffline = false;
 
   constructor(
     readonly mqttEventViewModel: MqttEventViewModel,
@@ -116,7 +119,7 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
       } else if (answer === null) {
         // An answer without a status says nothing of the versions; "up to date" would be untrue.
         this.status = OtaStatus.checkFailed;
-      } else this.status = answer.newVersion ? OtaStatus.hasVersion : OtaStatus.noVersion;
+      } else this.status = this.offersVersion() ? OtaStatus.hasVersion : OtaStatus.noVersion;
     } catch (error) {
       if (!this.current(turn)) return;
       Log.e(TAG, `Error loading OTA info: ${String(error)}`);
@@ -134,16 +137,28 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
 
   /**
    * The device went offline: a running upgrade can no longer report, so it ends as failed at once
-   * (the page then tells why) rather than showing its last percentage for ever.
+   * (the page then tells why) rather than showing its last percentage for ever. Its window runs on,
+   * as after any failure: the job may still finish, and the window's check would find it.
    */
   deviceWentOffline(): void {
+    this.deviceOffline = true;
     if (this.status !== OtaStatus.progress || this.succeeded || this.ended) return;
     this.takeTurn();
-    this.stopCountdown();
     this.hooks.filter.clear();
     this.status = OtaStatus.fail;
     this.offlineFailure = true;
+    this.startCountdown();
     this.notifyListeners();
+  }
+
+  /**
+   * The device is back: after an upgrade that its going offline ended, the cloud's last job tells
+   * at once whether it runs on, finished meanwhile or failed.
+   */
+  deviceCameOnline(): void {
+    this.deviceOffline = false;
+    if (!this.offlineFailure || this.status !== OtaStatus.fail || this.succeeded || this.ended) return;
+    void this.getLatestVersion();
   }
 
   private topic(): string {
@@ -222,10 +237,12 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
       const latest = await this.hooks.repository.getLatestVersion();
       if (!this.current(turn)) return;
       if (latest?.status === "STARTED") {
-        this.status = OtaStatus.progress;
+        // An offline device cannot report its progress: the page keeps saying why until it is back.
+        if (!(this.deviceOffline && this.offlineFailure)) this.status = OtaStatus.progress;
         this.resetCountdown();
       } else if (latest?.status === "SUCCEEDED") this.succeed(this.hooks.success?.afterCheckMs ?? 0);
       else this.status = OtaStatus.fail;
+      if (this.status !== OtaStatus.fail || !this.deviceOffline) this.offlineFailure = false;
     } catch (error) {
       if (!this.current(turn)) return;
       Log.e(TAG, `Error loading OTA info: ${String(error)}`);
@@ -315,6 +332,11 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
     const main = this.deviceStatus?.firmwareVersion?.main;
     if (main) return main;
     return this.hooks.hostFirmwareVersion() ?? "";
+  }
+
+  /** An offer that names no version is none: there is nothing the page could show the user to upgrade to. */
+  private offersVersion(): boolean {
+    return (this.deviceStatus?.newVersion ?? null) !== null && hasVisibleText(this.getNewVersion());
   }
 
   getNewVersion(): string {

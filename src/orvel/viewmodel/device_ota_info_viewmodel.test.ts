@@ -44,8 +44,9 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "negative numbers": OtaStatus.hasVersion,
   "non-numeric numbers": OtaStatus.hasVersion,
   "numbers past any count": OtaStatus.hasVersion,
-  "every field null": "?" as never,
-  "an entry of nulls": "?" as never,
+  // Nothing names the device or a version: the check failed, whatever the answer's envelope says.
+  "every field null": OtaStatus.checkFailed,
+  "an entry of nulls": OtaStatus.hasVersion,
   "empty list": OtaStatus.checkFailed,
   "10,000 entries": OtaStatus.hasVersion,
   "10,000-character text": OtaStatus.hasVersion,
@@ -78,6 +79,8 @@ describe("the firmware status check given a broken answer", () => {
     );
     await viewModel.getDeviceOtaInfo();
     expect(viewModel.status).toBe(checked[broken.name]);
+    // The version offered is the device's own, not the blank of the entry before it.
+    if (broken.name === "an entry of nulls") expect(viewModel.getNewVersion()).toBe("1.3.80");
     viewModel.dispose();
   });
 });

@@ -78,16 +78,17 @@ export async function leaveOtaPage(
 }
 
 /**
- * A device that goes offline during an upgrade ends it as failed, with the reason on the page. Only
- * the change from online counts: before the device model has loaded, its state is not known.
+ * A device that goes offline during an upgrade ends it as failed, with the reason on the page, and
+ * its return has the cloud asked how the job went meanwhile. Only a change counts: before the
+ * device model has loaded, its state is not known.
  */
 export function useOfflineEndsUpgrade(viewModel: OtaUpgradeViewModel, online: boolean): void {
   const wasOnline = useRef(online);
-  const upgrading = viewModel.status === OtaStatus.progress;
   useEffect(() => {
-    if (upgrading && wasOnline.current && !online) viewModel.deviceWentOffline();
+    if (wasOnline.current && !online) viewModel.deviceWentOffline();
+    if (!wasOnline.current && online) viewModel.deviceCameOnline();
     wasOnline.current = online;
-  }, [viewModel, upgrading, online]);
+  }, [viewModel, online]);
 }
 
 /** The job starts only for a device that is online; offline the user is told why nothing happens. */

@@ -1,3 +1,4 @@
+import { holdsValue } from "../../../platform/json_read";
 import { DeviceOtaHistory } from "../data/device_ota_history";
 import { LatestOtaUpgradeInfo, OtaUpgradeBean } from "../data/ota_job_records";
 import { OtaStatusBean } from "../data/ota_status_bean";
@@ -28,11 +29,17 @@ export class DeviceOtaModel {
     private readonly jobVersion: () => string | null,
   ) {}
 
-  /** The device's own status; an empty list is a failure. */
+  /**
+   * The device's own status; an empty list is a failure. An entry of nulls names no device and says
+   * nothing of its versions: it is passed over.
+   */
   async getDeviceStatus(): Promise<OtaStatusBean | null> {
     const { data } = await this.requests.makeRequest(
       "/v1/ota/device/status",
-      (json) => recordList(json, OtaStatusBean.fromJson),
+      (json) =>
+        recordList(json, (entry) => (holdsValue(entry) ? OtaStatusBean.fromJson(entry) : null)).filter(
+          (entry) => entry !== null,
+        ),
       "POST",
       { body: { deviceIdList: [this.requests.deviceId] } },
     );

@@ -64,7 +64,7 @@ export class DayDataItem extends ReportRecord {
 
   static fromJson(json: JsonMap): DayDataItem {
     return new DayDataItem(
-      recordsOf(json, "data", DataPoint.fromJson),
+      recordsOf(json, "data", DataPoint.fromJson, { byPosition: false }),
       textOrTextsOf(json, "value"),
       integerOf(json, "time"),
     );
@@ -79,7 +79,7 @@ export class DayDataItem extends ReportRecord {
   }
 }
 
-/** One period's three lists. */
+/** One period's three lists: seven days by position in the day period, dated items in the week and the year. */
 export class ChartPeriodData extends ReportRecord {
   constructor(
     readonly newWindModeDuration: readonly DayDataItem[] | null,
@@ -90,11 +90,15 @@ export class ChartPeriodData extends ReportRecord {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonMap): ChartPeriodData {
+  static fromJson(
+    json: JsonMap,
+    { byPosition = false }: { readonly byPosition?: boolean } = {},
+  ): ChartPeriodData {
+    const lists = { byPosition };
     return new ChartPeriodData(
-      recordsOf(json, "newWindModeDuration", DayDataItem.fromJson),
-      recordsOf(json, "sensorTVOC", DayDataItem.fromJson),
-      recordsOf(json, "newWindChangeVolume", DayDataItem.fromJson),
+      recordsOf(json, "newWindModeDuration", DayDataItem.fromJson, lists),
+      recordsOf(json, "sensorTVOC", DayDataItem.fromJson, lists),
+      recordsOf(json, "newWindChangeVolume", DayDataItem.fromJson, lists),
     );
   }
 
@@ -120,9 +124,9 @@ export class FreshAirChartData extends ReportRecord {
 
   static fromJson(json: JsonMap): FreshAirChartData {
     return new FreshAirChartData(
-      recordOf(json, "day", ChartPeriodData.fromJson),
-      recordOf(json, "week", ChartPeriodData.fromJson),
-      recordOf(json, "year", ChartPeriodData.fromJson),
+      recordOf(json, "day", (period) => ChartPeriodData.fromJson(period, { byPosition: true })),
+      recordOf(json, "week", (period) => ChartPeriodData.fromJson(period)),
+      recordOf(json, "year", (period) => ChartPeriodData.fromJson(period)),
     );
   }
 

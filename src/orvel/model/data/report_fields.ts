@@ -1,6 +1,6 @@
 import { Log } from "../../../iot_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { holdsValue, isPlainObject, type JsonMap } from "../../../platform/json_read";
 
 /*
  * Readers of the fresh-air report's and status's fields: an absent key or null reads as null, and a
@@ -61,12 +61,24 @@ export function recordOf<T>(json: JsonMap, key: string, read: (json: JsonMap) =>
   return isPlainObject(value) ? read(value) : wrong(key, "an object", value);
 }
 
-/** A list of records; elements that are no objects are left out. */
-export function recordsOf<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] | null {
+/**
+ * A list of records; elements that are no objects are left out. In a list whose entries name their
+ * own moment (not a list of seven days by position), an object with nothing in it stands for no
+ * moment and no reading, and is left out too.
+ */
+export function recordsOf<T>(
+  json: JsonMap,
+  key: string,
+  read: (json: JsonMap) => T,
+  { byPosition = true }: { readonly byPosition?: boolean } = {},
+): readonly T[] | null {
   const value = json[key];
   if (absent(value)) return null;
   if (!Array.isArray(value)) return wrong(key, "a list", value);
   return Object.freeze(
-    value.filter((item): item is JsonMap => kept(isPlainObject(item), key, "an object", item)).map(read),
+    value
+      .filter((item): item is JsonMap => kept(isPlainObject(item), key, "an object", item))
+      .filter((item) => byPosition || holdsValue(item))
+      .map(read),
   );
 }

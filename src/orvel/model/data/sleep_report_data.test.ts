@@ -63,10 +63,41 @@ describe("SleepReportData.fromJson", () => {
   it.each<[string, Record<string, unknown>]>([
     ["a time as a number", { sleepingTime: 2310 }],
     ["a temperature list of texts", { sleepingTempList: ["24"] }],
-    ["a fall-asleep half without its settings", { sleepingSetting: { enabled: true } }],
     ["an action range that is no object", { aiSleepActionRangeList: [3] }],
   ])("does not read with %s", (_, json) => {
     expect("fault" in SleepReportData.fromJson(json)).toBe(true);
+  });
+
+  it("keeps the night when a setting it ran with does not read, leaving that setting out", () => {
+    const report = read({
+      sleepTotalMinutes: 420,
+      sleepingSetting: { enabled: true },
+      wakeUpSetting: { enabled: null, wakeUpTime: null },
+      sleepType: { typeName: "深睡型" },
+    });
+    expect([report.sleepTotalMinutes, report.sleepingSetting, report.wakeUpSetting]).toEqual([
+      420,
+      null,
+      null,
+    ]);
+    expect(report.sleepType?.typeName).toBe("深睡型");
+    expect(report.card2SettingValue).toBe(tr2("common.empty"));
+  });
+
+  it("passes over the entries of its lists that carry nothing", () => {
+    const report = read({
+      hourlyStatisticsList: [
+        { hour: null, actualTemp: null, targetTemp: null },
+        { actualTemp: 25, targetTemp: 26 },
+      ],
+      aiSleepActionRangeList: [
+        { startTime: null, endTime: null, timeDisplay: null, minValue: null, maxValue: null },
+        { startTime: "01:00", endTime: "02:00", minValue: 3, maxValue: 9 },
+      ],
+    });
+    expect([report.sleepingTempList, report.targetTempList]).toEqual([[25], [26]]);
+    expect(report.aiSleepActionRangeList.map((range) => range.startTime)).toEqual(["01:00"]);
+    expect(read({ sleepingTempList: [null, 24, 24.5] }).sleepingTempList).toEqual([24, 24.5]);
   });
 
   it("reads the action ranges, 0 for a missing bound, and writes the keys in order without the hours", () => {

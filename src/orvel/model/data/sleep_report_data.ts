@@ -1,4 +1,5 @@
-import { isPlainObject, type JsonMap, readNumber } from "../../../platform/json_read";
+import { Log } from "../../../iot_sdk/util/log";
+import { holdsValue, isPlainObject, type JsonMap, readNumber } from "../../../platform/json_read";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
@@ -11,8 +12,12 @@ import { SleepType } from "./sleep_type";
 /*
  * The report the cloud keeps of one night of AI (radar) sleep. Every key may be absent; a key of
  * another type makes the report unreadable, except the counts, which are read as far as they give a
- * number, so one badly written count does not cost the user the whole night.
+ * number, and the settings the night ran with, which are left out when they do not read: one badly
+ * written field does not cost the user the whole night. An entry of a list with nothing in it (a
+ * null, an object of nulls) names no hour or stretch of the night and is passed over.
  */
+
+const TAG = "SleepReportData";
 
 class ReportFault extends Error {}
 
@@ -34,25 +39,35 @@ function count(json: JsonMap, key: string): number | null {
   return value === undefined ? null : Math.trunc(value);
 }
 
-function reals(json: JsonMap, key: string): number[] {
+/** The entries of a list that carry anything; a value that is no list is none. */
+function entries(json: JsonMap, key: string): unknown[] | null {
   const value = json[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every(isFiniteNumber))
-    throw new ReportFault(`"${key}" is no number list`);
-  return [...value];
+  return Array.isArray(value) ? value.filter(holdsValue) : null;
+}
+
+function reals(json: JsonMap, key: string): number[] {
+  const list = entries(json, key);
+  if (list === null || !list.every(isFiniteNumber)) throw new ReportFault(`"${key}" is no number list`);
+  return list;
 }
 
 function objects(json: JsonMap, key: string): JsonMap[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every(isPlainObject))
-    throw new ReportFault(`"${key}" is no object list`);
-  return value;
+  const list = entries(json, key);
+  if (list === null || !list.every(isPlainObject)) throw new ReportFault(`"${key}" is no object list`);
+  return list;
 }
 
+/** A setting of the night; one that does not read is left out, and the rest of the night still shown. */
 function nested<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
   const value = typed(json, key, isPlainObject);
-  return value === null ? null : read(value);
+  if (value === null) return null;
+  try {
+    return read(value);
+  } catch (error) {
+    Log.w(TAG, `"${key}" of the report does not read: ${String(error)}`);
+    return null;
+  }
 }
 
 /** An hourly temperature given as a number or its text; 0 when it gives none. */

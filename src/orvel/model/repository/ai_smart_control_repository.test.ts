@@ -60,9 +60,19 @@ describe("AiSmartControlRepository.setSettings", () => {
     ]);
   });
 
-  it("sends auto inference without a category and swallows a failure", async () => {
+  it.each<[string, () => unknown, boolean]>([
+    ["a success", () => stubCloud(() => ({ body: { code: 200 } })), true],
+    ["a refusal", () => stubCloud(() => ({ body: { code: 50000, message: "busy" } })), false],
+    ["status 500", () => stubCloud(() => ({ status: 500, body: "" })), false],
+    ["no answer in time", stubSilentCloud, false],
+  ])("answers whether %s took the change, never throwing", async (_case, stub, taken) => {
+    stub();
+    await expect(repository().setSettings(1, AISmartSwitchType.autoInference)).resolves.toBe(taken);
+  });
+
+  it("sends auto inference without a category", async () => {
     const calls = stubCloud(() => ({ status: 500, body: "" }));
-    await expect(repository().setSettings(1, AISmartSwitchType.autoInference)).resolves.toBeUndefined();
+    await repository().setSettings(1, AISmartSwitchType.autoInference);
     expect(calls[0]?.body).toEqual({
       switchStatus: 1,
       switchType: 2,

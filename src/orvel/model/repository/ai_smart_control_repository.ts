@@ -36,18 +36,24 @@ export class AiSmartControlRepository {
     }
   }
 
-  /** The answer is not examined: the read after it shows what the cloud holds. */
+  /**
+   * True once the cloud's answer took the change (its code says success); a refusal or a failure
+   * is logged and answers false. Never throws.
+   */
   async setSettings(
     switchStatus: number,
     switchType: number,
     { commandCategory = null }: { commandCategory?: string | null } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
-      await this.requests.makeRequest(PATH, (data) => data, AcRequestMethod.POST, {
+      const response = await this.requests.makeRequest(PATH, (data) => data, AcRequestMethod.POST, {
         body: { switchStatus, switchType, commandCategory, deviceId: this.requests.deviceId },
       });
+      if (!response.success) ACLog.w(TAG, `setSettings refused: ${String(response.error)}`);
+      return response.success;
     } catch (error) {
       ACLog.e(TAG, `setSettings failed: ${String(error)}`);
+      return false;
     }
   }
 }

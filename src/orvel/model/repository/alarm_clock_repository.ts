@@ -1,6 +1,12 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
-import { isPlainObject, type JsonMap, parseIntegerText, parseJson } from "../../../platform/json_read";
+import {
+  holdsValue,
+  isPlainObject,
+  type JsonMap,
+  parseIntegerText,
+  parseJson,
+} from "../../../platform/json_read";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
@@ -57,7 +63,11 @@ export class AlarmClockRepository extends AcRequestUtils {
     try {
       const response = await this.makeRequest(
         `/ai/clock/${encodeURIComponent(this.deviceId)}`,
-        (data) => arrayOf(data).map((item) => AlarmClockItem.fromJson(item)),
+        // An alarm with nothing in it has no job to change and no time to ring at.
+        (data) =>
+          arrayOf(data)
+            .filter(holdsValue)
+            .map((item) => AlarmClockItem.fromJson(item)),
         AcRequestMethod.GET,
       );
       if (!response.success) throw new Error(`The alarm list was refused: ${textOf(response.error)}`);

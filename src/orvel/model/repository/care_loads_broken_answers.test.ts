@@ -18,12 +18,20 @@ const sleepPlans = () => new SleepCustomizeRepository(bareUnit, settings());
 /** What a load gave: a failure the page offers again, its empty state, or what the cloud holds. */
 type Outcome = "failure" | "empty" | "data";
 
+/** The outcome, and what the page would draw of it: its hours, templates, points or steps. */
+interface Read {
+  readonly outcome: Outcome;
+  readonly drawn: number;
+}
+
 interface CareLoad {
   readonly name: string;
   readonly good: unknown;
-  readonly load: () => Promise<Outcome>;
+  readonly load: () => Promise<Read>;
   readonly outcome: Record<BrokenAnswerName, Outcome>;
 }
+
+const read = (outcome: Outcome, drawn = 0): Read => ({ outcome, drawn });
 
 const FAILURES = {
   "HTTP 500": "failure",
@@ -47,8 +55,8 @@ const LOADS: readonly CareLoad[] = [
     },
     load: async () => {
       const plan = await sleepPlans().load();
-      if (plan === null) return "failure";
-      return plan.isDataFromCloud ? "data" : "empty";
+      if (plan === null) return read("failure");
+      return read(plan.isDataFromCloud ? "data" : "empty", plan.params.length);
     },
     outcome: {
       ...FAILURES,
@@ -58,8 +66,9 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // A plan with nothing in it is none: the page starts from the default plan.
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -70,7 +79,8 @@ const LOADS: readonly CareLoad[] = [
     good: [{ name: "清凉", data: [26, 27, 28] }],
     load: async () => {
       const list = await sleepPlans().loadTemplate();
-      return list === null ? "failure" : list.length === 0 ? "empty" : "data";
+      if (list === null) return read("failure");
+      return read(list.length === 0 ? "empty" : "data", list.length);
     },
     outcome: {
       ...FAILURES,
@@ -79,8 +89,8 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -93,7 +103,14 @@ const LOADS: readonly CareLoad[] = [
     },
     load: async () => {
       const { report, failed } = await new FreshAirReportModel(settings()).loadReport();
-      return failed ? "failure" : report === null ? "empty" : "data";
+      if (failed) return read("failure");
+      if (report === null) return read("empty");
+      const week = report.week;
+      const lists = [week?.newWindModeDuration, week?.sensorTVOC, week?.newWindChangeVolume];
+      return read(
+        "data",
+        lists.reduce((sum, list) => sum + (list?.length ?? 0), 0),
+      );
     },
     outcome: {
       ...FAILURES,
@@ -102,8 +119,9 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // The week's one point held nothing: the report reads as one with no points, as an empty list does.
+      "every field null": "data",
+      "an entry of nulls": "data",
       "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -114,7 +132,7 @@ const LOADS: readonly CareLoad[] = [
     good: 12,
     load: async () => {
       const days = await new FilterCleanModel(settings()).getFilterBlockDays();
-      return days === "" ? "empty" : "data";
+      return days === "" ? read("empty") : read("data", 1);
     },
     outcome: {
       ...FAILURES,
@@ -123,8 +141,8 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "empty",
       "non-numeric numbers": "empty",
       "numbers past any count": "empty",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -141,7 +159,7 @@ const LOADS: readonly CareLoad[] = [
       await viewModel.getPurificationManual();
       expect(viewModel.isLoading).toBe(false);
       // Without the product's manual the page shows the built-in steps.
-      return viewModel.manual.length === 0 ? "empty" : "data";
+      return viewModel.manual.length === 0 ? read("empty") : read("data", viewModel.manual.length);
     },
     outcome: {
       "HTTP 500": "empty",
@@ -154,8 +172,8 @@ const LOADS: readonly CareLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "empty",
       "10,000 entries": "data",
       "10,000-character text": "data",
@@ -171,10 +189,16 @@ const cases = LOADS.flatMap((load) =>
   })),
 );
 
+const loaded = (load: CareLoad): Promise<Read> => load.load().catch(() => read("failure"));
+
 describe("the care loads given a broken answer", () => {
   it.each(cases)("$label: a failure, the empty state or the data", async ({ load, broken }) => {
     stubBrokenCloud(broken.reply(load.good));
-    const outcome = await load.load().catch((): Outcome => "failure");
+    const { outcome, drawn } = await loaded(load);
     expect(outcome).toBe(load.outcome[broken.name]);
+    if (broken.name !== "an entry of nulls") return;
+    // The entry of nulls is passed over: the page draws what the good answer gives, no more.
+    stubBrokenCloud({ status: 200, body: JSON.stringify({ code: 200, msg: "success", data: load.good }) });
+    expect(drawn).toBe((await loaded(load)).drawn);
   });
 });

@@ -6,6 +6,7 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
+import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { AlarmClockRepository } from "./alarm_clock_repository";
 import { CustomStartupModel } from "./custom_startup_model";
@@ -15,6 +16,7 @@ import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
 
 const settings = quietBrokenAnswerLoads();
+const radar = radarRecordJson();
 
 /** What a load gave: a failure the page offers again, nothing to list, or entries, with any counts it read. */
 type Outcome = "failure" | "empty" | "entries";
@@ -51,8 +53,9 @@ const LOADS: readonly ListLoad[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
-      "every field null": "?" as never,
-      "an entry of nulls": "?" as never,
+      // An alarm with nothing in it is passed over.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
@@ -121,15 +124,42 @@ const LOADS: readonly ListLoad[] = [
   },
   {
     name: "a night's sleep report",
-    good: { reportResult: "success", dayTime: "2026-12-01", sleepTotalMinutes: 415, getUpCount: 1 },
+    good: {
+      reportResult: "success",
+      dayTime: "2026-12-01",
+      sleepTotalMinutes: 415,
+      getUpCount: 1,
+      sleepType: { typeName: "深睡型", suggestion: "保持规律作息。" },
+      hourlyStatisticsList: [
+        { hour: 1, actualTemp: "25.5", targetTemp: 26 },
+        { hour: 2, actualTemp: "25.0", targetTemp: 25.5 },
+      ],
+      aiSleepActionRangeList: [{ startTime: "23:12", endTime: "23:42", minValue: 4, maxValue: 10 }],
+      sleepingSetting: radar.sleepingSetting,
+      wakeUpSetting: radar.wakeUpSetting,
+    },
+    // The page shows a night whose result is "success", and its empty state for any other night;
+    // the counts are the hours and the stretches of the night that it draws.
     load: async () => {
       const { report, failed } = await new SleepReportModel(new AcRequestUtils(settings())).getSleepReport(
         "2026-12-01",
       );
       if (failed) return null;
-      return { entries: report === null ? 0 : 1, counts: [] };
+      if (report?.reportResult !== "success") return { entries: 0, counts: [] };
+      return { entries: 1, counts: [report.sleepingTempList.length, report.aiSleepActionRangeList.length] };
     },
-    outcome: { ...FAILURES, "data null": "empty", "10,000-character text": "entries" },
+    outcome: {
+      ...FAILURES,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "numbers past any count": "entries",
+      // A night of nulls is a night without a report, not a failure of the network.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      // The result is no longer "success": the night is shown as one without a report.
+      "10,000-character text": "empty",
+    },
   },
 ];
 
@@ -155,6 +185,10 @@ describe("the list loads given a broken answer", () => {
       if (broken.name === "10,000 entries" && result !== null)
         expect(result.entries).toBe(load.name.startsWith("a night") ? 1 : MANY_ENTRIES);
       for (const count of result?.counts ?? []) expect(count).toBeGreaterThanOrEqual(0);
+      if (broken.name !== "an entry of nulls" || expected === undefined) return;
+      // The entry of nulls is passed over: the page lists and counts what the good answer gives.
+      stubBrokenCloud({ status: 200, body: JSON.stringify({ code: 0, msg: "success", data: load.good }) });
+      expect(result).toEqual(await load.load());
     },
   );
 });

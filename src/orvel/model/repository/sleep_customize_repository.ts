@@ -5,7 +5,7 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
-import { isPlainObject } from "../../../platform/json_read";
+import { holdsValue, isPlainObject } from "../../../platform/json_read";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";
@@ -148,7 +148,10 @@ export class SleepCustomizeRepository {
       const { status, body, url } = await this.send("GET", `${TEMPLATE_LOAD_PATH}?${query}`);
       if (status !== 200) throw new Error(`Failed to load template: ${url}`);
       ACLog.keyLog("loadTemplate", `response: ${JSON.stringify(body)}`);
-      const response = BaseResponse.fromJson(body, (data) => (Array.isArray(data) ? [...data] : null));
+      // A template with nothing in it names no work mode and no curve.
+      const response = BaseResponse.fromJson(body, (data) =>
+        Array.isArray(data) ? data.filter(holdsValue) : null,
+      );
       return response.isSuccess ? response.data : null;
     } catch (error) {
       Log.e(TAG, "Error loading template: ", error, stackOf(error));
@@ -259,11 +262,15 @@ export class SleepCustomizeRepository {
   }
 }
 
-/** An empty object is no record; any other object must be one. */
+/**
+ * An object with nothing in it (empty, or every field null) is no record; any other object must be
+ * one. An hour entry with nothing in it is passed over: it would lead the plan as its first hour.
+ */
 function readReservation(data: unknown): { readonly record: SleepCustomizeData | null } {
-  if (isPlainObject(data) && Object.keys(data).length === 0) return { record: null };
+  if (isPlainObject(data) && !holdsValue(data)) return { record: null };
   if (!isPlainObject(data)) throw new TypeError("reservation data is not an object");
-  return { record: SleepCustomizeData.fromJson(data) };
+  const params = Array.isArray(data.params) ? data.params.filter(holdsValue) : data.params;
+  return { record: SleepCustomizeData.fromJson({ ...data, params }) };
 }
 
 function checkAndAddField(entry: SleepHourEntry, key: string, value: unknown, added: string[]): void {

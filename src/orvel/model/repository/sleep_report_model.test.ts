@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { cloudJsonCall, testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { toastController } from "../../../platform/ui/toast_host";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
@@ -8,6 +8,7 @@ import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { SleepReportModel } from "./sleep_report_model";
 
 const cloud = testCloud();
+const cloudCall = cloudJsonCall(cloud);
 let toasts: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.spyOn(console, "info").mockImplementation(() => undefined);
@@ -52,24 +53,38 @@ describe("the night reports against the simulated cloud", () => {
   });
 
   it.each([
-    ["a refused day of another form", () => model().getSleepReport("3.3.2024")],
+    ["a refused day of another form", () => model().getSleepReport("3.3.2024"), "dayTime must be yyyy-MM-dd"],
+    [
+      "a report the cloud cannot make now",
+      async () => {
+        await cloudCall("PUT", "/devcloud/radar-sleep/ac-0001/fail-report", { fail: true });
+        return model().getSleepReport(dayBack(0));
+      },
+      "睡眠报告暂时无法生成，请稍后再试",
+    ],
     [
       "a failed status",
       () => {
-        vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("busy", { status: 503 }));
+        vi.spyOn(globalThis, "fetch").mockResolvedValue(
+          new Response(JSON.stringify({ code: 50302, message: "busy" }), { status: 503 }),
+        );
         return model().getSleepReport(dayBack(0));
       },
+      null,
     ],
-  ])("fails without a toast on %s, which the page shows with its retry", async (_, ask) => {
-    expect(await ask()).toEqual({ report: null, failed: true });
-    expect(toasts).not.toHaveBeenCalled();
-  });
+  ])(
+    "fails without a toast on %s, which the page shows with its retry and the cloud's reason",
+    async (_, ask, refusal) => {
+      expect(await ask()).toEqual({ report: null, failed: true, refusal });
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 
   it("fails without a toast on a report that does not read", async () => {
     vi.spyOn(globalThis, "fetch").mockImplementation(
       async () => new Response(JSON.stringify({ code: 200, data: { sleepingTime: 2310 } }), { status: 200 }),
     );
-    expect(await model().getSleepReport(dayBack(0))).toEqual({ report: null, failed: true });
+    expect(await model().getSleepReport(dayBack(0))).toEqual({ report: null, failed: true, refusal: null });
     expect(toasts).not.toHaveBeenCalled();
   });
 });

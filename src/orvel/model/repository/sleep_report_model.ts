@@ -9,6 +9,8 @@ const TAG = "getSleepReport";
 export interface SleepReportOutcome {
   readonly report: SleepReportData | null;
   readonly failed: boolean;
+  /** Why the cloud refused the report, in its own words; null for any other failure. */
+  readonly refusal?: string | null;
 }
 
 function readReport(data: unknown): SleepReportData | null {
@@ -24,7 +26,8 @@ export class SleepReportModel {
 
   /**
    * `dayTime` is "yyyy-MM-dd". Every failure is logged and shown by the page alone, with its retry:
-   * a toast of the request layer beside it would say the same twice.
+   * a toast of the request layer beside it would say the same twice. A refusal carries the cloud's
+   * message, which says more than the page's own text.
    */
   async getSleepReport(dayTime: string): Promise<SleepReportOutcome> {
     try {
@@ -34,11 +37,12 @@ export class SleepReportModel {
         AcRequestMethod.POST,
         { body: { dayTime, deviceId: this.requests.deviceId } },
       );
-      if (!response.success) throw new Error(`The report was refused: ${String(response.error)}`);
-      return { report: response.data ?? null, failed: false };
+      if (response.success) return { report: response.data ?? null, failed: false };
+      Log.e(TAG, `Error getSleepReport: the report was refused: ${String(response.error)}`);
+      return { report: null, failed: true, refusal: response.cloudMessage };
     } catch (error) {
       Log.e(TAG, "Error getSleepReport:", error, stackOf(error));
-      return { report: null, failed: true };
+      return { report: null, failed: true, refusal: null };
     }
   }
 }

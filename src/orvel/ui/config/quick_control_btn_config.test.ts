@@ -13,6 +13,7 @@ import { integer } from "../../test_support/fake_ac_device";
 import { functionFixture, type ScriptedProperties } from "../../test_support/function_fixture";
 import { savingMoneyShowing } from "../../test_support/saving_money_fixture";
 import type { SavingMoneyViewModel } from "../widgets/energy_saving/saving_money_viewmodel";
+import { quickControlTap } from "../widgets/home/quick_controls/quick_control_rules";
 import { QuickControlBtnType as Q, QuickControlBtnTypeExtension } from "./quick_control_btn_config";
 
 const { getName, getIcon } = QuickControlBtnTypeExtension;
@@ -49,7 +50,6 @@ describe("quick-control labels", () => {
   it.each([
     ["power on names the tap: off", Q.powerSwitch, { powerSwitch: on }, tr2("voice_function.ac_power_off")],
     ["power off names the tap: on", Q.powerSwitch, { powerSwitch: off }, tr2("voice_function.ac_power_on")],
-    ["a unit without power reads as off", Q.powerSwitch, {}, tr2("voice_function.ac_power_on")],
     ["cooling", Q.workMode, { workMode: WorkMode.cooling }, tr2("device.cooling")],
     ["ventilation", Q.workMode, { workMode: WorkMode.ventilation }, tr2("device.fan")],
     ["AI mode is not translated", Q.workMode, { workMode: WorkMode.ai }, "AI"],
@@ -84,6 +84,35 @@ describe("quick-control labels", () => {
   ] as const)("%s", (_case, type, properties, label) => {
     expect(nameOn(type, properties)).toBe(label);
   });
+});
+
+describe("quick controls of a unit whose power report was refused", () => {
+  it.each([7, "on", null])(
+    "power reported as %j: not shown as off, the tap switching off as the label says, mode and speed as read",
+    (raw) => {
+      const { model } = functionFixture({
+        powerSwitch: { value: on, offered: [off, on] },
+        workMode: WorkMode.cooling,
+        windSpeedPercentage: integer(60),
+        windSpeed7Gear: { value: G.low, offered: [G.stop, G.mute, G.low] },
+      });
+      model.getDeviceProperty("powerSwitch")?.foreUpdate(raw);
+      expect(model.getDeviceProperty("powerSwitch")?.noReading).toBe(true);
+      const labels = [Q.powerSwitch, Q.workMode, Q.windSpeed, Q.windSpeed7Gear].map((type) =>
+        getName(type, model),
+      );
+      expect(labels).toEqual([
+        tr2("voice_function.ac_power_off"),
+        tr2("device.cooling"),
+        `${SPEED} 60%`,
+        `${SPEED} 2`,
+      ]);
+      expect(quickControlTap({ identifier: "powerSwitch", type: Q.powerSwitch }, model)).toMatchObject({
+        identifier: "powerSwitch",
+        value: off,
+      });
+    },
+  );
 });
 
 describe("quick-control wind speed", () => {

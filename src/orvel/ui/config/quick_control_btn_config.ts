@@ -4,7 +4,7 @@ import type { ArgbColor } from "../../../platform/ui/argb_color";
 import { assets } from "../../core/assets_util_extension";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
-import { WorkMode } from "../../model/data/device_property_enums";
+import { BoolSwitch, WorkMode } from "../../model/data/device_property_enums";
 import { SavingMoneySwitch } from "../../model/data/energy_enums";
 import { AllDomainWindSwitch, SoftWind, WindSpeed7Gear } from "../../model/data/wind_enums";
 import { pageMode } from "../../project_core";
@@ -55,6 +55,13 @@ const onText = (key: string) => `${tr2(key)} ${tr2("common.on")}`;
 const onOrPlain = (model: DevicePropertyReader, identifier: string, key: string) =>
   switchOn(model, identifier) ? onText(key) : tr2(key);
 
+/**
+ * The power button switches the unit on only when it reads off: a state that could not be read is
+ * not taken as off, and a tap then switches the unit off, as its label says.
+ */
+export const powerReadsOff = (model: DevicePropertyReader): boolean =>
+  memberOf(model.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off;
+
 const isOffline = (model: DevicePropertyReader) =>
   memberOf(model.getDeviceProperty("xLocalDeviceNetworkStatus"), XLocalDeviceNetworkStatus) ===
   XLocalDeviceNetworkStatus.offline;
@@ -83,7 +90,7 @@ function windSpeedLabel(model: DevicePropertyReader): string {
 
 /** The gear counts the offered speeds from 1, leaving out stop; 0 for a speed it does not offer. */
 function windSpeed7GearLabel(model: DevicePropertyReader): string {
-  if (isOffline(model) || !switchOn(model, "powerSwitch")) return tr2("device.wind_speed");
+  if (isOffline(model) || powerReadsOff(model)) return tr2("device.wind_speed");
   if (switchOn(model, "windSpeedAutoSwitch")) return tr2("function.auto_wind");
   const property = model.getDeviceProperty("windSpeed7Gear");
   const gears = [...(property?.enabledValues ?? [])].filter((gear) => gear !== WindSpeed7Gear.stop);
@@ -111,7 +118,7 @@ type Label = (model: DevicePropertyReader, savingMoney?: SavingMoneyViewModel) =
 const LABELS: Readonly<Record<ButtonName, Label>> = {
   // The label names what a tap does.
   powerSwitch: (model) =>
-    tr2(switchOn(model, "powerSwitch") ? "voice_function.ac_power_off" : "voice_function.ac_power_on"),
+    tr2(powerReadsOff(model) ? "voice_function.ac_power_on" : "voice_function.ac_power_off"),
   workMode: workModeLabel,
   windSpeed: windSpeedLabel,
   energySaving: energySavingLabel,

@@ -169,6 +169,31 @@ describe("AcRequestUtils.makeRequest answers", () => {
     expect([response.success, response.error]).toEqual([false, "设备不存在"]);
   });
 
+  it.each([
+    [
+      "a refusal's message",
+      { code: 50302, message: " 睡眠报告暂时无法生成 " },
+      {},
+      identity,
+      "睡眠报告暂时无法生成",
+    ],
+    ["a refusal whose message draws nothing", { code: 50302, message: "\u200B " }, {}, identity, null],
+    ["a refusal without a text", { code: 50302, message: 7 }, {}, identity, null],
+    ["an error list", { code: 200, errors: ["bad"] }, { errorKey: "errors" }, identity, null],
+    [
+      "data that does not read",
+      { code: 200, data: 1 },
+      {},
+      () => {
+        throw new TypeError("not a record");
+      },
+      null,
+    ],
+  ])("offers the user %s as the cloud's message", async (_case, body, options, reader, message) => {
+    const response = await answerOf(body, options, reader);
+    expect([response.success, response.cloudMessage]).toEqual([false, message]);
+  });
+
   it("converts the data with the caller's reader", async () => {
     const response = await answerOf({ code: 0, data: { main: "1.0" } }, {}, (data) => JSON.stringify(data));
     expect(response.data).toBe('{"main":"1.0"}');

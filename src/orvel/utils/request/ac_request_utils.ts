@@ -44,7 +44,7 @@ export class AcRequestUtils extends AcRequestSender {
     const errors = errorKey === undefined ? undefined : decoded[errorKey];
     if (Array.isArray(errors) && errors.length > 0) return ApiResponse.failed(errors);
     if (answer.isSuccess || ignoreCode) return ApiResponse.succeeded(answer.data);
-    return ApiResponse.failed(answer.message);
+    return ApiResponse.refused(answer.message);
   }
 
   /**

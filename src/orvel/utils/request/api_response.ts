@@ -1,3 +1,5 @@
+import { hasVisibleText } from "../../../platform/text/visible_text";
+
 export interface ApiResponseFields<T> {
   readonly success: boolean;
   readonly data?: T;
@@ -15,12 +17,25 @@ export class ApiResponse<T> implements ApiResponseFields<T> {
   /** The whole decoded answer, only for a caller that asked for it. */
   readonly origin?: unknown;
 
-  constructor(fields: ApiResponseFields<T>) {
+  /** The cloud answered and refused: `error` is then its own message. */
+  readonly #refused: boolean;
+
+  constructor(fields: ApiResponseFields<T>, { refused = false }: { readonly refused?: boolean } = {}) {
     this.success = fields.success;
     this.data = fields.data;
     this.error = fields.error;
     this.origin = fields.origin;
+    this.#refused = refused;
     Object.freeze(this);
+  }
+
+  /**
+   * The message of a refusal, as the cloud wrote it for the user; null for any other failure (a
+   * body that did not read, a list of errors) and for a refusal whose message shows nothing.
+   */
+  get cloudMessage(): string | null {
+    const message = this.#refused && typeof this.error === "string" ? this.error : "";
+    return hasVisibleText(message) ? message.trim() : null;
   }
 
   static succeeded<T>(data: T | null): ApiResponse<T> {
@@ -29,5 +44,10 @@ export class ApiResponse<T> implements ApiResponseFields<T> {
 
   static failed<T>(error: unknown): ApiResponse<T> {
     return new ApiResponse<T>({ success: false, error });
+  }
+
+  /** The cloud's refusal, carrying its message. */
+  static refused<T>(message: unknown): ApiResponse<T> {
+    return new ApiResponse<T>({ success: false, error: message }, { refused: true });
   }
 }

@@ -7,6 +7,8 @@ import { AssetImage } from "../media/asset_image";
 export interface NetworkRetryViewProps {
   readonly onRetry: () => void;
   readonly backgroundColor?: ArgbColor;
+  /** Why the data did not come, when the cloud said; the network text otherwise. */
+  readonly message?: string | null;
 }
 
 /** One physical pixel, however dense the screen. */
@@ -16,7 +18,11 @@ function hairline(): string {
 }
 
 /** The state of a page whose data did not come for want of a network, with a button to load again. */
-export function NetworkRetryView({ onRetry, backgroundColor = 0xfff2f4f8 }: NetworkRetryViewProps) {
+export function NetworkRetryView({
+  onRetry,
+  backgroundColor = 0xfff2f4f8,
+  message = null,
+}: NetworkRetryViewProps) {
   return (
     <div
       style={{
@@ -31,6 +37,8 @@ export function NetworkRetryView({ onRetry, backgroundColor = 0xfff2f4f8 }: Netw
     >
       <AssetImage assetKey={assets("icon/errorNetwork.png")} width={u(140)} height={u(140)} />
       <p
+        // The cloud's own words keep their direction on a page laid out the other way.
+        dir="auto"
         style={{
           boxSizing: "border-box",
           width: "100%",
@@ -43,7 +51,7 @@ export function NetworkRetryView({ onRetry, backgroundColor = 0xfff2f4f8 }: Netw
           color: cssColor(0x99212126),
         }}
       >
-        {tr2("common.network_unavailable_retry")}
+        {message ?? tr2("common.network_unavailable_retry")}
       </p>
       <button
         type="button"

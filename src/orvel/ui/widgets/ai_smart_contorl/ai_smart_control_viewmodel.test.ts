@@ -29,7 +29,10 @@ function cloud(...reads: (AISmartControlSettings | null | Error)[]) {
       if (read instanceof Error) throw read;
       return read;
     }),
-    setSettings: vi.fn(async (...args: unknown[]) => void writes.push(args)),
+    setSettings: vi.fn(async (...args: unknown[]) => {
+      writes.push(args);
+      return true;
+    }),
   };
   return { source, writes };
 }

@@ -1,3 +1,4 @@
+import { hasVisibleText } from "../../../../platform/text/visible_text";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { CommandCategorySwitchItem } from "../../../model/data/ai_smart_control_settings";
@@ -22,7 +23,7 @@ export type AISmartControlSource = Pick<AiSmartControlRepository, "getSettings" 
 /**
  * AI smart control of the unit: auto inference and the command categories, as the cloud keeps
  * them. Nothing is switched ahead of the cloud: every write is followed by a read, and the
- * switches show what that read answers.
+ * switches show what that read answers; a write the cloud did not take is told.
  */
 export class AISmartControlViewModel extends BaseProvider {
   autoInference = false;
@@ -104,14 +105,26 @@ export class AISmartControlViewModel extends BaseProvider {
   }
 
   private async _setAutoInference(on: boolean): Promise<void> {
-    await this.repository.setSettings(on ? 1 : 0, AISmartSwitchType.autoInference);
-    await this.load();
+    const taken = await this.repository.setSettings(on ? 1 : 0, AISmartSwitchType.autoInference);
+    await this.afterWrite(taken, tr2("ai_smart_control.auto_inference_mode"));
   }
 
   private async _setCategory(item: CommandCategorySwitchItem, switchStatus: number): Promise<void> {
-    await this.repository.setSettings(switchStatus, AISmartSwitchType.commandCategory, {
+    const taken = await this.repository.setSettings(switchStatus, AISmartSwitchType.commandCategory, {
       commandCategory: item.commandCategory,
     });
+    await this.afterWrite(taken, item.categoryName);
+  }
+
+  /**
+   * The read after a write shows what the cloud holds; a change it did not take is told by name, as
+   * the switch going back alone says nothing of why.
+   */
+  private async afterWrite(taken: boolean, name: string): Promise<void> {
     await this.load();
+    if (taken) return;
+    const shown = hasVisibleText(name) ? name : tr2("ai_smart_control.page_title");
+    this.snackMessage = tr2("ai_smart_control.change_failed", { namedArgs: { name: shown } });
+    this.notifyListeners();
   }
 }

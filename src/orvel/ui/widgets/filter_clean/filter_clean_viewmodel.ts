@@ -1,6 +1,6 @@
 import { Log, stackOf } from "../../../../iot_sdk/util/log";
 import { SingleFlight } from "../../../../iot_sdk/util/single_flight";
-import { isPlainObject, type JsonMap, readList } from "../../../../platform/json_read";
+import { holdsValue, isPlainObject, type JsonMap, readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { FILTER_SETTINGS, type FilterSettings } from "../../../core/filter_settings";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -59,11 +59,15 @@ export function readManual(value: unknown): FilterStep[] | undefined {
   if (value === undefined || value === null) return [];
   const items = readList(value);
   if (items === undefined) return undefined;
-  return items.filter(isPlainObject).map((item) => ({
-    image: safeStepImage(item.image),
-    operatingInstruction: textMember(item.operatingInstruction),
-    step: textMember(item.step),
-  }));
+  // A step with nothing in it shows no picture and no words.
+  return items
+    .filter(isPlainObject)
+    .filter(holdsValue)
+    .map((item) => ({
+      image: safeStepImage(item.image),
+      operatingInstruction: textMember(item.operatingInstruction),
+      step: textMember(item.step),
+    }));
 }
 
 /** A reset counts when the cloud took the call, or the host did on the overseas cloud ({"code": "200"}). */

@@ -92,13 +92,21 @@ describe("SleepReportViewModel.load", () => {
 
   it("asks again for a night whose request failed, so the page can retry", async () => {
     const { made, reports } = viewModel();
-    reports.answers.set("2024-03-02", { report: null, failed: true });
+    reports.answers.set("2024-03-02", { report: null, failed: true, refusal: "睡眠报告暂时无法生成" });
     await made.load(5);
-    expect([made.sleepReportData, made.loadFailed]).toEqual([null, true]);
+    expect([made.sleepReportData, made.loadFailed, made.failureMessage]).toEqual([
+      null,
+      true,
+      "睡眠报告暂时无法生成",
+    ]);
     reports.answers.delete("2024-03-02");
     await made.load(5);
     expect(reports.asked).toEqual(["2024-03-02", "2024-03-02"]);
-    expect([made.sleepReportData?.dayTime, made.loadFailed]).toEqual(["2024-03-02", false]);
+    expect([made.sleepReportData?.dayTime, made.loadFailed, made.failureMessage]).toEqual([
+      "2024-03-02",
+      false,
+      null,
+    ]);
   });
 
   it.each([

@@ -31,6 +31,8 @@ export class SleepReportViewModel extends HumanSleepViewModel {
   readonly lastDays: readonly Date[];
   /** The last load that failed left the shown night without a report. */
   loadFailed = false;
+  /** Why the cloud refused that load, in its own words; null when it did not say or did not answer. */
+  failureMessage: string | null = null;
   private readonly now: () => Date;
   /** Counts the loads asked for: only the latest one decides the night shown. */
   private asked = 0;
@@ -69,25 +71,26 @@ export class SleepReportViewModel extends HumanSleepViewModel {
       const key = this.formatDateToStr(date);
       const ticket = ++this.asked;
       if (!force && this.reportCache.has(key)) {
-        this.show(this.reportCache.get(key) ?? null, false);
+        this.show(this.reportCache.get(key) ?? null, false, null);
         return;
       }
       await this.ensureBroadcastListLoaded();
-      const { report, failed } = await this.sleepReportModel.getSleepReport(key);
+      const { report, failed, refusal = null } = await this.sleepReportModel.getSleepReport(key);
       if (report !== null && this.broadcastItems.length > 0) {
         report.broadcastTitles = broadcastTitles(this.broadcastItems);
       }
       if (failed) this.reportCache.delete(key);
       else this.reportCache.set(key, report);
-      if (ticket === this.asked) this.show(report, failed);
+      if (ticket === this.asked) this.show(report, failed, refusal);
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
     }
   }
 
-  private show(report: SleepReportData | null, failed: boolean): void {
+  private show(report: SleepReportData | null, failed: boolean, refusal: string | null): void {
     this.sleepReportData = report;
     this.loadFailed = failed;
+    this.failureMessage = failed ? refusal : null;
     this.notifyListeners();
   }
 

@@ -10,7 +10,7 @@ import {
 } from "../../../../utils/device/device_property_reader";
 import { WindUtilExtension } from "../../../../utils/wind/wind_util_extension";
 import { getDisabled } from "../../../config/property_button_state";
-import { QuickControlBtnType } from "../../../config/quick_control_btn_config";
+import { powerReadsOff, QuickControlBtnType } from "../../../config/quick_control_btn_config";
 
 /** What the row reads of the device model: its properties and its loaded function levels. */
 export interface QuickControlSource extends DevicePropertyReader {
@@ -87,11 +87,10 @@ function careFunctionTap(model: DevicePropertyReader, identifier: string): Quick
 }
 
 function powerTap(model: DevicePropertyReader): QuickControlTap {
-  const off = memberOf(model.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off;
   return {
     kind: "guardedWrite",
     identifier: "powerSwitch",
-    value: off ? BoolSwitch.on : BoolSwitch.off,
+    value: powerReadsOff(model) ? BoolSwitch.on : BoolSwitch.off,
     messageKey: "self_clean.self_clean_power_on_confirm",
   };
 }

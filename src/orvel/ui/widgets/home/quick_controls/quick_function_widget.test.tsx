@@ -30,7 +30,10 @@ const { on, off } = BoolSwitch;
 
 /** The two-slot section over a scripted unit whose product lists these quick functions. */
 function section(properties: ScriptedProperties, quickFunctions: readonly string[]) {
-  const aiSmart = new AISmartControlViewModel({ getSettings: async () => null, setSettings: async () => {} });
+  const aiSmart = new AISmartControlViewModel({
+    getSettings: async () => null,
+    setSettings: async () => true,
+  });
   const fixture = functionFixture(properties);
   const { model, navigator } = fixture;
   vi.spyOn(model.deviceInfo, "productKey", "get").mockReturnValue("pk_ac_orvel");

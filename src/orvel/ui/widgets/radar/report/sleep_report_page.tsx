@@ -234,7 +234,12 @@ function DayPage({
   const viewModel = useViewModel(SleepReportViewModel);
   if (!viewModel.reportCache.has(dayKey)) {
     if (selected && viewModel.loadFailed) {
-      return <NetworkRetryView onRetry={() => void viewModel.load(index, { force: true })} />;
+      return (
+        <NetworkRetryView
+          message={viewModel.failureMessage}
+          onRetry={() => void viewModel.load(index, { force: true })}
+        />
+      );
     }
     return <LoadingWidget backgroundColor={0} showText={false} />;
   }

@@ -79,23 +79,23 @@ describe("the sleep time page", () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe("/vexo/ac/sleepCustomize");
   });
 
-  it("lists the weekdays Sunday first, each button toggling the day it names", async () => {
-    const { viewModel } = await openPage([1, 2, 3, 4, 6]);
-    const names = screen.getByRole("group", { name: "重复" }).querySelectorAll("button");
-    expect([...names].map((button) => button.textContent)).toEqual([
-      "周日",
-      "周一",
-      "周二",
-      "周三",
-      "周四",
-      "周五",
-      "周六",
-    ]);
-    fireEvent.click(day("周日"));
-    fireEvent.click(screen.getByRole("button", { name: "完成" }));
-    await frame();
-    expect(viewModel.data?.reservationTimes.week).toEqual([1, 2, 3, 4, 6, 7]);
-  });
+  it.each([
+    ["China", PageMode.china, ["周一", "周二", "周三", "周四", "周五", "周六", "周日"], [1, 7]],
+    ["overseas", PageMode.oversea, ["日", "一", "二", "三", "四", "五", "六"], [7, 6]],
+  ])(
+    "in the %s layout lists the weekdays in its order, the first and last buttons adding their days",
+    async (_, mode, labels, added) => {
+      init({ pageMode: mode });
+      const { viewModel } = await openPage([]);
+      const buttons = [...screen.getByRole("group", { name: "重复" }).querySelectorAll("button")];
+      expect(buttons.map((button) => button.textContent)).toEqual(labels);
+      fireEvent.click(buttons[0] as HTMLElement);
+      fireEvent.click(buttons[6] as HTMLElement);
+      fireEvent.click(screen.getByRole("button", { name: "完成" }));
+      await frame();
+      expect(viewModel.data?.reservationTimes.week).toEqual(added);
+    },
+  );
 
   it("overseas shows once only for an empty week and custom after Sunday is tapped, and stores no repeat for none", async () => {
     init({ pageMode: PageMode.oversea });

@@ -28,8 +28,9 @@ import {
 const ACCENT = 0xff47a2f9;
 const TEXT = 0xff212126;
 const PAGE_BACKGROUND = 0xfff5f7fa;
-/** The weekday buttons, Sunday first; each names the day it toggles. */
-const WEEK_VALUES = [7, 1, 2, 3, 4, 5, 6];
+/** The weekday buttons, each naming the day it toggles: Monday first in China, Sunday first overseas. */
+const CHINA_WEEK_VALUES = [1, 2, 3, 4, 5, 6, 7];
+const OVERSEA_WEEK_VALUES = [7, 1, 2, 3, 4, 5, 6];
 const CHINA_DAY_KEYS: Readonly<Record<number, string>> = {
   7: "timer.sun",
   1: "timer.mon",
@@ -99,7 +100,7 @@ function SleepTimeContent() {
     viewModel.setDuplicateValue(week);
     closeOwnRoute(context);
   };
-  const days = WEEK_VALUES.map((day) => ({
+  const days = (oversea ? OVERSEA_WEEK_VALUES : CHINA_WEEK_VALUES).map((day) => ({
     day,
     label: oversea ? TimerDisplayUtil.getTimerWeekText(day) : tr2(CHINA_DAY_KEYS[day] ?? ""),
   }));
