@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  holdsValue,
   isPlainObject,
   parseDecimalText,
   parseIntegerText,
@@ -69,18 +68,5 @@ describe("number readers", () => {
   ])("parse the text %j as the integer %j and the decimal %j", (text, integer, decimal) => {
     expect(parseIntegerText(text)).toBe(integer);
     expect(parseDecimalText(text)).toBe(decimal);
-  });
-});
-
-describe("holdsValue", () => {
-  it.each([
-    ["an entry of nulls", { id: null, items: [{ name: null }], nested: { at: null } }, false],
-    ["an empty object and list", { a: {}, b: [] }, false],
-    ["a false deep inside", { a: { b: [null, false] } }, true],
-    ["a zero", 0, true],
-    ["an empty text", { name: "" }, true],
-    ["null", null, false],
-  ])("finds %s %s", (_, value, holds) => {
-    expect(holdsValue(value)).toBe(holds);
   });
 });

@@ -63,14 +63,3 @@ export function readNumbers(value: unknown): number[] | undefined {
     ?.map(readNumber)
     .filter((item): item is number => item !== undefined);
 }
-
-/**
- * Whether a JSON value carries anything: a value other than null somewhere in it. An object or a
- * list of nulls only (an entry the cloud sent with every field null) carries nothing.
- */
-export function holdsValue(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (Array.isArray(value)) return value.some(holdsValue);
-  if (isPlainObject(value)) return Object.values(value).some(holdsValue);
-  return true;
-}

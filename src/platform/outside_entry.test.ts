@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { identifiesAnything, isEntryOfNulls, withoutEntriesOfNulls } from "./outside_entry";
+import { holdsValue, identifiesAnything, withoutEntriesOfNulls } from "./outside_entry";
 
 describe("identifiesAnything", () => {
   it.each([
@@ -27,7 +27,7 @@ describe("an entry of nulls", () => {
     [{ switch: false }, false],
     [0, false],
   ])("%j holds nothing: %s", (value, empty) => {
-    expect(isEntryOfNulls(value)).toBe(empty);
+    expect(holdsValue(value)).toBe(!empty);
   });
 
   it("is left out of a list, which keeps the others in their order", () => {
@@ -38,5 +38,18 @@ describe("an entry of nulls", () => {
       { time: "2025-04-02" },
     ];
     expect(withoutEntriesOfNulls(rows)).toEqual([{ time: "2025-04-01" }, { time: "2025-04-02" }]);
+  });
+});
+
+describe("holdsValue", () => {
+  it.each([
+    ["an entry of nulls", { id: null, items: [{ name: null }], nested: { at: null } }, false],
+    ["an empty object and list", { a: {}, b: [] }, false],
+    ["a false deep inside", { a: { b: [null, false] } }, true],
+    ["a zero", 0, true],
+    ["an empty text", { name: "" }, true],
+    ["null", null, false],
+  ])("finds %s %s", (_, value, holds) => {
+    expect(holdsValue(value)).toBe(holds);
   });
 });

@@ -15,18 +15,18 @@ export function identifiesAnything(values: readonly unknown[]): boolean {
 }
 
 /**
- * Whether a value from outside holds nothing at all: null or absent, or an object or list whose every
- * member holds nothing. An entry like that names no day, unit or period and carries no figure, so a
- * list drops it rather than drawing or counting it.
+ * Whether a JSON value carries anything: a value other than null somewhere in it. An object or a
+ * list of nulls only (an entry the cloud sent with every field null) carries nothing: it names no
+ * day, unit or period and holds no figure, so a list drops it rather than drawing or counting it.
  */
-export function isEntryOfNulls(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (Array.isArray(value)) return value.every(isEntryOfNulls);
-  if (typeof value === "object") return Object.values(value).every(isEntryOfNulls);
-  return false;
+export function holdsValue(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (Array.isArray(value)) return value.some(holdsValue);
+  if (typeof value === "object") return Object.values(value).some(holdsValue);
+  return true;
 }
 
 /** The entries of a list that hold something; an entry of nulls is left out. */
 export function withoutEntriesOfNulls<T>(entries: readonly T[]): T[] {
-  return entries.filter((entry) => !isEntryOfNulls(entry));
+  return entries.filter(holdsValue);
 }

@@ -1,4 +1,4 @@
-import { holdsValue } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { DeviceOtaHistory } from "../data/device_ota_history";
 import { LatestOtaUpgradeInfo, OtaUpgradeBean } from "../data/ota_job_records";
 import { OtaStatusBean } from "../data/ota_status_bean";

@@ -1,6 +1,7 @@
 import { Log } from "../../../iot_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { holdsValue, isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 
 /*
  * Readers of the fresh-air report's and status's fields: an absent key or null reads as null, and a

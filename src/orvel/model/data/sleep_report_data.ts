@@ -1,5 +1,6 @@
 import { Log } from "../../../iot_sdk/util/log";
-import { holdsValue, isPlainObject, type JsonMap, readNumber } from "../../../platform/json_read";
+import { isPlainObject, type JsonMap, readNumber } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";

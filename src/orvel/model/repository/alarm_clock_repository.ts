@@ -1,12 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
-import {
-  holdsValue,
-  isPlainObject,
-  type JsonMap,
-  parseIntegerText,
-  parseJson,
-} from "../../../platform/json_read";
+import { isPlainObject, type JsonMap, parseIntegerText, parseJson } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";

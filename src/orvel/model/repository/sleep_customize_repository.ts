@@ -5,7 +5,8 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
-import { holdsValue, isPlainObject } from "../../../platform/json_read";
+import { isPlainObject } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import type { DevicePropertyReader } from "../../utils/device/device_property_reader";

@@ -1,6 +1,7 @@
 import { Log, stackOf } from "../../../../iot_sdk/util/log";
 import { SingleFlight } from "../../../../iot_sdk/util/single_flight";
-import { holdsValue, isPlainObject, type JsonMap, readList } from "../../../../platform/json_read";
+import { isPlainObject, type JsonMap, readList } from "../../../../platform/json_read";
+import { holdsValue } from "../../../../platform/outside_entry";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { FILTER_SETTINGS, type FilterSettings } from "../../../core/filter_settings";
 import { tr2 } from "../../../core/string_translate_extension";
