@@ -1,9 +1,10 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { withEveryLeafNull } from "../src/base_http/test_support/broken_answers";
 import { AC_PAGE, openAcPage } from "./support/ac_routes";
 import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
+import { firmwareSetter, pushNamed, routeCounts, upgradeEndedOffline } from "./support/firmware_flows";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { tapUntil } from "./support/tap_until";
@@ -24,14 +25,6 @@ const firmware = firmwareSetter(environment, () => devhost(), DEVICE);
 const offer = (version: string, timeout = "0:05:00") => ({
   offered: { version, releaseNote: `${version}：提升制冷效率，修复已知问题。`, timeout },
 });
-
-/** The value with every leaf null, as a cloud that names nothing sends it. */
-const nulled = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(nulled)
-    : typeof value === "object" && value !== null
-      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulled(item)]))
-      : null;
 
 const page = () => module().getByTestId("ota-page");
 const status = () => page().getAttribute("data-status");
@@ -176,31 +169,12 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
   });
 
   it("an upgrade the unit's going offline ended turns to success when the unit comes back and the job finishes", async () => {
-    await firmware({ ...offer("9.9.9", "0:00:30"), holdAtStep: 1, offlineJob: "hang", stepMs: 1500 });
-    let offline = false;
-    try {
-      await openOverPage();
-      await expect.poll(status).toBe("hasVersion");
-      await module().getByRole("button", { name: "立即升级" }).click();
-      await expect.poll(percentage, { timeout: 10_000 }).toBe("12");
-      await unit().setOnline(false);
-      offline = true;
-      await expect.poll(status, { timeout: 10_000 }).toBe("fail");
-      await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
-      await unit().setOnline(true);
-      offline = false;
-      await firmware({ holdAtStep: null, stepMs: 150 });
-      // Well within the 30-second window: the unit's return had the cloud asked how the job went.
-      await expect.poll(status, { timeout: 15_000 }).toBe("success");
-      expect(await module().getByRole("button", { name: "重试" }).count()).toBe(0);
-      const record = await devhost().page.request.get(`${environment().cloud.url}/devcloud/ota/${DEVICE}`);
-      const { data } = (await record.json()) as { data: { installed: string; job: { status: string } } };
-      expect([data.installed, data.job.status]).toEqual(["9.9.9", "SUCCEEDED"]);
-      await shoot("success_after_offline");
-    } finally {
-      if (offline) await unit().setOnline(true);
-      await firmware({ holdAtStep: null });
-    }
+    await upgradeEndedOffline(
+      { environment, devhost, module, unit, deviceId: DEVICE, open: openOverPage, status, percentage },
+      offer("9.9.9", "0:00:30"),
+    );
+    expect(await module().getByRole("button", { name: "重试" }).count()).toBe(0);
+    await shoot("success_after_offline");
   });
 
   it("offers no upgrade when the cloud names no version", async () => {
@@ -212,10 +186,13 @@ describe("the air conditioner's firmware upgrade against the simulated cloud", (
           ...entry,
           newVersion: {
             ...entry.newVersion,
-            partitions: nulled(entry.newVersion.partitions),
+            partitions: withEveryLeafNull(entry.newVersion.partitions),
             releaseNote: null,
           },
-          latestVersion: { ...entry.latestVersion, partitions: nulled(entry.latestVersion.partitions) },
+          latestVersion: {
+            ...entry.latestVersion,
+            partitions: withEveryLeafNull(entry.latestVersion.partitions),
+          },
         }),
       );
     const restore = await changeAnswerData(devhost().page, "**/v1/ota/device/status", nameless);

@@ -1,5 +1,6 @@
 import type { Request, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { withEveryLeafNull } from "../src/base_http/test_support/broken_answers";
 import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -19,14 +20,6 @@ const suite = moduleSuite(environment, {
   settled: slidesEnded,
   ready: ({ module }) => module.getByTestId("ai-sleep-report").waitFor({ timeout: 60_000 }),
 });
-
-/** The value with every leaf null, as a cloud that keeps nothing of the night sends it. */
-const nulled = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(nulled)
-    : typeof value === "object" && value !== null
-      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulled(item)]))
-      : null;
 
 const page = topRoute;
 const report = (module: ModuleView) => page(module).getByTestId("sleep-report-page");
@@ -155,7 +148,7 @@ describe("the sleep report from the AI sleep page", () => {
     } finally {
       await devhost.page.unroute("**/v1/ac/aiSleep/sleepReport", unreachable);
     }
-    const restore = await changeAnswerData(devhost.page, "**/v1/ac/aiSleep/sleepReport", nulled);
+    const restore = await changeAnswerData(devhost.page, "**/v1/ac/aiSleep/sleepReport", withEveryLeafNull);
     try {
       await devhost.openRoute("/vexo/ac/sleepReport");
       const today = dayPage(suite.module(), 0);

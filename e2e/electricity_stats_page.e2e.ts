@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { withEveryLeafNull } from "../src/base_http/test_support/broken_answers";
 import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
@@ -316,13 +317,7 @@ describe("the electricity statistics page against the simulated unit and cloud",
   });
 
   it("reads a month whose every figure is null as a month without figures", async () => {
-    const nulls = (value: unknown): unknown =>
-      Array.isArray(value)
-        ? value.map(nulls)
-        : typeof value === "object" && value !== null
-          ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nulls(item)]))
-          : null;
-    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", nulls);
+    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", withEveryLeafNull);
     try {
       await devhost().openRoute(STATS);
       // Its months are there, their figures unknown: the header names the newest once they came.

@@ -1,7 +1,7 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { firmwareSetter, pushNamed, routeCounts } from "./support/firmware_flows";
+import { firmwareSetter, pushNamed, routeCounts, upgradeEndedOffline } from "./support/firmware_flows";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
 import { slidesEnded } from "./support/module_shots";
 import { tapUntil } from "./support/tap_until";
@@ -198,29 +198,11 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
   });
 
   it("an upgrade the refrigerator's going offline ended turns to success when it comes back and the job finishes", async () => {
-    await firmware({ ...offer("9.9.9"), holdAtStep: 1, offlineJob: "hang", stepMs: 1500 });
-    let offline = false;
-    try {
-      await openFirmwareAlone();
-      await expect.poll(status).toBe("hasVersion");
-      await module().getByRole("button", { name: "立即升级" }).click();
-      await expect.poll(percentage, { timeout: 10_000 }).toBe("12");
-      await unit().setOnline(false);
-      offline = true;
-      await expect.poll(status, { timeout: 10_000 }).toBe("fail");
-      await module().getByTestId("ota-status-line").getByText("设备已离线，升级未完成").waitFor();
-      await unit().setOnline(true);
-      offline = false;
-      await firmware({ holdAtStep: null, stepMs: 150 });
-      await expect.poll(status, { timeout: 15_000 }).toBe("success");
-      const record = await devhost().page.request.get(`${environment().cloud.url}/devcloud/ota/${DEVICE}`);
-      const { data } = (await record.json()) as { data: { installed: string; job: { status: string } } };
-      expect([data.installed, data.job.status]).toEqual(["9.9.9", "SUCCEEDED"]);
-      await shoot("success_after_offline", true);
-    } finally {
-      if (offline) await unit().setOnline(true);
-      await firmware({ holdAtStep: null });
-    }
+    await upgradeEndedOffline(
+      { environment, devhost, module, unit, deviceId: DEVICE, open: openFirmwareAlone, status, percentage },
+      offer("9.9.9"),
+    );
+    await shoot("success_after_offline", true);
   });
 
   it("lists the upgrades in the history", async () => {

@@ -55,6 +55,9 @@ function mapLeaves(value: unknown, change: (leaf: unknown) => unknown): unknown 
   return change(value);
 }
 
+/** The value with every leaf null, as a cloud that names nothing sends it; its lists keep their length. */
+export const withEveryLeafNull = (value: unknown): unknown => mapLeaves(value, () => null);
+
 /** The good data with each outermost list changed by `change`; the lists inside them stay. */
 function mapLists(value: unknown, change: (list: readonly unknown[]) => unknown[]): unknown {
   if (Array.isArray(value)) return change(value);
@@ -138,7 +141,7 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
           ),
         ),
     },
-    { name: "every field null", reply: (good) => ok(wrapped(mapLeaves(good, () => null))) },
+    { name: "every field null", reply: (good) => ok(wrapped(withEveryLeafNull(good))) },
     {
       // An entry with nothing that identifies it, put first in each list before the good ones.
       name: "an entry of nulls",
