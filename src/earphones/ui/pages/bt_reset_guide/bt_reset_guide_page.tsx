@@ -57,7 +57,7 @@ export class BtResetGuidePageState extends BaseSimpleState<BtResetGuidePageState
   buildContentView(): ReactNode {
     return (
       <PageBodyWithFooter
-        background={this.contentBgColor}
+        page={this}
         footer={
           <div style={{ paddingBlock: u(16), paddingInline: u(SIDE_UNITS) }}>
             {this.userCheckWidget()}
