@@ -11,6 +11,9 @@ const environment = sharedDevEnvironment();
 const SHOTS = "test-results/earphone_page_foot";
 // The host's record, the cloud's, a pause before connecting, the link, the version and the check.
 const CONNECT_MS = 20_000;
+const WHITE = "rgb(255, 255, 255)";
+const PAGE_GREY = "rgb(242, 244, 248)";
+const GUIDE_GREY = "rgb(245, 246, 248)";
 
 /** What a person taps on the way, in the language of the setting. */
 interface Labels {
@@ -39,6 +42,8 @@ interface FootPage {
   readonly name: string;
   /** Reaches the page as a person does and answers its row of buttons at the foot. */
   readonly open: (way: Way) => Promise<Locator>;
+  /** The colour the page's content is drawn on. */
+  readonly background: string;
 }
 
 interface Way {
@@ -69,6 +74,7 @@ async function setBindRefusal(refuse: boolean): Promise<void> {
 const PAGES: readonly FootPage[] = [
   {
     name: "the firmware upgrade, from the home's More",
+    background: WHITE,
     async open(way) {
       const frame = await openedAt(way, "/vexo/earphones/newHome");
       await frame
@@ -82,6 +88,7 @@ const PAGES: readonly FootPage[] = [
   },
   {
     name: "the bind's failure view, from the reset guide",
+    background: WHITE,
     async open(way) {
       const frame = await openedAt(way, "/vexo/earphones/btResetGuidePage");
       await setBindRefusal(true);
@@ -99,6 +106,7 @@ const PAGES: readonly FootPage[] = [
   },
   {
     name: "the reset guide",
+    background: WHITE,
     async open(way) {
       const frame = await openedAt(way, "/vexo/earphones/btResetGuidePage");
       return shownPage(frame).getByRole("button", { name: way.labels.next, exact: true });
@@ -106,6 +114,7 @@ const PAGES: readonly FootPage[] = [
   },
   {
     name: "the system-connect guide",
+    background: GUIDE_GREY,
     async open(way) {
       const frame = await openedAt(way, "/vexo/earphones/iosSysBleConnectGuidePage");
       return shownPage(frame).getByRole("button").last();
@@ -113,6 +122,7 @@ const PAGES: readonly FootPage[] = [
   },
   {
     name: "the device picker",
+    background: PAGE_GREY,
     async open(way) {
       const frame = await openedAt(way, "/vexo/earphones/addNewDevicePage");
       return shownPage(frame).getByRole("button").last();
@@ -172,24 +182,32 @@ describe.each(SETTINGS)("the earphone pages' buttons at the foot stand on the sc
       const foot = await page.open(way);
       await pages.settled();
       const frame = await devhost.moduleDocument();
-      const { box, width, height, cut } = await inDirection(frame, setting.rightToLeft, async () => {
-        await expect
-          .poll(() => frame.evaluate(() => getComputedStyle(document.body).direction))
-          .toBe(setting.rightToLeft ? "rtl" : "ltr");
-        await picture(devhost.moduleFrame(), {
-          path: `${SHOTS}/${page.name.replaceAll(/\W+/g, "_")}_${setting.name.replaceAll(" ", "_")}.png`,
-        });
-        return {
-          ...(await placed(foot)),
-          cut: await frame.evaluate(cutTexts),
-        };
-      });
+      const { box, width, height, cut, background } = await inDirection(
+        frame,
+        setting.rightToLeft,
+        async () => {
+          await expect
+            .poll(() => frame.evaluate(() => getComputedStyle(document.body).direction))
+            .toBe(setting.rightToLeft ? "rtl" : "ltr");
+          await picture(devhost.moduleFrame(), {
+            path: `${SHOTS}/${page.name.replaceAll(/\W+/g, "_")}_${setting.name.replaceAll(" ", "_")}.png`,
+          });
+          return {
+            ...(await placed(foot)),
+            cut: await frame.evaluate(cutTexts),
+            background: await shownPage(frame)
+              .getByTestId("earphone-page-content")
+              .evaluate((node) => getComputedStyle(node).backgroundColor),
+          };
+        },
+      );
       const where = `y ${Math.round(box.top)}–${Math.round(box.bottom)} in a ${height}-px frame`;
       expect(box.bottom, where).toBeLessThanOrEqual(height);
       expect(box.top, where).toBeGreaterThanOrEqual(0);
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(width);
       expect(cut, "labels cut short").toEqual([]);
+      expect(background).toBe(page.background);
     },
     FIRST_LOAD,
   );

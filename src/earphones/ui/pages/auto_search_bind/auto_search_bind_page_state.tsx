@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import {
   BluetoothConnectState,
@@ -74,6 +75,10 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
 
   override get appBarDividerHeight(): number {
     return 1;
+  }
+
+  override get contentBgColor(): ArgbColor {
+    return 0xffffffff;
   }
 
   override start(context: PageContext): void {
