@@ -21,7 +21,7 @@ import { picture } from "./picture";
 import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
 /** How a walk reaches each page, and the phone it walks on. */
-interface WalkSetting {
+export interface WalkSetting {
   /**
    * `pushed`: each page is pushed from its plug-in's entry page, as a person reaches it, and the
    * host's back takes it away again. `opened`: the host opens the module anew at each page.
@@ -41,7 +41,7 @@ interface WalkSetting {
  * case, where long English labels are tightest; Chinese with them too, by opening each page
  * directly as the host may.
  */
-const WALKS: Record<string, WalkSetting> = {
+export const WALKS: Record<string, WalkSetting> = {
   english_china: {
     reach: "pushed",
     pageMode: "china",
@@ -133,7 +133,7 @@ function shownMatching(frame: Frame, pattern: string, lineBreak = ""): Promise<s
 const PICTURES_MS = 5_000;
 
 /** Resolves once each picture of the document has loaded or failed, or the wait has run out. */
-async function picturesSettled(frame: Frame): Promise<void> {
+export async function picturesSettled(frame: Frame): Promise<void> {
   await frame
     .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
       timeout: PICTURES_MS,
@@ -174,6 +174,38 @@ async function leftPage(devhost: DevhostPage, route: string, depth: number): Pro
   // The frame may go between the two questions: the next poll sees the closed screen.
   const stack = await routeStack(devhost, { timeout: FRAME_GONE_MS }).catch(() => null);
   return stack !== null && (stack.length < depth || stack.at(-1) !== route);
+}
+
+/**
+ * What the walk finds wrong on the shown page (or on what a page shows over itself), by what is
+ * looked for, in the walk's setting.
+ */
+export async function walkFaults(
+  frame: Frame,
+  route: string,
+  setting: Pick<WalkSetting, "language" | "accessibility">,
+): Promise<Record<string, unknown[]>> {
+  const faults: Record<string, unknown[]> = {
+    "parts that scroll sideways": await frame.evaluate(sidewaysScrollers),
+  };
+  // The development pages speak in fixed Chinese, whatever the language.
+  if (!DEVELOPER_PAGES.includes(route)) {
+    const english = setting.language === "en";
+    faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
+      ? await shownMatching(frame, CHINESE)
+      : await shownMatching(frame, ENGLISH);
+  }
+  if (setting.language === "en")
+    faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");
+  const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
+  faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
+  faults["labels cut short"] = await frame.evaluate(cutTexts);
+  faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
+  if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
+  faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
+  const text = (await frame.locator("body").innerText()).trim();
+  faults["an empty page"] = text === "" && !EMPTY_PAGES.includes(route) ? [route] : [];
+  return faults;
 }
 
 /**
@@ -238,36 +270,11 @@ export function walkPages(fileUrl: string): void {
     // A page that moved on by itself (a search that ended) was read on its way out.
     const stayed = (await routesIn(frame)).at(-1) === route;
     if (arrow && stayed) arrows.set(route, arrow);
-    const faults = await faultsOf(frame, route);
+    const faults = await walkFaults(frame, route, setting);
     const shot = { path: `${shots}/${route.replaceAll("/", "_")}.png` };
     if (Object.values(faults).some((found) => found.length > 0)) await devhost.moduleFrame().screenshot(shot);
     else await picture(devhost.moduleFrame(), shot);
     for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
-  }
-
-  /** What the walk finds wrong on the shown page, by what is looked for. */
-  async function faultsOf(frame: Frame, route: string): Promise<Record<string, unknown[]>> {
-    const faults: Record<string, unknown[]> = {
-      "parts that scroll sideways": await frame.evaluate(sidewaysScrollers),
-    };
-    // The development pages speak in fixed Chinese, whatever the language.
-    if (!DEVELOPER_PAGES.includes(route)) {
-      const english = setting.language === "en";
-      faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
-        ? await shownMatching(frame, CHINESE)
-        : await shownMatching(frame, ENGLISH);
-    }
-    if (setting.language === "en")
-      faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");
-    const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
-    faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
-    faults["labels cut short"] = await frame.evaluate(cutTexts);
-    faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
-    if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
-    faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
-    const text = (await frame.locator("body").innerText()).trim();
-    faults["an empty page"] = text === "" && !EMPTY_PAGES.includes(route) ? [route] : [];
-    return faults;
   }
 
   describe(`${walk}: ${setting.reach} in ${setting.pageMode} mode, ${setting.language}`, () => {
