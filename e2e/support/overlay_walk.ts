@@ -1,14 +1,11 @@
-import { mkdir } from "node:fs/promises";
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Frame } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { animationsEnded } from "./animations";
 import { routeStack } from "./built_pages";
-import { sharedDevEnvironment } from "./dev_environment";
-import type { DevhostPage } from "./devhost_page";
 import { HOME_OVERLAYS } from "./home_overlays";
-import { picturesSettled, WALKS, walkFaults } from "./page_walk";
+import { picturesSettled, WALKS, walkDevhost, walkFaults } from "./page_walk";
 import { picture } from "./picture";
 import { FIRST_LOAD, openPage } from "./route_walk";
 
@@ -23,21 +20,8 @@ export function walkHomeOverlays(fileUrl: string): void {
   const walk = name.startsWith(PREFIX) ? name.slice(PREFIX.length) : "";
   const setting = WALKS[walk];
   if (!setting) throw new Error(`${name} names no walk of ${Object.keys(WALKS)}`);
-  const environment = sharedDevEnvironment({ classicScrollbars: setting.classicScrollbars });
   const shots = `test-results/page_walk/${name}`;
-  let devhost: DevhostPage;
-
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    devhost = await environment().openDevhost();
-    await devhost.choosePageMode(setting.pageMode, setting.language);
-  }, FIRST_LOAD);
-
-  afterAll(async () => {
-    const errors = devhost?.errors ?? [];
-    await devhost?.close();
-    expect(errors, "uncaught errors").toEqual([]);
-  });
+  const devhost = walkDevhost(setting, shots);
 
   describe.each(HOME_OVERLAYS)(
     `${walk}: the overlays of $home, in ${setting.pageMode} mode, ${setting.language}`,
@@ -46,9 +30,9 @@ export function walkHomeOverlays(fileUrl: string): void {
 
       /** The home alone on the module's stack, opened anew when an overlay left anything else. */
       async function atHome(): Promise<Frame> {
-        const stack = await routeStack(devhost, { timeout: 2_000 }).catch(() => []);
+        const stack = await routeStack(devhost(), { timeout: 2_000 }).catch(() => []);
         if (frame === undefined || stack.length !== 1 || stack[0] !== home) {
-          frame = await openPage(devhost, home);
+          frame = await openPage(devhost(), home);
           await ready(frame);
         }
         return frame;
@@ -58,7 +42,7 @@ export function walkHomeOverlays(fileUrl: string): void {
       it.each(here)(
         "$name fits, speaks one language and goes again",
         async (overlay) => {
-          const shown = await overlay.open(await atHome(), devhost);
+          const shown = await overlay.open(await atHome(), devhost());
           await animationsEnded(frame.locator("body"));
           await picturesSettled(frame);
           const faults = await walkFaults(frame, home, setting);
@@ -66,9 +50,9 @@ export function walkHomeOverlays(fileUrl: string): void {
             path: `${shots}/${home.replaceAll("/", "_")}_${overlay.name.replaceAll(/\W+/g, "_")}.png`,
           };
           if (Object.values(faults).some((found) => found.length > 0))
-            await devhost.moduleFrame().screenshot(shot);
-          else await picture(devhost.moduleFrame(), shot);
-          await (overlay.close ? overlay.close(shown, devhost) : devhost.pressBack());
+            await devhost().moduleFrame().screenshot(shot);
+          else await picture(devhost().moduleFrame(), shot);
+          await (overlay.close ? overlay.close(shown, devhost()) : devhost().pressBack());
           await shown.waitFor({ state: "detached" });
           for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
         },

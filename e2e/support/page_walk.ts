@@ -209,18 +209,12 @@ export async function walkFaults(
 }
 
 /**
- * Walks this file's share of the built pages in the walk its name gives (`<walk>_<n>.e2e.ts`) and
- * checks on each what a person would see wrong: a part that scrolls sideways, a text in the other
- * language, a host back press that does nothing, a page that fails or shows nothing; and that the
- * back arrows of all its pages sit in one place.
+ * Devhost in the walk's setting for a walk file: opened before its tests, closed after them with
+ * no uncaught page error; its screenshots go to `shots`.
  */
-export function walkPages(fileUrl: string): void {
-  const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
+export function walkDevhost(setting: WalkSetting, shots: string): () => DevhostPage {
   const environment = sharedDevEnvironment({ classicScrollbars: setting.classicScrollbars });
-  const shots = `test-results/page_walk/${walk}`;
-  const arrows = new Map<string, { x: number; y: number }>();
-  let devhost: DevhostPage;
-  let entry: string | undefined;
+  let devhost: DevhostPage | undefined;
 
   beforeAll(async () => {
     await mkdir(shots, { recursive: true });
@@ -234,15 +228,34 @@ export function walkPages(fileUrl: string): void {
     expect(errors, "uncaught errors").toEqual([]);
   });
 
+  return () => {
+    if (!devhost) throw new Error("The walk's devhost is opened before its tests");
+    return devhost;
+  };
+}
+
+/**
+ * Walks this file's share of the built pages in the walk its name gives (`<walk>_<n>.e2e.ts`) and
+ * checks on each what a person would see wrong: a part that scrolls sideways, a text in the other
+ * language, a host back press that does nothing, a page that fails or shows nothing; and that the
+ * back arrows of all its pages sit in one place.
+ */
+export function walkPages(fileUrl: string): void {
+  const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
+  const shots = `test-results/page_walk/${walk}`;
+  const arrows = new Map<string, { x: number; y: number }>();
+  const devhost = walkDevhost(setting, shots);
+  let entry: string | undefined;
+
   /** The module at the page's entry, with the page pushed on it. */
   async function pushed(page: WalkedPage): Promise<{ frame: Frame; below: string[] }> {
-    if (entry !== page.entry || (await moduleClosed(devhost))) {
-      await openPage(devhost, page.entry);
+    if (entry !== page.entry || (await moduleClosed(devhost()))) {
+      await openPage(devhost(), page.entry);
       entry = page.entry;
     }
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     const below = await routesIn(frame);
-    await pushRoute(devhost, frame, page.route);
+    await pushRoute(devhost(), frame, page.route);
     return { frame, below };
   }
 
@@ -253,7 +266,7 @@ export function walkPages(fileUrl: string): void {
   async function closeOwnSheets(frame: Frame): Promise<void> {
     const sheets = frame.locator(".vexo-route:not([inert])").getByRole("dialog");
     for (let open = await sheets.count(); open > 0; open--) {
-      await devhost.pressBack();
+      await devhost().pressBack();
       await expect.poll(() => sheets.count()).toBeLessThan(open);
     }
   }
@@ -272,8 +285,9 @@ export function walkPages(fileUrl: string): void {
     if (arrow && stayed) arrows.set(route, arrow);
     const faults = await walkFaults(frame, route, setting);
     const shot = { path: `${shots}/${route.replaceAll("/", "_")}.png` };
-    if (Object.values(faults).some((found) => found.length > 0)) await devhost.moduleFrame().screenshot(shot);
-    else await picture(devhost.moduleFrame(), shot);
+    if (Object.values(faults).some((found) => found.length > 0))
+      await devhost().moduleFrame().screenshot(shot);
+    else await picture(devhost().moduleFrame(), shot);
     for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
   }
 
@@ -282,24 +296,24 @@ export function walkPages(fileUrl: string): void {
       "$route fits, speaks one language and leaves on the host's back",
       async (page) => {
         if (setting.reach === "opened") {
-          const frame = await openPage(devhost, page.route);
+          const frame = await openPage(devhost(), page.route);
           await looked(frame, page);
           await closeOwnSheets(frame);
-          await devhost.pressBack();
+          await devhost().pressBack();
           await agreeToLeave(frame, page.route);
           // The module's first page leaves the module, or goes back to the page it belongs under.
-          await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
+          await expect.poll(() => leftPage(devhost(), page.route, 1), { timeout: LEAVE_MS }).toBe(true);
           return;
         }
         const { frame, below } = await pushed(page);
         await looked(frame, page);
         await closeOwnSheets(frame);
-        await devhost.pressBack();
+        await devhost().pressBack();
         await agreeToLeave(frame, page.route);
         const depth = below.length + 1;
-        await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
-        if (await moduleClosed(devhost)) return;
-        expect((await routeStack(devhost)).length).toBeLessThanOrEqual(below.length);
+        await expect.poll(() => leftPage(devhost(), page.route, depth), { timeout: LEAVE_MS }).toBe(true);
+        if (await moduleClosed(devhost())) return;
+        expect((await routeStack(devhost())).length).toBeLessThanOrEqual(below.length);
         // The next page is pushed once this one's layer has slid out and gone.
         await expect.poll(() => frame.locator(".vexo-route").count()).toBeLessThanOrEqual(below.length);
       },
