@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevhostPage } from "./support/devhost_page";
+import { earphonePages } from "./support/earphone_pages";
 import { galleryUrl } from "./support/gallery_url";
 import { picture } from "./support/picture";
 import { restingSheet } from "./support/resting_sheet";
@@ -173,5 +174,61 @@ describe("axe-core finds nothing critical or serious on pages read in English ov
     await frame.locator(shown).first().waitFor({ timeout: FIRST_LOAD });
     await frame.getByRole("progressbar").waitFor({ state: "detached" });
     expect(await accessibilityViolations(frame)).toEqual([]);
+  });
+});
+
+// A row that shows a value (the earphones' name, their firmware, a tap's function) is read aloud
+// with it: the pages are looked at once the buds have told their values.
+describe("axe-core finds nothing critical or serious on the earphone pages the home opens, their values loaded", () => {
+  let devhost: DevhostPage;
+  let frame: Frame;
+  const pages = earphonePages(() => devhost);
+
+  beforeAll(async () => {
+    devhost = await environment().openDevhost("/vexo/earphones/newHome");
+    frame = await devhost.moduleDocument();
+    // The buds are linked once the home's entries take taps.
+    await frame
+      .locator('[data-testid="home-entry-findEarphone"][data-enabled="true"]')
+      .waitFor({ timeout: FIRST_LOAD });
+  }, FIRST_LOAD);
+
+  afterAll(() => devhost?.close());
+
+  const version = /\d+\.\d+\.\d+/;
+  it.each<[string, () => Locator, () => Promise<unknown>]>([
+    [
+      "the settings, with the buds' name and firmware",
+      () => frame.getByRole("button", { name: /更多$/ }),
+      () =>
+        expect
+          .poll(async () => (await frame.getByTestId("setting-firmware").textContent()) ?? "")
+          .toMatch(version),
+    ],
+    [
+      "the sound effects, with the buds' preset",
+      () => frame.getByTestId("home-entry-musicEffect").getByRole("button"),
+      () => frame.locator('[data-testid^="music-preset-"][data-selected="true"]').waitFor(),
+    ],
+    [
+      "the quick actions, with each bud's function",
+      () => frame.getByTestId("home-entry-quickActions").getByRole("button"),
+      () =>
+        expect
+          .poll(async () => (await frame.getByTestId("tap-row-1-left").textContent()) ?? "")
+          .not.toBe("左耳"),
+    ],
+  ])("%s", async (_name, opener, loaded) => {
+    const home = await pages.routeStack();
+    await pages.openingTap(opener());
+    await expect.poll(async () => (await pages.routeStack()).length).toBe(home.length + 1);
+    try {
+      await loaded();
+      await pages.settled();
+      expect(await accessibilityViolations(frame)).toEqual([]);
+    } finally {
+      await devhost.pressBack();
+      await expect.poll(() => pages.routeStack()).toEqual(home);
+    }
   });
 });

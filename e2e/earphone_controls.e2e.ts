@@ -70,15 +70,18 @@ describe("the earphone controls", () => {
       expect(await section.getByTestId("ring-value").textContent()).toBe("100%");
 
       // Taps on a masked control go nowhere; unmasked, they arrive.
-      await section.getByRole("button", { name: "disabled panel" }).click({ force: true });
+      const dimmedPanel = section.getByRole("button", {
+        name: /未连接时变暗的面板|Dimmed while not connected/,
+      });
+      await dimmedPanel.click({ force: true });
       await section.getByRole("button", { name: /被遮罩的按钮|Masked button/ }).click({ force: true });
       expect(await result.textContent()).toBe("switch: on");
       await section.getByRole("button", { name: /切换遮罩|Toggle the mask/ }).click();
       await section.getByRole("button", { name: /被遮罩的按钮|Masked button/ }).click();
       await expect.poll(() => result.textContent()).toBe("masked button");
-      await section.getByRole("button", { name: "disabled panel" }).click();
+      await dimmedPanel.click();
       await expect.poll(() => result.textContent()).toBe("disabled panel");
-      await section.getByRole("button", { name: "Tapped", exact: true }).click();
+      await section.getByRole("button", { name: /轻点我|Tap me/ }).click();
       await expect.poll(() => result.textContent()).toBe("Tapped");
 
       const rings = section.locator("svg[data-rings]");

@@ -54,10 +54,10 @@ function expectedTotals(
   const { timeType, startTime } = summaryRangeParams(period, normalizeDateForPeriod(period, day), now);
   const buckets = timeBuckets(timeType, startTime) ?? [];
   if (isWater) {
-    const { aggregateSummary } = waterSummary(buckets, prices.waterPrice, now, true);
+    const { aggregateSummary } = waterSummary(buckets, prices.waterPrice, now, "zh");
     return [amount(aggregateSummary.totalValue), amount(aggregateSummary.totalPrice)];
   }
-  const { aggregateSummary } = electricitySummary(buckets, prices.electricityPrice, now);
+  const { aggregateSummary } = electricitySummary(buckets, prices.electricityPrice, now, "zh");
   return [
     aggregateSummary.electricity,
     aggregateSummary.electricityBill,

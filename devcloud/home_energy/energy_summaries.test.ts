@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
+import type { AnswerLanguage } from "../answer_language";
 import { timeBuckets } from "./energy_periods";
 import { electricitySummary, waterSummary } from "./energy_summaries";
 
 const NOW = new Date(2026, 5, 15, 10, 30);
 const PRICE = 60;
 
-const electricity = (timeType: string, start: string) =>
-  electricitySummary(timeBuckets(timeType, start) ?? [], PRICE, NOW);
-const water = (timeType: string, start: string, chinese = true) =>
-  waterSummary(timeBuckets(timeType, start) ?? [], PRICE, NOW, chinese);
+const electricity = (timeType: string, start: string, language: AnswerLanguage = "zh") =>
+  electricitySummary(timeBuckets(timeType, start) ?? [], PRICE, NOW, language);
+const water = (timeType: string, start: string, language: AnswerLanguage = "zh") =>
+  waterSummary(timeBuckets(timeType, start) ?? [], PRICE, NOW, language);
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const bucketTotals = (timeType: string, start: string) =>
@@ -20,13 +21,27 @@ const rankedOf = (summary: ReturnType<typeof electricity>, deviceId: string) =>
 
 describe("the simulated home's energy summaries", () => {
   it("write the water unit in the caller's language", () => {
-    for (const [chinese, unit] of [
-      [true, "吨"],
-      [false, "t"],
+    for (const [language, unit] of [
+      ["zh", "吨"],
+      ["en", "t"],
     ] as const) {
-      const summary = water("2", "2026-06-01", chinese);
+      const summary = water("2", "2026-06-01", language);
       expect([summary.water.unit, summary.aggregateSummary.unit]).toEqual([unit, unit]);
     }
+  });
+
+  it.each<[AnswerLanguage, RegExp]>([
+    ["zh", /^\p{Script=Han}+$/u],
+    ["en", /^[A-Z][a-z]*(?: [a-z]+)*$|^TV$/],
+  ])("name the trend's categories in the caller's language: %s", (language, shape) => {
+    const names = [electricity("2", "2026-06-01", language), water("2", "2026-06-01", language)].flatMap(
+      (summary) =>
+        summary.aggregateSummary.categoryByTimeBuckets.flatMap((bucket) =>
+          bucket.categories.map((category) => category.categoryName),
+        ),
+    );
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !shape.test(name))).toEqual([]);
   });
 
   it("keep two years back to the current hour, and nothing before or after", () => {

@@ -1,9 +1,10 @@
+import type { AnswerLanguage } from "../answer_language";
 import { type BucketUsage, bucketUsage } from "./device_usage";
 import type { TimeBucket } from "./energy_periods";
 import { ELECTRICITY_DEVICES, type MeteredDevice, WATER_DEVICES } from "./metered_devices";
 
 // The water unit as the gateway writes it for the caller's language.
-const waterUnit = (chinese: boolean) => (chinese ? "吨" : "t");
+const waterUnit = (language: AnswerLanguage) => (language === "zh" ? "吨" : "t");
 // Amounts are kept in thousandths of the unit; the gateway answers whole units.
 const units = (thousandths: number) => thousandths / 1000;
 const sumOf = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
@@ -78,13 +79,17 @@ const waterRankingItem = (entry: DeviceUsage) => ({
 
 const byUseDescending = (a: DeviceUsage, b: DeviceUsage) => b.used - a.used;
 
-// One bucket's meters in the trend, merged by category.
-function chartedCategories(usage: readonly DeviceUsage[], index: number) {
+// One bucket's meters in the trend, merged by category, named in the caller's language.
+function chartedCategories(usage: readonly DeviceUsage[], index: number, language: AnswerLanguage) {
   const categories = new Map<string, { name: string; used: number; saved: number }>();
   for (const { device, perBucket, charted: inTrend } of usage) {
     const amount = perBucket[index];
     if (!inTrend || amount === undefined) continue;
-    const category = categories.get(device.categoryCode) ?? { name: device.categoryName, used: 0, saved: 0 };
+    const category = categories.get(device.categoryCode) ?? {
+      name: device.categoryName[language],
+      used: 0,
+      saved: 0,
+    };
     categories.set(device.categoryCode, {
       ...category,
       used: category.used + amount.used,
@@ -104,7 +109,12 @@ function extendInfo<T>(usage: readonly DeviceUsage[], item: (entry: DeviceUsage)
 }
 
 // Prices are whole cents.
-export function electricitySummary(buckets: readonly TimeBucket[], priceCents: number, now: Date) {
+export function electricitySummary(
+  buckets: readonly TimeBucket[],
+  priceCents: number,
+  now: Date,
+  language: AnswerLanguage,
+) {
   const usage = usageOf(ELECTRICITY_DEVICES, buckets, now).sort(byUseDescending);
   const total = units(sumOf(usage.map((entry) => entry.used)));
   const saved = units(sumOf(usage.map((entry) => entry.saved)));
@@ -123,7 +133,7 @@ export function electricitySummary(buckets: readonly TimeBucket[], priceCents: n
       participatingDeviceIds: ranking.map((item) => item.deviceId),
       participatingDeviceCount: ranking.length,
       categoryByTimeBuckets: buckets.map((bucket, index) => {
-        const categories = chartedCategories(usage, index);
+        const categories = chartedCategories(usage, index, language);
         return {
           time: bucket.time,
           timeAlias: bucket.alias,
@@ -146,12 +156,15 @@ export function waterSummary(
   buckets: readonly TimeBucket[],
   priceCents: number,
   now: Date,
-  chinese: boolean,
+  language: AnswerLanguage,
 ) {
-  const unit = waterUnit(chinese);
+  const unit = waterUnit(language);
   const usage = usageOf(WATER_DEVICES, buckets, now).sort(byUseDescending);
   const total = units(sumOf(usage.map((entry) => entry.used)));
-  const trend = buckets.map((bucket, index) => ({ bucket, categories: chartedCategories(usage, index) }));
+  const trend = buckets.map((bucket, index) => ({
+    bucket,
+    categories: chartedCategories(usage, index, language),
+  }));
   const bucketTotal = (categories: readonly { used: number }[]) =>
     units(sumOf(categories.map((category) => category.used)));
   return {

@@ -1,3 +1,4 @@
+import type { AnswerLanguage } from "../answer_language";
 import { SEED_DEVICES } from "../store/seed_data";
 
 // How a device takes part in AI saving, as the gateway reports it: `energySaving` offers the feature at
@@ -17,7 +18,8 @@ export interface MeteredDevice {
   deviceName: string;
   roomName: string;
   categoryCode: string;
-  categoryName: string;
+  // The category as the gateway names it, in the caller's language.
+  categoryName: Readonly<Record<AnswerLanguage, string>>;
   // A typical day's use in a month whose factor is 1.
   dailyUse: number;
   // January to December.
@@ -52,7 +54,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
   {
     ...seeded("air_conditioner"),
     categoryCode: "air_conditioner",
-    categoryName: "空调",
+    categoryName: { zh: "空调", en: "Air conditioner" },
     dailyUse: 6000,
     // Heating in winter, cooling in summer, hardly on in spring and autumn.
     monthFactors: [0.7, 0.6, 0.25, 0.1, 0.4, 1.2, 1.8, 1.9, 1, 0.2, 0.3, 0.6],
@@ -66,7 +68,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
   {
     ...seeded("refrigerator"),
     categoryCode: "refrigerator",
-    categoryName: "冰箱",
+    categoryName: { zh: "冰箱", en: "Refrigerator" },
     dailyUse: 1100,
     monthFactors: [0.85, 0.85, 0.9, 1, 1.1, 1.2, 1.3, 1.3, 1.15, 1, 0.9, 0.85],
     hourWeights: [
@@ -83,7 +85,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
     deviceName: "电热水器",
     roomName: "主卫",
     categoryCode: "water_heater",
-    categoryName: "热水器",
+    categoryName: { zh: "热水器", en: "Water heater" },
     dailyUse: 3200,
     monthFactors: [1.4, 1.35, 1.2, 1, 0.8, 0.6, 0.5, 0.5, 0.7, 0.9, 1.1, 1.3],
     hourWeights: SHOWER_HOURS.map((weight) => weight + 0.3),
@@ -97,7 +99,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
     deviceName: "电暖器",
     roomName: "次卧",
     categoryCode: "space_heater",
-    categoryName: "取暖器",
+    categoryName: { zh: "取暖器", en: "Space heater" },
     dailyUse: 4500,
     monthFactors: [1.8, 1.5, 0.8, 0.2, 0, 0, 0, 0, 0, 0.2, 0.9, 1.6],
     hourWeights: [3, 3, 2, 2, 2, 2, 2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2, 3, 4, 4, 4],
@@ -111,7 +113,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
     deviceName: "客厅电视",
     roomName: "客厅",
     categoryCode: "television",
-    categoryName: "电视",
+    categoryName: { zh: "电视", en: "TV" },
     dailyUse: 650,
     monthFactors: [1.25, 1.3, 1, 0.95, 0.9, 0.9, 1.05, 1.05, 0.9, 1, 1, 1.1],
     hourWeights: [0.2, 0, 0, 0, 0, 0, 0, 0.5, 0.5, 0, 0, 0, 1, 1, 0.5, 0, 0, 0.5, 1, 3, 4, 4, 3, 1],
@@ -125,7 +127,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
     deviceName: "洗衣机",
     roomName: "阳台",
     categoryCode: "washing_machine",
-    categoryName: "洗衣机",
+    categoryName: { zh: "洗衣机", en: "Washing machine" },
     dailyUse: 900,
     monthFactors: [0.9, 0.9, 1, 1, 1.1, 1.2, 1.25, 1.25, 1.1, 1, 0.95, 0.9],
     hourWeights: WASHING_HOURS,
@@ -139,7 +141,7 @@ export const ELECTRICITY_DEVICES: readonly MeteredDevice[] = [
     deviceName: "洗碗机",
     roomName: "厨房",
     categoryCode: "dishwasher",
-    categoryName: "洗碗机",
+    categoryName: { zh: "洗碗机", en: "Dishwasher" },
     dailyUse: 1200,
     monthFactors: ALL_YEAR,
     hourWeights: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 3, 1, 0, 0, 0, 0, 0, 2, 4, 1, 0],
@@ -157,7 +159,7 @@ export const WATER_DEVICES: readonly MeteredDevice[] = [
     deviceName: "燃气热水器",
     roomName: "卫生间",
     categoryCode: "water_heater",
-    categoryName: "热水器",
+    categoryName: { zh: "热水器", en: "Water heater" },
     dailyUse: 180,
     monthFactors: [1.3, 1.3, 1.15, 1, 0.9, 0.8, 0.75, 0.75, 0.85, 1, 1.1, 1.25],
     hourWeights: SHOWER_HOURS,
@@ -171,7 +173,7 @@ export const WATER_DEVICES: readonly MeteredDevice[] = [
     deviceName: "洗衣机",
     roomName: "阳台",
     categoryCode: "washing_machine",
-    categoryName: "洗衣机",
+    categoryName: { zh: "洗衣机", en: "Washing machine" },
     dailyUse: 70,
     monthFactors: [0.9, 0.9, 1, 1, 1.1, 1.2, 1.25, 1.25, 1.1, 1, 0.95, 0.9],
     hourWeights: WASHING_HOURS,
@@ -185,7 +187,7 @@ export const WATER_DEVICES: readonly MeteredDevice[] = [
     deviceName: "净水器",
     roomName: "厨房",
     categoryCode: "water_purifier",
-    categoryName: "净水器",
+    categoryName: { zh: "净水器", en: "Water purifier" },
     dailyUse: 20,
     monthFactors: [0.9, 0.9, 0.95, 1, 1.05, 1.15, 1.2, 1.2, 1.05, 1, 0.95, 0.9],
     hourWeights: ALL_DAY.map((weight, hour) => ([7, 11, 12, 17, 18].includes(hour) ? 4 : weight * 0.2)),

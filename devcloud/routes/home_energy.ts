@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { type AnswerLanguage, answerLanguage } from "../answer_language";
 import { type TimeBucket, timeBuckets } from "../home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../home_energy/energy_summaries";
 import { productPictureSvg } from "../home_energy/product_pictures";
@@ -22,7 +23,7 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
 
   const summary =
     (
-      build: (buckets: TimeBucket[], priceCents: number, now: Date, chinese: boolean) => unknown,
+      build: (buckets: TimeBucket[], priceCents: number, now: Date, language: AnswerLanguage) => unknown,
       price: (userId: string) => number,
     ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -33,10 +34,8 @@ export const homeEnergyRoutes: CloudRoutes = async (app, { store, tokens }) => {
       if (buckets === undefined) {
         return thingFailure(THING_FAILURE.badRequest, "timeType must be 4, 2 or 3 and startTime a date");
       }
-      // Chinese unless the caller asks for English.
-      const language = request.headers["accept-language"];
-      const chinese = !(typeof language === "string" && language.toLowerCase().startsWith("en"));
-      return thingSuccess(build(buckets, price(userId), new Date(), chinese));
+      const language = answerLanguage(request.headers["accept-language"]);
+      return thingSuccess(build(buckets, price(userId), new Date(), language));
     };
 
   app.post(

@@ -73,10 +73,10 @@ export function EarphoneControlsGallery() {
       </GalleryGroup>
       <GalleryGroup title="Earphone press feedback" note="Tapped fades while pressed; InkWidget splashes">
         <div style={rowStyle}>
-          <Tapped action={tell("Tapped")} label="Tapped">
+          <Tapped action={tell("Tapped")}>
             <div style={{ padding: 12, background: "#fff", borderRadius: 8 }}>{say("轻点我", "Tap me")}</div>
           </Tapped>
-          <InkWidget action={tell("InkWidget")} radius={8} label="InkWidget">
+          <InkWidget action={tell("InkWidget")} radius={8}>
             <div style={{ padding: 12, background: "#fff" }}>{say("水波纹", "Ink splash")}</div>
           </InkWidget>
         </div>
@@ -86,7 +86,7 @@ export function EarphoneControlsGallery() {
         note="a disabled panel is faded and lets no tap through"
       >
         <div style={pageStyle}>
-          <RadiusContainer margin={{ start: 10, end: 10 }} onClick={tell("panel")} label="panel">
+          <RadiusContainer margin={{ start: 10, end: 10 }} onClick={tell("panel")}>
             {text(say("可点击的圆角面板", "A panel that can be tapped"), { fontSize: 14 })}
           </RadiusContainer>
           <VSpacer height={8} />
@@ -94,7 +94,6 @@ export function EarphoneControlsGallery() {
             margin={{ start: 10, end: 10 }}
             enable={!masked}
             onClick={tell("disabled panel")}
-            label="disabled panel"
             alignment="start"
           >
             {text(say("未连接时变暗的面板", "Dimmed while not connected"), { fontSize: 14 })}

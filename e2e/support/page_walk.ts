@@ -21,7 +21,7 @@ import { picture } from "./picture";
 import { FIRST_LOAD, openPage, pushRoute } from "./route_walk";
 
 /** How a walk reaches each page, and the phone it walks on. */
-interface WalkSetting {
+export interface WalkSetting {
   /**
    * `pushed`: each page is pushed from its plug-in's entry page, as a person reaches it, and the
    * host's back takes it away again. `opened`: the host opens the module anew at each page.
@@ -41,7 +41,7 @@ interface WalkSetting {
  * case, where long English labels are tightest; Chinese with them too, by opening each page
  * directly as the host may.
  */
-const WALKS: Record<string, WalkSetting> = {
+export const WALKS: Record<string, WalkSetting> = {
   english_china: {
     reach: "pushed",
     pageMode: "china",
@@ -133,7 +133,7 @@ function shownMatching(frame: Frame, pattern: string, lineBreak = ""): Promise<s
 const PICTURES_MS = 5_000;
 
 /** Resolves once each picture of the document has loaded or failed, or the wait has run out. */
-async function picturesSettled(frame: Frame): Promise<void> {
+export async function picturesSettled(frame: Frame): Promise<void> {
   await frame
     .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
       timeout: PICTURES_MS,
@@ -177,18 +177,44 @@ async function leftPage(devhost: DevhostPage, route: string, depth: number): Pro
 }
 
 /**
- * Walks this file's share of the built pages in the walk its name gives (`<walk>_<n>.e2e.ts`) and
- * checks on each what a person would see wrong: a part that scrolls sideways, a text in the other
- * language, a host back press that does nothing, a page that fails or shows nothing; and that the
- * back arrows of all its pages sit in one place.
+ * What the walk finds wrong on the shown page (or on what a page shows over itself), by what is
+ * looked for, in the walk's setting.
  */
-export function walkPages(fileUrl: string): void {
-  const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
+export async function walkFaults(
+  frame: Frame,
+  route: string,
+  setting: Pick<WalkSetting, "language" | "accessibility">,
+): Promise<Record<string, unknown[]>> {
+  const faults: Record<string, unknown[]> = {
+    "parts that scroll sideways": await frame.evaluate(sidewaysScrollers),
+  };
+  // The development pages speak in fixed Chinese, whatever the language.
+  if (!DEVELOPER_PAGES.includes(route)) {
+    const english = setting.language === "en";
+    faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
+      ? await shownMatching(frame, CHINESE)
+      : await shownMatching(frame, ENGLISH);
+  }
+  if (setting.language === "en")
+    faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");
+  const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
+  faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
+  faults["labels cut short"] = await frame.evaluate(cutTexts);
+  faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
+  if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
+  faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
+  const text = (await frame.locator("body").innerText()).trim();
+  faults["an empty page"] = text === "" && !EMPTY_PAGES.includes(route) ? [route] : [];
+  return faults;
+}
+
+/**
+ * Devhost in the walk's setting for a walk file: opened before its tests, closed after them with
+ * no uncaught page error; its screenshots go to `shots`.
+ */
+export function walkDevhost(setting: WalkSetting, shots: string): () => DevhostPage {
   const environment = sharedDevEnvironment({ classicScrollbars: setting.classicScrollbars });
-  const shots = `test-results/page_walk/${walk}`;
-  const arrows = new Map<string, { x: number; y: number }>();
-  let devhost: DevhostPage;
-  let entry: string | undefined;
+  let devhost: DevhostPage | undefined;
 
   beforeAll(async () => {
     await mkdir(shots, { recursive: true });
@@ -202,15 +228,34 @@ export function walkPages(fileUrl: string): void {
     expect(errors, "uncaught errors").toEqual([]);
   });
 
+  return () => {
+    if (!devhost) throw new Error("The walk's devhost is opened before its tests");
+    return devhost;
+  };
+}
+
+/**
+ * Walks this file's share of the built pages in the walk its name gives (`<walk>_<n>.e2e.ts`) and
+ * checks on each what a person would see wrong: a part that scrolls sideways, a text in the other
+ * language, a host back press that does nothing, a page that fails or shows nothing; and that the
+ * back arrows of all its pages sit in one place.
+ */
+export function walkPages(fileUrl: string): void {
+  const { walk, setting, pages } = pagesOf(fileURLToPath(fileUrl));
+  const shots = `test-results/page_walk/${walk}`;
+  const arrows = new Map<string, { x: number; y: number }>();
+  const devhost = walkDevhost(setting, shots);
+  let entry: string | undefined;
+
   /** The module at the page's entry, with the page pushed on it. */
   async function pushed(page: WalkedPage): Promise<{ frame: Frame; below: string[] }> {
-    if (entry !== page.entry || (await moduleClosed(devhost))) {
-      await openPage(devhost, page.entry);
+    if (entry !== page.entry || (await moduleClosed(devhost()))) {
+      await openPage(devhost(), page.entry);
       entry = page.entry;
     }
-    const frame = await devhost.moduleDocument();
+    const frame = await devhost().moduleDocument();
     const below = await routesIn(frame);
-    await pushRoute(devhost, frame, page.route);
+    await pushRoute(devhost(), frame, page.route);
     return { frame, below };
   }
 
@@ -221,7 +266,7 @@ export function walkPages(fileUrl: string): void {
   async function closeOwnSheets(frame: Frame): Promise<void> {
     const sheets = frame.locator(".vexo-route:not([inert])").getByRole("dialog");
     for (let open = await sheets.count(); open > 0; open--) {
-      await devhost.pressBack();
+      await devhost().pressBack();
       await expect.poll(() => sheets.count()).toBeLessThan(open);
     }
   }
@@ -238,36 +283,12 @@ export function walkPages(fileUrl: string): void {
     // A page that moved on by itself (a search that ended) was read on its way out.
     const stayed = (await routesIn(frame)).at(-1) === route;
     if (arrow && stayed) arrows.set(route, arrow);
-    const faults = await faultsOf(frame, route);
+    const faults = await walkFaults(frame, route, setting);
     const shot = { path: `${shots}/${route.replaceAll("/", "_")}.png` };
-    if (Object.values(faults).some((found) => found.length > 0)) await devhost.moduleFrame().screenshot(shot);
-    else await picture(devhost.moduleFrame(), shot);
+    if (Object.values(faults).some((found) => found.length > 0))
+      await devhost().moduleFrame().screenshot(shot);
+    else await picture(devhost().moduleFrame(), shot);
     for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
-  }
-
-  /** What the walk finds wrong on the shown page, by what is looked for. */
-  async function faultsOf(frame: Frame, route: string): Promise<Record<string, unknown[]>> {
-    const faults: Record<string, unknown[]> = {
-      "parts that scroll sideways": await frame.evaluate(sidewaysScrollers),
-    };
-    // The development pages speak in fixed Chinese, whatever the language.
-    if (!DEVELOPER_PAGES.includes(route)) {
-      const english = setting.language === "en";
-      faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
-        ? await shownMatching(frame, CHINESE)
-        : await shownMatching(frame, ENGLISH);
-    }
-    if (setting.language === "en")
-      faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");
-    const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
-    faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
-    faults["labels cut short"] = await frame.evaluate(cutTexts);
-    faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
-    if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
-    faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
-    const text = (await frame.locator("body").innerText()).trim();
-    faults["an empty page"] = text === "" && !EMPTY_PAGES.includes(route) ? [route] : [];
-    return faults;
   }
 
   describe(`${walk}: ${setting.reach} in ${setting.pageMode} mode, ${setting.language}`, () => {
@@ -275,24 +296,24 @@ export function walkPages(fileUrl: string): void {
       "$route fits, speaks one language and leaves on the host's back",
       async (page) => {
         if (setting.reach === "opened") {
-          const frame = await openPage(devhost, page.route);
+          const frame = await openPage(devhost(), page.route);
           await looked(frame, page);
           await closeOwnSheets(frame);
-          await devhost.pressBack();
+          await devhost().pressBack();
           await agreeToLeave(frame, page.route);
           // The module's first page leaves the module, or goes back to the page it belongs under.
-          await expect.poll(() => leftPage(devhost, page.route, 1), { timeout: LEAVE_MS }).toBe(true);
+          await expect.poll(() => leftPage(devhost(), page.route, 1), { timeout: LEAVE_MS }).toBe(true);
           return;
         }
         const { frame, below } = await pushed(page);
         await looked(frame, page);
         await closeOwnSheets(frame);
-        await devhost.pressBack();
+        await devhost().pressBack();
         await agreeToLeave(frame, page.route);
         const depth = below.length + 1;
-        await expect.poll(() => leftPage(devhost, page.route, depth), { timeout: LEAVE_MS }).toBe(true);
-        if (await moduleClosed(devhost)) return;
-        expect((await routeStack(devhost)).length).toBeLessThanOrEqual(below.length);
+        await expect.poll(() => leftPage(devhost(), page.route, depth), { timeout: LEAVE_MS }).toBe(true);
+        if (await moduleClosed(devhost())) return;
+        expect((await routeStack(devhost())).length).toBeLessThanOrEqual(below.length);
         // The next page is pushed once this one's layer has slid out and gone.
         await expect.poll(() => frame.locator(".vexo-route").count()).toBeLessThanOrEqual(below.length);
       },

@@ -82,7 +82,7 @@ export function CommonInfoViewGroup({
   const flexes = infoRowFlexes({ hasContent: content !== undefined, titleFlex, contentFlex });
   const arrow = arrowPresence(isShowRight, rightGone);
   return (
-    <Tapped action={onAction} label={title}>
+    <Tapped action={onAction}>
       <div style={decoration}>
         <div style={{ display: "flex", alignItems: "center", padding }}>
           {iconPath !== undefined && (

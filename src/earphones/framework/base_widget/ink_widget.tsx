@@ -8,7 +8,6 @@ export interface InkWidgetProps {
   readonly action?: () => void;
   /** In design units. */
   readonly radius?: number;
-  readonly label?: string;
   readonly style?: CSSProperties;
 }
 
@@ -22,7 +21,7 @@ interface Splash {
 let splashIds = 0;
 
 /** The child with an ink splash from the touch point, clipped to the corner radius. */
-export function InkWidget({ children, action, radius = 0, label, style }: InkWidgetProps) {
+export function InkWidget({ children, action, radius = 0, style }: InkWidgetProps) {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const splash = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -33,7 +32,7 @@ export function InkWidget({ children, action, radius = 0, label, style }: InkWid
   };
   return (
     <div
-      {...pressableProps(action, label)}
+      {...pressableProps(action)}
       className="vexo-ear-ink vexo-ear-tappable"
       style={{ ...style, borderRadius: u(radius) }}
       onPointerDown={splash}

@@ -25,7 +25,6 @@ export interface RadiusContainerProps {
   readonly padding?: EdgeInsets;
   /** In design units. */
   readonly radius?: number;
-  readonly label?: string;
 }
 
 /** The rounded panel as wide as the screen that groups a page's items; faded and deaf while not enabled. */
@@ -39,7 +38,6 @@ export function RadiusContainer({
   onClick,
   padding = 10,
   radius = 5,
-  label,
 }: RadiusContainerProps) {
   const outer = insetsCss(margin);
   const inner = insetsCss(padding);
@@ -47,7 +45,7 @@ export function RadiusContainer({
   return (
     <div style={{ marginBlock: outer.block, marginInline: outer.inline, maxInlineSize: u(375) }}>
       <DisableMask disabled={!enable}>
-        <InkWidget action={onClick} radius={radius} label={label}>
+        <InkWidget action={onClick} radius={radius}>
           <div
             style={{
               display: "flex",

@@ -16,7 +16,6 @@ import { pressableProps } from "./pressable_props";
 export interface TappedProps {
   readonly children: ReactNode;
   readonly action?: () => void;
-  readonly label?: string;
   readonly style?: CSSProperties;
 }
 
@@ -54,7 +53,7 @@ function useFade(onEnd: () => void) {
 }
 
 /** The child with press feedback: it fades while pressed and its action runs a moment after the tap. */
-export function Tapped({ children, action, label, style }: TappedProps) {
+export function Tapped({ children, action, style }: TappedProps) {
   const press = useRef(idlePress);
   // Only the down fade's end moves the press on; the way back up ends with nothing to do.
   const downRunning = useRef(false);
@@ -74,7 +73,7 @@ export function Tapped({ children, action, label, style }: TappedProps) {
   };
   return (
     <div
-      {...pressableProps(action && tap, label)}
+      {...pressableProps(action && tap)}
       className="vexo-ear-tappable"
       style={{ ...style, opacity: easeInOutCubic(fade.value) }}
       onPointerDown={() => {

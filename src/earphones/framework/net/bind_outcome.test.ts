@@ -17,9 +17,9 @@ describe("the domestic bind answer", () => {
     ["no answer", null, { kind: "failed", key: FAILED, code: null }],
     ["code 0 is no success here", answer(0, record("d1")), { kind: "failed", key: FAILED, code: 0 }],
     ["another code", answer(20003, record("d1")), { kind: "failed", key: FAILED, code: 20003 }],
-    ["200 without data", answer<BindDeviceData>(200), { kind: "failed", key: REBIND, code: 200 }],
-    ["200 with an empty id", answer(200, record("")), { kind: "failed", key: REBIND, code: 200 }],
-    ["200 with the id", answer(200, record("d1")), { kind: "bound", deviceId: "d1", code: 200 }],
+    ["200 without data", answer<BindDeviceData>(200), { kind: "failed", key: REBIND, code: null }],
+    ["200 with an empty id", answer(200, record("")), { kind: "failed", key: REBIND, code: null }],
+    ["200 with the id", answer(200, record("d1")), { kind: "bound", deviceId: "d1" }],
   ])("%s", (_case, given, outcome) => {
     expect(domesticBindOutcome(given)).toEqual(outcome);
   });
@@ -28,13 +28,17 @@ describe("the domestic bind answer", () => {
 describe("the overseas bind answer", () => {
   it.each([
     ["no answer", null, { kind: "failed", key: FAILED, code: null }],
-    ["code 0 is a success here", answer(0, [record("d1")]), { kind: "bound", deviceId: "d1", code: 0 }],
+    ["code 0 is a success here", answer(0, [record("d1")]), { kind: "bound", deviceId: "d1" }],
     [
       "200 takes the first record",
       answer(200, [record("d2"), record("d1")]),
-      { kind: "bound", deviceId: "d2", code: 200 },
+      { kind: "bound", deviceId: "d2" },
     ],
-    ["200 with an empty list", answer<BindDeviceData[]>(200, []), { kind: "failed", key: REBIND, code: 200 }],
+    [
+      "200 with an empty list",
+      answer<BindDeviceData[]>(200, []),
+      { kind: "failed", key: REBIND, code: null },
+    ],
     [
       "an expired token that a refresh did not cure",
       answer(10021, [record("d1")]),
@@ -50,6 +54,8 @@ describe("the failure toast", () => {
     ["绑定失败：", 0, "绑定失败：0"],
     ["Binding failed: ", 200, "Binding failed: 200"],
     ["no code adds nothing", null, "no code adds nothing"],
+    ["绑定失败，请重新绑定：", null, "绑定失败，请重新绑定"],
+    ["Binding failed, please bind again: ", null, "Binding failed, please bind again"],
   ])("%j with %j", (message, code, shown) => {
     expect(bindFailureText(message, code)).toBe(shown);
   });

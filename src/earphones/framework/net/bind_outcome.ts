@@ -7,36 +7,43 @@ export const BIND_FAILED_CHECK_NET = "common.bind_failed_check_net";
 /** The bind could not be completed, nor taken back: the earphones stay bound to the account. */
 export const BIND_FAILED_STILL_BOUND = "common.bind_failed_still_bound";
 
-/** What a bind request ended in: the bound device's id, or the message key with the answer's code. */
+/**
+ * What a bind request ended in: the bound device's id, or the message key with the code that says
+ * why, when the cloud gave one.
+ */
 export type BindOutcome =
-  | { readonly kind: "bound"; readonly deviceId: string; readonly code: number }
+  | { readonly kind: "bound"; readonly deviceId: string }
   | { readonly kind: "failed"; readonly key: string; readonly code: number | null };
 
 const failed = (key: string, code: number | null): BindOutcome => ({ kind: "failed", key, code });
 
-const bound = (deviceId: string | undefined, code: number): BindOutcome =>
+// A success that names no device: its code is the success's, which says nothing of the failure.
+const bound = (deviceId: string | undefined): BindOutcome =>
   deviceId === undefined || deviceId === ""
-    ? failed(BIND_FAILED_SERVER_REBIND, code)
-    : { kind: "bound", deviceId, code };
+    ? failed(BIND_FAILED_SERVER_REBIND, null)
+    : { kind: "bound", deviceId };
 
 /** The domestic back end binds with 200 only, and names the device in its data. */
 export function domesticBindOutcome(answer: BaseCommonResponse<BindDeviceData> | null): BindOutcome {
   if (answer === null || answer.code !== 200) return failed(BIND_FAILED_SERVER_FAILED, answer?.code ?? null);
-  return bound(answer.data?.deviceId, answer.code);
+  return bound(answer.data?.deviceId);
 }
 
 /** The overseas back end binds with 0 or 200 and lists the bound devices, the new one first. */
 export function overseasBindOutcome(answer: BaseCommonResponse<BindDeviceData[]> | null): BindOutcome {
   if (answer === null || !answer.isSuccess) return failed(BIND_FAILED_SERVER_FAILED, answer?.code ?? null);
-  return bound(answer.data?.[0]?.deviceId, answer.code);
+  return bound(answer.data?.[0]?.deviceId);
 }
 
 /** A request that did not get an answer at all. */
 export const networkFailure: BindOutcome = failed(BIND_FAILED_CHECK_NET, null);
 
-/** The translated message directly followed by the code; an answer without a code adds nothing. */
+/**
+ * The translated message directly followed by the code; without a code, the message without the
+ * colon that would lead to it.
+ */
 export function bindFailureText(message: string, code: number | null): string {
-  return code === null ? message : `${message}${code}`;
+  return code === null ? message.replace(/\s*[:：]\s*$/u, "") : `${message}${code}`;
 }
 
 /** A bound record's name: an advertised name that ends in "_BLE" drops that ending. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { PagePopInterceptor } from "../../../common_sdk/host_channels/page_pop_interceptor";
+import { SystemBarUtil } from "../../../common_sdk/ui/system_bar_util";
 import type { StreamSubscription } from "../../../platform/broadcast_stream";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
+import { u } from "../../../platform/ui/design_units";
 import type { PageContext } from "../../../platform/ui/page_context";
 import type { BluetoothStatesCallback } from "../../bluetoothCore/bluetooth_client_function";
 import {
@@ -51,6 +53,7 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
   private linkSubscription: StreamSubscription | null = null;
   private stopLocales: (() => void) | null = null;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
+  private statusBar: number | null = null;
   // Only the page in front answers; a covered one lets the press go on to what covers it (a page or
   // sheet of another kind, which the navigator pops).
   private readonly popInterceptor: PagePopInterceptor = {
@@ -101,9 +104,19 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
     return 0;
   }
 
-  /** The title bar and the gap under it, in design units. */
-  get titleBarUnits(): number {
-    return defaultAppBarHeightUnits() + this.appBarDividerHeight;
+  /**
+   * The content's height on the screen, as CSS: the screen less the status bar and the title bar
+   * over it (neither on a page without a title), the divider under the bar and the content box's
+   * own margins and paddings. Content at least this tall has its foot on the screen's foot, where
+   * the pages keep their buttons.
+   */
+  get contentBlockSize(): string {
+    const margin = this.buildRootContainerMargin();
+    const padding = this.buildRootContainerPadding();
+    const boxUnits = margin.top + margin.bottom + padding.top + padding.bottom;
+    const bar =
+      this.getTitle() === "" ? "0px" : `${this.statusBarHeight()}px - ${u(defaultAppBarHeightUnits())}`;
+    return `calc(100vh - ${bar} - ${u(this.appBarDividerHeight + boxUnits)})`;
   }
 
   get paddingH(): number {
@@ -281,6 +294,12 @@ export abstract class BaseSimpleState<VM extends BaseCommonViewModel> extends Co
     if (locale === null) return;
     locales.setAppLocale(locale);
     this.delayRefreshLanguage();
+  }
+
+  /** Read once: the title bar keeps the height it had when the page was first drawn. */
+  private statusBarHeight(): number {
+    this.statusBar ??= SystemBarUtil.getSystemBarHeight();
+    return this.statusBar;
   }
 
   private prompts() {

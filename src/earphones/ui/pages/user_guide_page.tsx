@@ -141,7 +141,6 @@ function GuideGroupCard({
           {(topics ?? []).map((topic) => (
             <Tapped
               key={topic.type}
-              label={topic.title}
               action={() => {
                 if (!page.isDisposed) GuideConstant.jumpByType(context, topic.type);
               }}

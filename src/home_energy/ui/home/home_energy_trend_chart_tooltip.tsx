@@ -123,7 +123,7 @@ export function HomeEnergyTrendChartTooltip({
           {datum.tooltipTitle}
         </div>
         <div style={{ blockSize: u(6), flex: "none" }} />
-        <TooltipLineList lines={visibleTooltipLines(datum)} />
+        <TooltipLineList lines={visibleTooltipLines(datum)} label={datum.tooltipTitle} />
       </div>
       <div style={{ position: "relative", blockSize: u(ARROW_HEIGHT) }}>
         <svg
@@ -153,8 +153,14 @@ export function scrollThumb(view: number, extent: number, offset: number, minHei
   return { height, top };
 }
 
-/** The lines; when they need more room than the bubble leaves, they scroll with a thin thumb. */
-function TooltipLineList({ lines }: { readonly lines: readonly string[] }) {
+/** Keys scroll only what has the focus: lines that scroll take it, and say what they are. */
+const scrollingRegion = (label: string) => ({ tabIndex: 0, role: "region", "aria-label": label });
+
+/**
+ * The lines; when they need more room than the bubble leaves, they scroll with a thin thumb, and
+ * take the focus, named by `label`, so that keys scroll them too.
+ */
+function TooltipLineList({ lines, label }: { readonly lines: readonly string[]; readonly label: string }) {
   const scale = useDesignScale();
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -180,6 +186,7 @@ function TooltipLineList({ lines }: { readonly lines: readonly string[] }) {
       <div
         ref={scroller}
         data-testid="home-trend-tooltip-lines"
+        {...(scrolls ? scrollingRegion(label) : {})}
         onScroll={(event) => {
           const offset = event.currentTarget.scrollTop;
           setMetrics((old) => ({ ...old, offset }));

@@ -258,7 +258,7 @@ describe("the fault cards", () => {
       ),
     );
 
-    await act(async () => fireEvent.click(screen.getByText("官方电话")));
+    await act(async () => fireEvent.click(screen.getByText(key("contact_hotline"))));
     expect(hostCalls.makePhoneCall).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(screen.queryByTestId("contact-sheet")).toBeNull());
   });

@@ -3,6 +3,7 @@ import { fontSize, u } from "../../../platform/ui/design_units";
 import { showBottomSheet } from "../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../platform/ui/navigator_state";
 import { CUSTOMER_SERVICE_HOTLINE } from "../../utils/assistant_settings";
+import { tr2 } from "../../utils/string_translate_extension";
 import { ASSISTANT_PAGE_NAME } from "../../utils/track/track_reports";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../viewmodel/chat_asst_viewmodel_call_ohos";
@@ -57,7 +58,7 @@ export function showContactVexoWidget(navigator: NavigatorState, vm: ChatAsstVie
           close();
         }}
       >
-        人工客服
+        {tr2("contact_customer_service")}
       </button>
       <button
         type="button"
@@ -68,12 +69,12 @@ export function showContactVexoWidget(navigator: NavigatorState, vm: ChatAsstVie
           close();
         }}
       >
-        <span>官方电话</span>
+        <span>{tr2("contact_hotline")}</span>
         <span style={{ color: "#F23C3C" }}>{CUSTOMER_SERVICE_HOTLINE}</span>
       </button>
       <div style={dividerStyle} />
       <button type="button" style={{ ...rowStyle, ...mediumNotoSansText(16) }} onClick={() => close()}>
-        取消
+        {tr2("cancel")}
       </button>
     </div>
   ));

@@ -1,5 +1,4 @@
-import { type CSSProperties, useState } from "react";
-import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
+import type { CSSProperties } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { SrcImage } from "../../../framework/base_widget/src_image";
@@ -30,9 +29,6 @@ const centred: CSSProperties = {
 /** The ripple over the earphone box, the list of devices and the stop-or-retry button. */
 export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePageState }) {
   const rows = state.viewModel.rows;
-  // The title bar stands under the status bar: the button keeps above the screen's bottom only
-  // when both are left out of the page's height.
-  const [statusBar] = useState(() => SystemBarUtil.getSystemBarHeight());
   return (
     <div
       data-testid="add-new-device"
@@ -40,7 +36,8 @@ export function AddNewDeviceContent({ state }: { readonly state: AddNewDevicePag
         display: "flex",
         flexDirection: "column",
         boxSizing: "border-box",
-        blockSize: `calc(100vh - ${statusBar}px - ${u(state.titleBarUnits)})`,
+        // Just the screen's height: the list scrolls within it, the button stays at its foot.
+        blockSize: state.contentBlockSize,
         paddingBlockEnd: u(16),
       }}
     >

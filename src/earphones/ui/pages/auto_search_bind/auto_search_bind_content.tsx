@@ -7,6 +7,7 @@ import { SrcImage } from "../../../framework/base_widget/src_image";
 import { text } from "../../../framework/base_widget/text_factory";
 import { CommonMainThemeButton } from "../../../framework/base_widget/vexo_common_widget";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
+import { PageBodyWithFooter } from "../../common/page_body_with_footer";
 import type { AutoSearchBindPageState } from "./auto_search_bind_page_state";
 
 const NOTES = [1, 2, 3, 4] as const;
@@ -26,67 +27,71 @@ export function AutoSearchBindContent({ state }: { readonly state: AutoSearchBin
   const failed = state.showFindFailedWidget;
   const notePrefix = failed ? "auto_search_bind.bind_failed_note_" : "auto_search_bind.binding_note_";
   return (
-    <div
-      data-testid="auto-search-bind"
-      data-failed={failed}
-      style={{ ...column, minBlockSize: `calc(100vh - ${u(state.titleBarUnits)})` }}
-    >
-      {failed ? (
-        <>
-          <VSpacer height={70} />
-          <SrcImage
-            path={getAssetsIcon("ic_bind_device_failed.png")}
-            width={140}
-            height={140}
-            fit="contain"
-          />
-        </>
-      ) : (
-        <>
-          <VSpacer height={30} />
-          <SrcImage path={getAssetsIcon("ic_connect_state.png")} width={240} height={160} fit="contain" />
-        </>
-      )}
-      <VSpacer height={24} />
-      <div role="status" style={{ display: "flex", alignItems: "center", gap: u(8) }}>
-        {!failed && <StatusIcon connected={state.isConnected} />}
-        {text(failed ? getString("auto_search_bind.add_failed") : state.getConnectStatus(), {
-          fontSize: 17,
-          fontWeight: 600,
-          color: STATUS_COLOR,
-          textAlign: "center",
-        })}
-      </div>
-      <VSpacer height={20} />
-      <ol
-        style={{
-          margin: 0,
-          paddingBlock: 0,
-          paddingInlineStart: u(18),
-          paddingInlineEnd: 0,
-          listStyle: "decimal",
-          color: cssColor(NOTE_COLOR),
-          fontSize: fontSize(14),
-          alignSelf: "stretch",
-          display: "flex",
-          flexDirection: "column",
-          gap: u(10),
-        }}
+    <div data-testid="auto-search-bind" data-failed={failed}>
+      <PageBodyWithFooter
+        page={state}
+        footer={
+          failed && (
+            <div style={{ paddingBlock: u(24) }}>
+              <CommonMainThemeButton
+                text={getString("auto_search_bind.re_search_bind")}
+                onTap={state.reSearchTap}
+              />
+            </div>
+          )
+        }
       >
-        {NOTES.map((note) => (
-          <li key={note}>
-            {text(getString(`${notePrefix}${note}`), { fontSize: 14, color: NOTE_COLOR, height: 1.4 })}
-          </li>
-        ))}
-      </ol>
-      {failed && (
-        <div style={{ marginBlockStart: "auto", paddingBlockStart: u(24), alignSelf: "stretch" }}>
-          <CommonMainThemeButton
-            text={getString("auto_search_bind.re_search_bind")}
-            onTap={state.reSearchTap}
-          />
+        <div style={column}>
+          {failed ? (
+            <>
+              <VSpacer height={70} />
+              <SrcImage
+                path={getAssetsIcon("ic_bind_device_failed.png")}
+                width={140}
+                height={140}
+                fit="contain"
+              />
+            </>
+          ) : (
+            <>
+              <VSpacer height={30} />
+              <SrcImage path={getAssetsIcon("ic_connect_state.png")} width={240} height={160} fit="contain" />
+            </>
+          )}
+          <VSpacer height={24} />
+          <div role="status" style={{ display: "flex", alignItems: "center", gap: u(8) }}>
+            {!failed && <StatusIcon connected={state.isConnected} />}
+            {text(failed ? getString("auto_search_bind.add_failed") : state.getConnectStatus(), {
+              fontSize: 17,
+              fontWeight: 600,
+              color: STATUS_COLOR,
+              textAlign: "center",
+            })}
+          </div>
+          <VSpacer height={20} />
+          <ol
+            style={{
+              margin: 0,
+              paddingBlock: 0,
+              paddingInlineStart: u(18),
+              paddingInlineEnd: 0,
+              listStyle: "decimal",
+              color: cssColor(NOTE_COLOR),
+              fontSize: fontSize(14),
+              alignSelf: "stretch",
+              display: "flex",
+              flexDirection: "column",
+              gap: u(10),
+            }}
+          >
+            {NOTES.map((note) => (
+              <li key={note}>
+                {text(getString(`${notePrefix}${note}`), { fontSize: 14, color: NOTE_COLOR, height: 1.4 })}
+              </li>
+            ))}
+          </ol>
         </div>
-      )}
+      </PageBodyWithFooter>
     </div>
   );
 }

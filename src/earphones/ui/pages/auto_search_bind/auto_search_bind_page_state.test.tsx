@@ -208,14 +208,14 @@ describe("a failed bind shows its message and binds nothing", () => {
       false,
       new BaseCommonResponse(200, "ok", new BindDeviceData({})),
       "common.bind_failed_server_rebind",
-      "200",
+      "",
     ],
     [
       "overseas success with an empty list",
       true,
       new BaseCommonResponse(200, "ok", undefined),
       "common.bind_failed_server_rebind",
-      "200",
+      "",
     ],
     ["no answer at all", false, new Error("network down"), "common.bind_failed_check_net", ""],
   ])("%s", async (_case, overseas, answer, message, code) => {
@@ -243,7 +243,8 @@ describe("a failed bind shows its message and binds nothing", () => {
       const demo = await openBindPage({ version, unbindTaken });
       await pass(SEARCH_TO_BIND_MS);
       expect(demo.calls.at(-1)).toBe(`unbind ep-${MAC}`);
-      expect(toasts).toEqual([`${key(message)}200`]);
+      // The bind's own success code says nothing of what failed after it.
+      expect(toasts).toEqual([key(message)]);
       expect(KVUtils.getCurrentDeviceId()).toBe("before-0001");
       expect(failedView()).toBe("true");
       await pass(1_000);

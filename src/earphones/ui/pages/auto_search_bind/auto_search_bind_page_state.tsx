@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import {
   BluetoothConnectState,
@@ -74,6 +75,10 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
 
   override get appBarDividerHeight(): number {
     return 1;
+  }
+
+  override get contentBgColor(): ArgbColor {
+    return 0xffffffff;
   }
 
   override start(context: PageContext): void {
@@ -189,7 +194,7 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
       this.bindFailed(outcome.key, outcome.code);
       return;
     }
-    const { deviceId, code } = outcome;
+    const { deviceId } = outcome;
     KVUtils.saveCurrentDeviceId(deviceId);
     KVUtils.saveCurrentDeviceMac(mac);
     KVUtils.saveCurrentDeviceRemoteId(this.viewModel.remoteId);
@@ -200,10 +205,11 @@ export class AutoSearchBindPageState extends DeviceSearchPageState<AutoSearchBin
       return;
     }
     // Without the bound record or the version the cloud took, the bind is taken back; where the
-    // cloud keeps it, the toast says the earphones stay bound.
+    // cloud keeps it, the toast says the earphones stay bound. The bind itself succeeded: its code
+    // says nothing of what failed.
     const unbound = await this.binding.unBindDevice(deviceId, mac, overseas);
     if (!this.isDisposed)
-      this.bindFailed(unbound ? BIND_FAILED_SERVER_REBIND : BIND_FAILED_STILL_BOUND, code);
+      this.bindFailed(unbound ? BIND_FAILED_SERVER_REBIND : BIND_FAILED_STILL_BOUND, null);
   }
 
   private bindFailed(key: string, code: number | null): void {

@@ -9,6 +9,7 @@ import { text } from "../../../framework/base_widget/text_factory";
 import { CommonMainThemeButton } from "../../../framework/base_widget/vexo_common_widget";
 import { Adapt, px } from "../../../framework/utils/adapt";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
+import { PageBodyWithFooter } from "../../common/page_body_with_footer";
 import { ReleaseNoteDisplay } from "../../common/release_note_display";
 import { UpdateCheckProgressWidget } from "../../common/update_check_progress_widget";
 import type { BluetoothUpdatePageState } from "./bluetooth_update_page_state";
@@ -26,28 +27,27 @@ const FADED: ArgbColor = 0xff7c7c7c;
 const PANEL: ArgbColor = 0xfff5f7fb;
 const TOP_SIZE_UNITS = 200;
 const RING_RADIUS_UNITS = 90;
-const BUTTON_BAR_UNITS = 96;
 
 const keyText = (key: string) => (key === "" ? "" : getString(key));
 
-/** The upgrade page's content: the top area, the texts under it, and the button bar over the page's foot. */
+/** The upgrade page's content: the top area, the texts under it, and the button bar at the screen's foot. */
 export function BluetoothUpdateContent({ state }: { readonly state: BluetoothUpdatePageState }) {
   const facts = state.displayFacts();
   const display = upgradePageDisplay(facts);
   const overseas = state.isOverseas;
   return (
-    <div
-      data-testid="bluetooth-update-page"
-      // The screen under the title bar, so that the button bar sits at its foot.
-      style={{ position: "relative", minBlockSize: `calc(100vh - ${u(state.titleBarUnits)})` }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", paddingBlockEnd: u(BUTTON_BAR_UNITS + 16) }}>
-        <VSpacer height={24} />
-        <TopArea state={state} facts={facts} display={display} />
-        <VSpacer height={24} />
-        <MiddleTexts state={state} facts={facts} display={display} overseas={overseas} />
-      </div>
-      {display.showButtons && <ButtonBar state={state} display={display} />}
+    <div data-testid="bluetooth-update-page">
+      <PageBodyWithFooter
+        page={state}
+        footer={display.showButtons && <ButtonBar state={state} display={display} />}
+      >
+        <div style={{ display: "flex", flexDirection: "column", paddingBlockEnd: u(16) }}>
+          <VSpacer height={24} />
+          <TopArea state={state} facts={facts} display={display} />
+          <VSpacer height={24} />
+          <MiddleTexts state={state} facts={facts} display={display} overseas={overseas} />
+        </div>
+      </PageBodyWithFooter>
     </div>
   );
 }
@@ -277,18 +277,7 @@ function ButtonBar({
   readonly display: UpgradePageDisplay;
 }) {
   return (
-    <div
-      data-testid="upgrade-buttons"
-      style={{
-        position: "absolute",
-        insetInline: 0,
-        insetBlockEnd: 0,
-        display: "flex",
-        gap: u(12),
-        paddingBlock: u(16),
-        background: "#fff",
-      }}
-    >
+    <div data-testid="upgrade-buttons" style={{ display: "flex", gap: u(12), paddingBlock: u(16) }}>
       {display.showCancel && (
         <div style={{ flex: 1, minInlineSize: 0 }}>
           <CommonMainThemeButton

@@ -43,6 +43,10 @@ export class BtResetGuidePageState extends BaseSimpleState<BtResetGuidePageState
     return 0;
   }
 
+  override get contentBgColor(): ArgbColor {
+    return 0xffffffff;
+  }
+
   /** Leaving the binding flow leaves the module, whatever lies below. */
   override onBackPressed(): void {
     void this.services.link.dispose().finally(() => this.services.closeModule());
@@ -57,7 +61,7 @@ export class BtResetGuidePageState extends BaseSimpleState<BtResetGuidePageState
   buildContentView(): ReactNode {
     return (
       <PageBodyWithFooter
-        background={this.contentBgColor}
+        page={this}
         footer={
           <div style={{ paddingBlock: u(16), paddingInline: u(SIDE_UNITS) }}>
             {this.userCheckWidget()}

@@ -57,7 +57,7 @@ function EqEffectCard({
       data-selected={selected}
       aria-current={selected || undefined}
     >
-      <RadiusContainer bgPath={card.imagePath} radius={10} padding={0} onClick={onPick} label={card.title}>
+      <RadiusContainer bgPath={card.imagePath} radius={10} padding={0} onClick={onPick}>
         <div
           style={{
             position: "relative",

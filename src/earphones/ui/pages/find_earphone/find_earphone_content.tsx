@@ -110,7 +110,6 @@ function RingButton({
         radius={12}
         padding={16}
         margin={0}
-        label={label}
         backgroundColor={view.ringing ? BLUE : 0xffffffff}
         onClick={() => state.switchRingStatus(side)}
       >

@@ -45,7 +45,7 @@ export class IosSysBleConnectGuidePageState extends BaseSimpleState<IosSysBleCon
   buildContentView(): ReactNode {
     return (
       <PageBodyWithFooter
-        background={this.contentBgColor}
+        page={this}
         footer={
           <div style={{ paddingBlock: u(20) }}>
             <CommonMainThemeButton

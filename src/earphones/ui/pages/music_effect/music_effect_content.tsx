@@ -90,7 +90,7 @@ function PresetRow({
       data-selected={selected}
       aria-current={selected || undefined}
     >
-      <InkWidget action={onPick} label={card.title}>
+      <InkWidget action={onPick}>
         <div
           style={{
             display: "flex",
