@@ -7,6 +7,7 @@ import { moduleSuite } from "./support/module_session";
 import {
   powerStatisticsOn,
   retryAfterFailedLoad,
+  whileAnswersHeld,
   withoutDataInEachLanguage,
 } from "./support/statistics_load";
 
@@ -234,14 +235,16 @@ describe("the electricity statistics page against the simulated unit and cloud",
   });
 
   it("shows no figure while the first load is out, and an answer without data as a month without figures", async () => {
-    await cloudCall("PUT", `/devcloud/ac-statistics/${DEVICE}/next-answers`, {
-      service: "summary",
-      answers: [{ delayMs: 2000 }],
-    });
-    await devhost().openRoute(STATS);
-    await module().getByRole("progressbar").waitFor();
-    expect(await overviewFigures()).toEqual(expect.arrayContaining(["--"]));
-    expect((await overviewFigures()).includes("0")).toBe(false);
+    await whileAnswersHeld(
+      devhost(),
+      "summary",
+      () => devhost().openRoute(STATS),
+      async () => {
+        await module().getByRole("progressbar").waitFor();
+        expect(await overviewFigures()).toEqual(expect.arrayContaining(["--"]));
+        expect((await overviewFigures()).includes("0")).toBe(false);
+      },
+    );
     await loaded();
 
     // The cloud has no month to give: nothing a retry could mend, and no figure to make up.

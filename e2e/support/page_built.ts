@@ -25,7 +25,8 @@ export const BUILD_WATCH: BuildWatch = {
   key: "__vexoOpenWork",
   shortTimerMs: 400,
   stillFrames: 5,
-  buildMs: 15_000,
+  // A page builds within a second or two at rest; a machine that runs two suites at once needs more.
+  buildMs: 45_000,
   hostCallMs: 2_000,
 };
 

@@ -5,8 +5,11 @@ import { BUILD_WATCH, countOpenWork, pageBuilt } from "./page_built";
 
 /** The page the module is opened on when a check only needs one: the air conditioner's home. */
 export const FIRST_ROUTE = "/vexo/ac/home";
-/** The module's first page waits for the air conditioner's resources to install. */
-export const FIRST_LOAD = 120_000;
+/**
+ * The module's first page waits for the air conditioner's resources to install, which took over two
+ * minutes on a machine that ran another suite beside this one.
+ */
+export const FIRST_LOAD = 240_000;
 // A document is at rest once it has not changed for this long.
 const QUIET_MS = 400;
 

@@ -1,5 +1,6 @@
-import type { Locator } from "playwright-core";
+import type { Locator, Route } from "playwright-core";
 import { expect } from "vitest";
+import { acPageShown, openAcPage } from "./ac_routes";
 import type { cloudCaller } from "./cloud_call";
 import type { DevhostPage } from "./devhost_page";
 
@@ -33,6 +34,43 @@ export async function retryAfterFailedLoad(steps: {
   await failed.waitFor({ state: "detached" });
 }
 
+/** The module's requests of each statistics service of the simulated cloud. */
+const SERVICE_REQUESTS: Readonly<Record<string, string>> = {
+  summary: "**/v1/ac/statistics/electricity/summary**",
+  multiSplit: "**/v1/ac/statistics/electricity/multiSplit/summary**",
+};
+
+/**
+ * Runs `opening` with the page's requests of `service` held, and lets them go once `shown` has
+ * resolved: a wait that the page shows only while its load is out is then seen however long the
+ * module took to open, on a busy machine too.
+ */
+export async function whileAnswersHeld(
+  devhost: DevhostPage,
+  service: string,
+  opening: () => Promise<void>,
+  shown: () => Promise<void>,
+): Promise<void> {
+  const pattern = SERVICE_REQUESTS[service];
+  if (pattern === undefined) throw new Error(`No requests known of the service ${service}`);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const hold = async (route: Route) => {
+    await released;
+    await route.fallback();
+  };
+  await devhost.page.route(pattern, hold);
+  try {
+    await opening();
+    await shown();
+  } finally {
+    release();
+    await devhost.page.unroute(pattern, hold);
+  }
+}
+
 /** Switches the unit's power-statistics lab function on, which the statistics pages need. */
 export function powerStatisticsOn(cloud: ReturnType<typeof cloudCaller>, deviceId: string): Promise<unknown> {
   return cloud("POST", "/v1/kirvano/device-setting/update", {
@@ -45,7 +83,7 @@ export function powerStatisticsOn(cloud: ReturnType<typeof cloudCaller>, deviceI
 /**
  * Opens a statistics page in Chinese, then in English (China mode), each time on a next answer of
  * `service` that the simulated cloud gives as a success without data. Once that load has ended (its
- * wait, held back a moment to be seen, has shown and gone) the page offers no retry, and `check` looks
+ * wait, held back until it was seen, has shown and gone) the page offers no retry, and `check` looks
  * at what it shows instead. The page mode is Chinese again afterwards.
  */
 export async function withoutDataInEachLanguage(steps: {
@@ -59,16 +97,21 @@ export async function withoutDataInEachLanguage(steps: {
 }): Promise<void> {
   try {
     for (const locale of ["zh_CN", "en"] as const) {
-      // The page mode first: the next summary asked for is then the page's own.
+      // The language first, on a page that asks for no statistics, so that the next answer planned
+      // is taken by the page opened for it, and not by the one the new language reopens.
+      await openAcPage(steps.devhost());
       await steps.devhost().choosePageMode("china", locale);
+      await acPageShown(steps.devhost());
       await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
         service: steps.service,
-        answers: [{ delayMs: 800, fault: "noData" }],
+        answers: [{ delayMs: 0, fault: "noData" }],
       });
-      await steps.open();
-      const progress = steps.devhost().module.getByRole("progressbar");
-      await progress.waitFor({ timeout: 30_000 });
-      await progress.waitFor({ state: "detached", timeout: 30_000 });
+      // The module's frame is a new one once the page has opened.
+      const progress = () => steps.devhost().module.getByRole("progressbar");
+      await whileAnswersHeld(steps.devhost(), steps.service, steps.open, () =>
+        progress().waitFor({ timeout: 30_000 }),
+      );
+      await progress().waitFor({ state: "detached", timeout: 30_000 });
       expect(await steps.failed().count()).toBe(0);
       expect(await steps.devhost().module.locator("body").innerText()).not.toMatch(
         /网络不可用|Network unavailable/,
