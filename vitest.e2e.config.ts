@@ -1,13 +1,15 @@
-import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { routeNames } from "./scripts/route_names.mjs";
+import { coresPerRun, liveTestRuns } from "./scripts/test_runs.mjs";
 import { WAIT_LIMIT_MS } from "./vitest.wait_limit";
 
 // Each file has its own cloud and browser context, so files run side by side. A file mostly waits
 // (for its pages, its simulated units, its polls) and needs about one core while it works: on an
 // idle 8-core machine 8 workers took 10 min 28 s and 12 took 10 min 10 s, every core busy; 4 took
-// over 19 min.
-const workers = Math.max(2, availableParallelism());
+// over 19 min. A file's browser, page and cloud hold about 0.8 GB: two runs of `npm test` side by
+// side, each a worker a core, asked a 15-core, 24 GB machine for more memory than it had, and took
+// 13 min 36 s with five pages' first loads timed out; the runs going on share the cores instead.
+const workers = coresPerRun(liveTestRuns(), { floor: 2 });
 
 export default defineConfig({
   plugins: [routeNames()],

@@ -1,13 +1,12 @@
 import { readFileSync, rmSync } from "node:fs";
-import { availableParallelism } from "node:os";
 import { provideChromium } from "./find_chromium.mjs";
 import { ensureDependencies, formatDuration, runSteps } from "./run_steps.mjs";
 import { SUITE_REPORTS } from "./suite_build.mjs";
+import { coresPerRun, liveTestRuns, registerTestRun } from "./test_runs.mjs";
 
 // The whole command on an idle 8-core machine with the dependencies installed.
 const BUDGET_SECONDS = 6 * 60;
 const SLOWEST_SHOWN = 5;
-const UNIT_WORKERS = Math.max(1, Math.round(availableParallelism() / 4));
 
 function readReport(path) {
   try {
@@ -39,6 +38,10 @@ function browserDetails() {
 }
 
 await ensureDependencies();
+// Another run on the machine takes its share of the cores: the browser tests' configuration reads
+// the runs again when they start, after the quick checks.
+registerTestRun();
+const UNIT_WORKERS = Math.max(1, Math.round(coresPerRun(liveTestRuns()) / 4));
 const chromium = await provideChromium();
 if (!chromium) process.exit(1);
 // A report left by an earlier run would otherwise be shown as this one's.
