@@ -26,24 +26,50 @@ function readState(value: unknown): SimulatorState | undefined {
   return value as unknown as SimulatorState;
 }
 
+/** What the link uses of a websocket: the page's, or a test's from the `ws` package. */
+export interface LinkSocket {
+  readonly readyState: number;
+  addEventListener(type: "open" | "close", listener: () => void): void;
+  addEventListener(type: "message", listener: (event: { readonly data: unknown }) => void): void;
+  send(text: string): void;
+  close(): void;
+}
+
+const OPEN = 1;
+
 /**
  * devhost's line to the domestic cloud's devices: their live state, the MQTT messages they send
  * (which the host forwards to the module), and the panel commands that work them.
  */
 export class CloudDeviceLink {
   readonly states = new Store<ReadonlyMap<string, SimulatorState>>(new Map());
-  private socket: WebSocket | null = null;
+  private socket: LinkSocket | null = null;
+  private opening: Promise<void> | null = null;
 
-  constructor(private readonly onMqtt: (message: CloudMqtt) => void) {}
+  constructor(
+    private readonly onMqtt: (message: CloudMqtt) => void,
+    private readonly openSocket: (url: string) => LinkSocket = (url) => new WebSocket(url),
+  ) {}
 
   connect(origin: string): void {
     if (this.socket !== null || !/^https?:/.test(origin)) return;
-    const socket = new WebSocket(`${origin.replace(/^http/, "ws")}${DEVICE_SOCKET_PATH}`);
+    const socket = this.openSocket(`${origin.replace(/^http/, "ws")}${DEVICE_SOCKET_PATH}`);
+    this.opening = new Promise((resolve) => socket.addEventListener("open", resolve));
     socket.addEventListener("message", (event) => this.receive(String(event.data)));
     socket.addEventListener("close", () => {
       if (this.socket === socket) this.socket = null;
     });
     this.socket = socket;
+  }
+
+  /** Resolves once the socket `connect` opened can take commands. */
+  opened(): Promise<void> {
+    return this.opening ?? Promise.reject(new Error("The link is not connected"));
+  }
+
+  close(): void {
+    this.socket?.close();
+    this.socket = null;
   }
 
   panelChange(deviceId: string, identifier: string, value: unknown): void {
@@ -67,7 +93,7 @@ export class CloudDeviceLink {
   }
 
   private command(command: Record<string, unknown>): void {
-    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify(command));
+    if (this.socket?.readyState === OPEN) this.socket.send(JSON.stringify(command));
   }
 
   private receive(text: string): void {

@@ -1,12 +1,10 @@
-import { vi } from "vitest";
-import { WebSocket } from "ws";
-import type { NextReport, SimulatorState } from "../../../devcloud/device_control/device_simulator";
-import { DEVICE_SOCKET_PATH } from "../../../devcloud/device_control/device_socket_path";
+import type { NextReport } from "../../../devcloud/device_control/device_simulator";
 import type { DevCloud } from "../../../devcloud/server";
 import { SimulatedDevices } from "../../../devhost/host_services/simulated_devices";
 import { MqttPropertyEngineMixin } from "../../iot_sdk/core/mqtt_property_engine_mixin";
 import { MqttReceiver } from "../../iot_sdk/core/mqtt_receiver";
 import { applianceHost } from "../../iot_sdk/test_support/appliance_host";
+import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
 import { LoadType } from "../../iot_sdk/viewmodel/load_type";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
@@ -22,56 +20,32 @@ import { DeviceShadowViewModel } from "../viewmodel/device_shadow_viewmodel";
 
 export const FRIDGE_UNIT = "fridge-0001";
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /**
  * devhost's line to the simulated cloud's refrigerator, as a test holds it: the unit's state as the
  * cloud keeps it, its reports handed to the module's receiver, and the panel's commands.
  */
 async function unitLine(cloud: DevCloud, receiver: MqttReceiver) {
-  const socket = new WebSocket(`${cloud.url.replace("http", "ws")}${DEVICE_SOCKET_PATH}`);
-  let state: SimulatorState | undefined;
-  socket.on("message", (data) => {
-    const message: unknown = JSON.parse(data.toString());
-    if (!isObject(message)) return;
-    if (message.type === "state" && isObject(message.state) && message.state.deviceId === FRIDGE_UNIT)
-      state = message.state as unknown as SimulatorState;
-    if (message.type === "mqtt" && message.deviceId === FRIDGE_UNIT)
-      receiver.pushMqttMessage(String(message.topic), String(message.payload));
-  });
-  await new Promise((resolve) => socket.once("open", resolve));
-  const current = () => {
-    if (state === undefined) throw new Error("the cloud has not told the unit's state yet");
-    return state;
-  };
-  const command = (fields: Record<string, unknown>) =>
-    socket.send(JSON.stringify({ deviceId: FRIDGE_UNIT, ...fields }));
-  await vi.waitFor(current);
+  const { link, state, until, close } = await cloudDeviceLine(cloud.url, FRIDGE_UNIT, ({ topic, payload }) =>
+    receiver.pushMqttMessage(topic, payload),
+  );
   return {
     /** What the unit holds of each identifier. */
-    holds: (...identifiers: string[]) => identifiers.map((identifier) => current().reported[identifier]),
+    holds: (...identifiers: string[]) => identifiers.map((identifier) => state().reported[identifier]),
     /** A change on the unit's own panel, once the cloud has taken it. */
     async panel(identifier: string, value: unknown) {
-      command({ type: "panel", identifier, value });
-      await vi.waitFor(() => {
-        if (current().reported[identifier] !== value) throw new Error(`${identifier} is not ${value} yet`);
-      });
+      link.panelChange(FRIDGE_UNIT, identifier, value);
+      await until(`${identifier} ${value}`, (current) => current.reported[identifier] === value);
     },
     /** The unit refuses its next write, once the cloud has taken the order. */
     async refuseNextWrite(refuse = true) {
-      command({ type: "refuseNextWrite", refuse });
-      await vi.waitFor(() => {
-        if (current().refuseNextWrite !== refuse) throw new Error("the refusal is not set yet");
-      });
+      link.setRefuseNextWrite(FRIDGE_UNIT, refuse);
+      await until("the refusal", (current) => current.refuseNextWrite === refuse);
     },
     async nextReport(nextReport: NextReport) {
-      command({ type: "nextReport", nextReport });
-      await vi.waitFor(() => {
-        if (current().nextReport !== nextReport) throw new Error("the next report is not set yet");
-      });
+      link.setNextReport(FRIDGE_UNIT, nextReport);
+      await until("the next report", (current) => current.nextReport === nextReport);
     },
-    close: () => socket.close(),
+    close,
   };
 }
 

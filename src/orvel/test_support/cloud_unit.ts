@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { WebSocket } from "ws";
-import { DEVICE_SOCKET_PATH } from "../../../devcloud/device_control/device_socket_path";
 import type { DevCloud } from "../../../devcloud/server";
 import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
+import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
 import { useHostBridge } from "../../platform/channel/connect_host_bridge";
 import { createInProcessBridgePair } from "../../platform/channel/in_process_bridge";
@@ -28,13 +27,6 @@ const isScripted = (entry: unknown): entry is ScriptedProperty =>
 function onTheWire(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(onTheWire);
   return wireCode(value) ?? value;
-}
-
-interface SocketMessage {
-  readonly type?: string;
-  readonly deviceId?: string;
-  readonly payload?: string;
-  readonly state?: { readonly deviceId?: string; readonly refuseNextWrite?: boolean };
 }
 
 /**
@@ -80,42 +72,19 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   });
   const reporting = new Set(reported.map((entry) => entry.identifier));
 
-  const socket = new WebSocket(`${cloud().url.replace("http", "ws")}${DEVICE_SOCKET_PATH}`);
-  const waiting = new Set<(message: SocketMessage) => boolean>();
-  let takeReport = (_report: string) => {};
-  socket.on("message", (data) => {
-    const message = JSON.parse(data.toString()) as SocketMessage;
-    if (message.type === "mqtt" && message.deviceId === DEVICE && message.payload !== undefined) {
-      const report = handedOn(message.payload, reporting);
-      if (report !== null) takeReport(report);
-    }
-    for (const wait of [...waiting]) if (wait(message)) waiting.delete(wait);
-  });
-  const until = (seen: (message: SocketMessage) => boolean) =>
-    new Promise<void>((resolve) => {
-      waiting.add((message) => {
-        if (!seen(message)) return false;
-        resolve();
-        return true;
-      });
-    });
-  await new Promise((resolve) => socket.once("open", resolve));
-
   // Set on the unit's panel, whose changes are reported after those of earlier writes still on
   // their way: once the last is in, a report of an earlier test's write can no longer come.
   const last = reported.at(-1);
+  let lastReported = () => {};
   const settled =
-    last === undefined
-      ? Promise.resolve()
-      : until(
-          (message) =>
-            message.type === "mqtt" &&
-            message.deviceId === DEVICE &&
-            reportedValue(message, last.identifier) !== undefined,
-        );
-  for (const { identifier, value } of reported) {
-    socket.send(JSON.stringify({ type: "panel", deviceId: DEVICE, identifier, value }));
-  }
+    last === undefined ? Promise.resolve() : new Promise<void>((resolve) => (lastReported = resolve));
+  let takeReport = (_report: string) => {};
+  const line = await cloudDeviceLine(cloud().url, DEVICE, ({ payload }) => {
+    const report = handedOn(payload, reporting);
+    if (report !== null) takeReport(report);
+    if (last !== undefined && reportedValue(payload, last.identifier) !== undefined) lastReported();
+  });
+  for (const { identifier, value } of reported) line.link.panelChange(DEVICE, identifier, value);
   await settled;
 
   const record = seededAcRecord(cloud().url).record();
@@ -136,11 +105,8 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
 
   /** devhost's "refuse next write": the unit answers its next write with a refusal. */
   const refuseNextWrite = async (refuse = true) => {
-    const changed = until(
-      (message) => message.state?.deviceId === DEVICE && message.state.refuseNextWrite === refuse,
-    );
-    socket.send(JSON.stringify({ type: "refuseNextWrite", deviceId: DEVICE, refuse }));
-    await changed;
+    line.link.setRefuseNextWrite(DEVICE, refuse);
+    await line.until("the refusal", (state) => state.refuseNextWrite === refuse);
   };
   /** The value the unit holds, as devcloud's status service reports it. */
   const holds = async (identifier: string): Promise<unknown> => {
@@ -153,7 +119,7 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
-    socket.close();
+    line.close();
   };
   return { ...fixture, written, refuseNextWrite, holds, close };
 }
@@ -177,8 +143,8 @@ function offerTheProductsMembers(
   }
 }
 
-function reportedValue(message: SocketMessage, identifier: string): unknown {
-  const report = JSON.parse(message.payload ?? "{}") as { params?: Record<string, unknown> };
+function reportedValue(payload: string, identifier: string): unknown {
+  const report = JSON.parse(payload) as { params?: Record<string, unknown> };
   return report.params?.[identifier];
 }
 
