@@ -18,6 +18,18 @@ export interface WriteExtras {
   readonly undoExtra?: ExtraProperties;
 }
 
+/** One write with its extra properties, left out when there are none; resolves on the unit's answer. */
+export function writeProperty(
+  device: Pick<PropertyWriter, "setProperty">,
+  identifier: string,
+  value: unknown,
+  extra?: ExtraProperties,
+): Promise<boolean> {
+  return extra === undefined
+    ? device.setProperty(identifier, value)
+    : device.setProperty(identifier, value, extra);
+}
+
 /**
  * One write to the unit as a step of an action: taken only once the unit's property-control answer
  * says so, and undone by writing back the value the unit held when the step ran, not a default. A
@@ -32,17 +44,13 @@ export function propertyWriteStep(
   { extra, undoExtra }: WriteExtras = {},
 ): UndoableStep {
   let replaced: PlainValue | undefined;
-  const write = (written: unknown, alongside: ExtraProperties | undefined) =>
-    alongside === undefined
-      ? device.setProperty(identifier, written)
-      : device.setProperty(identifier, written, alongside);
   return {
     name,
     run: () => {
       replaced = heldValue(device.getDeviceProperty(identifier));
-      return write(value, extra);
+      return writeProperty(device, identifier, value, extra);
     },
-    undo: async () => replaced !== undefined && write(replaced, undoExtra),
+    undo: async () => replaced !== undefined && writeProperty(device, identifier, replaced, undoExtra),
   };
 }
 

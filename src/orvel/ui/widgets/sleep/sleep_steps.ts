@@ -3,6 +3,7 @@ import {
   type ExtraProperties,
   type PropertyWriter,
   propertyWriteStep,
+  writeProperty,
 } from "../../../../iot_sdk/util/property_write_step";
 import type { StepsOutcome, UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -60,9 +61,7 @@ export interface SleepWrite {
 /** The write as it stands, answered by whether the unit took it; nothing to write is nothing sent. */
 export function writeSleep(device: PropertyWriter, write: SleepWrite | null): Promise<boolean> {
   if (write === null) return Promise.resolve(true);
-  return write.extra === undefined
-    ? device.setProperty(write.identifier, write.value)
-    : device.setProperty(write.identifier, write.value, write.extra);
+  return writeProperty(device, write.identifier, write.value, write.extra);
 }
 
 /** The one-shot flag that keeps the unit from beeping at a write, where the unit has it. */
