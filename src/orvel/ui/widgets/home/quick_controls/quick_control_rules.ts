@@ -160,6 +160,5 @@ export function isModeIconTurning(entry: QuickControlEntry, model: DevicePropert
 /** The overseas head's moving wind: online, and blowing power or fresh or purified air. */
 export function showOverseaWind(model: DevicePropertyReader, mode: PageMode): boolean {
   if (mode !== PageMode.oversea || isOffline(model)) return false;
-  const powerOff = memberOf(model.getDeviceProperty("powerSwitch"), BoolSwitch) === BoolSwitch.off;
-  return readsOn(model, "newWindSwitch") || readsOn(model, "purifyModeSwitch") || !powerOff;
+  return readsOn(model, "newWindSwitch") || readsOn(model, "purifyModeSwitch") || !powerReadsOff(model);
 }
