@@ -89,10 +89,10 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
    * it answers nothing for goes on at once, as a page's write does.
    */
   let beforeWrite: (identifier: string) => Promise<void> | undefined = () => undefined;
-  model.setProperty = (identifier, value, extra) => {
+  model.setProperty = (identifier, value, extra, options) => {
     const send = () => {
       written.push(`${identifier}=${String(value)}`);
-      return write(identifier, value, extra);
+      return write(identifier, value, extra, options);
     };
     const setUp = beforeWrite(identifier);
     return setUp === undefined ? send() : setUp.then(send);

@@ -24,6 +24,7 @@ import { FridgePageApi } from "../host_channels/fridge_page_api";
 import { DeviceFunctionModel } from "../model/repository/device_function_model";
 import { HelpTextModel } from "../model/repository/help_text_model";
 import { Cache } from "../utils/cache";
+import { IotToast } from "../utils/iot_toast";
 import { Log } from "../utils/log";
 import { tr2 } from "../utils/string_translate_extension";
 
@@ -147,6 +148,10 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel implements D
   override dispose(): void {
     this.deviceInfoUpdateHandler.unregisterPageEvent(this);
     super.dispose();
+  }
+
+  override tellRefusedWrite(): void {
+    IotToast.show(tr2("common.write_refused"));
   }
 
   protected override errorTypeText(type: IoTErrorTypeMember): string {

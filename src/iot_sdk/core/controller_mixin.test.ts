@@ -25,6 +25,7 @@ function controller({
   const sent: string[][] = [];
   const local: string[][] = [];
   let notified = 0;
+  let told = 0;
   const host: ControllerHost = {
     deviceShadow: shadow,
     getDeviceProperty: (identifier) => shadow.propertyMap.get(identifier) ?? null,
@@ -42,6 +43,9 @@ function controller({
     notifyListeners: () => {
       notified++;
     },
+    tellRefusedWrite: () => {
+      told++;
+    },
   };
   const control = {
     control: async (_shadow: DeviceShadow, properties: readonly DeviceProperty[]) => {
@@ -57,7 +61,7 @@ function controller({
   } as unknown as NonTslPropertyControlModel;
   const mixin = new ControllerMixin(host, control, nonTsl);
   const value = (identifier: string) => shadow.propertyMap.get(identifier)?.plainValue;
-  return { mixin, shadow, sent, local, value, notified: () => notified };
+  return { mixin, shadow, sent, local, value, notified: () => notified, told: () => told };
 }
 
 beforeEach(() => {
@@ -216,16 +220,84 @@ describe("ControllerMixin.setProperty", () => {
   });
 
   it.each([
-    ["the unit takes it", async () => true, true],
-    ["the unit refuses it", async () => false, false],
-    ["the request fails", async (): Promise<boolean> => Promise.reject(new Error("offline")), false],
-  ])("resolves whether the write was taken once the answer came: %s", async (_, deviceAnswer, taken) => {
-    const { mixin, value } = controller({ deviceAnswer });
+    ["the unit takes it", async () => true, true, 20, 0],
+    ["the unit refuses it", async () => false, false, 26, 1],
+    ["the request fails", async (): Promise<boolean> => Promise.reject(new Error("offline")), false, 26, 1],
+  ])(
+    "resolves whether the write was taken once the answer came: %s",
+    async (_, deviceAnswer, taken, shown, toldTimes) => {
+      const { mixin, value, told } = controller({ deviceAnswer });
+      const answer = mixin.setProperty("targetTemperature", 20, { humidity: 20 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await answer).toBe(taken);
+      // A refused write shows what the unit holds at once, not after its five seconds.
+      expect([value("targetTemperature"), value("humidity")]).toEqual([shown, shown]);
+      expect(told()).toBe(toldTimes);
+      expect(mixin.isRollbackPending("targetTemperature")).toBe(taken);
+    },
+  );
+
+  it("puts a refused write back to the value the unit reported meanwhile, not the one before it", async () => {
+    let refuse: (taken: boolean) => void = () => {};
+    const { mixin, shadow, value } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => (refuse = done)),
+    });
     const answer = mixin.setProperty("targetTemperature", 20);
     await vi.advanceTimersByTimeAsync(0);
-    expect(await answer).toBe(taken);
-    // The shown value is still the rollback group's to restore, whatever the answer.
-    expect(value("targetTemperature")).toBe(20);
+    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(24);
+    refuse(false);
+    await answer;
+    expect(value("targetTemperature")).toBe(24);
+  });
+
+  it("leaves a property written again since to the newer write when the older one is refused, and tells nothing", async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const { mixin, value, told } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => answers.push(done)),
+    });
+    const first = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    mixin.setProperty("targetTemperature", 22);
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]?.(false);
+    await first;
+    expect(value("targetTemperature")).toBe(22);
+    expect(told()).toBe(0);
+    expect(mixin.isRollbackPending("targetTemperature")).toBe(true);
+  });
+
+  it("tells nothing of a refusal whose caller tells it in its own words", async () => {
+    const { mixin, value, told } = controller({ deviceAnswer: async () => false });
+    const answer = mixin.setProperty("targetTemperature", 20, undefined, { ownMessage: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await answer).toBe(false);
+    expect(value("targetTemperature")).toBe(26);
+    expect(told()).toBe(0);
+  });
+
+  it("tells a write still unanswered when its window put it back, once, also when the answer fails later", async () => {
+    let fail: (error: Error) => void = () => {};
+    const { mixin, value, told } = controller({
+      deviceAnswer: () => new Promise<boolean>((_, reject) => (fail = reject)),
+    });
+    const answer = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(told()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(value("targetTemperature")).toBe(26);
+    expect(told()).toBe(1);
+    fail(new Error("no answer within the time limit"));
+    expect(await answer).toBe(false);
+    expect(told()).toBe(1);
+  });
+
+  it("tells nothing when the window of an unanswered write ends on the value the unit reported", async () => {
+    const { mixin, shadow, told } = controller({ deviceAnswer: () => new Promise<boolean>(() => {}) });
+    mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(20);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(told()).toBe(0);
   });
 
   it("resolves only after a slow answer, and false for a write that was never sent", async () => {
@@ -246,10 +318,11 @@ describe("ControllerMixin.setProperty", () => {
     expect(await mixin.setProperty("nothing", 1)).toBe(false);
   });
 
-  it("resolves false when a local setting of the same write is refused", async () => {
-    const { mixin } = controller({ localAnswer: false });
+  it("resolves false when a local setting of the same write is refused, and tells it", async () => {
+    const { mixin, told } = controller({ localAnswer: false });
     const answer = mixin.setProperty("xLocalNote", "note");
     await vi.advanceTimersByTimeAsync(0);
     expect(await answer).toBe(false);
+    expect(told()).toBe(1);
   });
 });

@@ -22,6 +22,14 @@ export interface ControllerHost {
   afterInterconnectionProperties(property: DeviceProperty, properties: DeviceProperty[]): void;
   runDisableEngine(): void;
   notifyListeners(): void;
+  /** Tells the user that a write was not taken and its control shows the unit's value again. */
+  tellRefusedWrite(): void;
+}
+
+/** How one write is told when it is not taken. */
+export interface WriteOptions {
+  /** The caller tells a refusal in its own words, so the shared message would say it twice. */
+  readonly ownMessage?: boolean;
 }
 
 /** The identifiers of one write that are restored together when the group's one timer fires. */
@@ -32,11 +40,16 @@ export interface RollbackGroup {
 class PendingGroup implements RollbackGroup {
   readonly identifiers = new Set<string>();
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the property-control answer has come, taken or not. */
+  answered = false;
+
+  constructor(readonly options: WriteOptions) {}
 }
 
 /**
  * Property writes with rollback: a write changes the model at once, is sent, and is undone five
- * seconds after the newest write of each property unless a report replaced the saved value.
+ * seconds after the newest write of each property unless a report replaced the saved value. A
+ * write the unit or the cloud refuses is undone as soon as the answer says so, and told.
  */
 export class ControllerMixin {
   private readonly pending: PendingGroup[] = [];
@@ -59,13 +72,17 @@ export class ControllerMixin {
   /**
    * Resolves whether the write was taken: true once every request it sent was answered with
    * success (or when nothing had to be sent), false when the property is unknown or disabled, the
-   * value was refused by the model, or a request was refused or failed. The five-second rollback
-   * runs as before whatever the answer; an action of several writes waits on this instead.
+   * value was refused by the model, or a request was refused or failed. A refused or failed request
+   * puts back at once what this write still shows, the value the unit last reported included, and
+   * tells the user with the device model's shared message unless the caller tells it itself; a
+   * write left unanswered when its five seconds are over is told so when the rollback changed what
+   * it showed.
    */
   setProperty(
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+    options: WriteOptions = {},
   ): Promise<boolean> {
     const { host } = this;
     const property = host.getDeviceProperty(identifier);
@@ -99,15 +116,16 @@ export class ControllerMixin {
     const device = sendList.filter((candidate) => !isLocalIdentifier(candidate.identifier));
     const answers: Promise<boolean>[] = [];
     if (device.length > 0) {
-      answers.push(this.sendToDevice(device));
+      const group = new PendingGroup(options);
+      answers.push(this.sendToDevice(device, group));
       try {
         host.afterInterconnectionProperties(property, [...device]);
       } catch {
         // The plug-in's follow-up never keeps the write from being watched for its report.
       }
-      this.startRollbackListener(device);
+      this.startRollbackListener(group, device);
     }
-    if (local.length > 0) answers.push(this.sendLocal(local));
+    if (local.length > 0) answers.push(this.sendLocal(local, options));
     host.runDisableEngine();
     host.notifyListeners();
     return Promise.all(answers).then((taken) => taken.every(Boolean));
@@ -135,25 +153,44 @@ export class ControllerMixin {
   }
 
   /**
-   * The request starts on a later turn. The shown value is left to the rollback group; the answer is
-   * handed back for an action that must know whether the unit took the write.
+   * The request starts on a later turn. A refusal or failure ends the write's group at once; the
+   * answer is handed back for an action that must know whether the unit took the write.
    */
-  private sendToDevice(properties: DeviceProperty[]): Promise<boolean> {
+  private sendToDevice(properties: DeviceProperty[], group: PendingGroup): Promise<boolean> {
     const shadow = this.host.deviceShadow;
     return onLaterTurn(async () => {
+      let taken: boolean;
       try {
         if (shadow === null) throw new Error("The device has no shadow");
         const result = await this.propertyControlModel.control(shadow, properties);
         Log.keyLog(TAG, `Property control result: ${result}`);
-        return result === true;
+        taken = result === true;
       } catch (error) {
         Log.keyLog(TAG, `Property control error: ${String(error)}`);
-        return false;
+        taken = false;
       }
+      group.answered = true;
+      if (!taken) this.refuseGroup(group);
+      return taken;
     });
   }
 
-  private sendLocal(properties: DeviceProperty[]): Promise<boolean> {
+  /**
+   * Only what the group still holds goes back: a property written again since belongs to the newer
+   * write, and one whose window is over already shows what the unit reported.
+   */
+  private refuseGroup(group: PendingGroup): void {
+    if (group.identifiers.size === 0) return;
+    clearTimeout(group.timer);
+    this.rollbackStatus(group);
+    this.tell(group.options);
+  }
+
+  private tell(options: WriteOptions): void {
+    if (options.ownMessage !== true) this.host.tellRefusedWrite();
+  }
+
+  private sendLocal(properties: DeviceProperty[], options: WriteOptions): Promise<boolean> {
     const sent = properties.map((property) => [property, property.plainValue, wireValue(property)] as const);
     return onLaterTurn(async () => {
       let result: boolean;
@@ -165,7 +202,10 @@ export class ControllerMixin {
         result = false;
       }
       if (result === true) this.acceptLocal(sent);
-      else this.rollbackStatusForList(properties);
+      else {
+        this.rollbackStatusForList(properties);
+        this.tell(options);
+      }
       return result === true;
     });
   }
@@ -183,9 +223,11 @@ export class ControllerMixin {
     }
   }
 
-  private startRollbackListener(properties: DeviceProperty[]): void {
-    const group = new PendingGroup();
-    group.timer = setTimeout(() => this.rollbackStatus(group), ROLLBACK_DELAY_MS);
+  private startRollbackListener(group: PendingGroup, properties: DeviceProperty[]): void {
+    group.timer = setTimeout(() => {
+      // No answer within the window: a put-back is all the user would see of it.
+      if (this.rollbackStatus(group) && !group.answered) this.tell(group.options);
+    }, ROLLBACK_DELAY_MS);
     for (const { identifier } of properties) {
       for (const older of [...this.pending]) {
         if (!older.identifiers.delete(identifier) || older.identifiers.size > 0) continue;
@@ -197,7 +239,8 @@ export class ControllerMixin {
     this.pending.push(group);
   }
 
-  private rollbackStatus(group: PendingGroup): void {
+  /** Ends the group; true when a property it held changed back. */
+  private rollbackStatus(group: PendingGroup): boolean {
     let changed = false;
     for (const identifier of group.identifiers) {
       const property = this.host.deviceShadow?.propertyMap.get(identifier);
@@ -206,6 +249,7 @@ export class ControllerMixin {
     group.identifiers.clear();
     this.remove(group);
     if (changed) this.flush();
+    return changed;
   }
 
   private rollbackStatusForList(properties: DeviceProperty[]): void {

@@ -1,5 +1,6 @@
 import type { SystemLocale } from "../../platform/system_locale";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
+import type { WriteOptions } from "../core/controller_mixin";
 import type { MqttPropertyListener } from "../core/mqtt_listeners";
 import { DeviceApiHandler } from "../host_channels/device_api_handler";
 import { CloudType } from "../model/data/cloud_type";
@@ -237,16 +238,21 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   deleteDeviceByMqtt(): void {}
 
   /**
-   * The one way pages write properties: at once in the model, undone unless a report confirms it.
-   * Resolves whether the unit's property-control answer took the write.
+   * The one way pages write properties: at once in the model, undone unless a report confirms it,
+   * and undone and told at once when the answer refuses it. Resolves whether the unit's
+   * property-control answer took the write.
    */
   setProperty(
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+    options?: WriteOptions,
   ): Promise<boolean> {
-    return this.controller.setProperty(identifier, value, extra);
+    return this.controller.setProperty(identifier, value, extra, options);
   }
+
+  /** The message of a write that was not taken, for callers without one of their own; each plug-in words it. */
+  tellRefusedWrite(): void {}
 
   isRollbackPending(identifier: string): boolean {
     return this.controller.isRollbackPending(identifier);

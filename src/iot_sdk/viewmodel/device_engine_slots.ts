@@ -1,4 +1,4 @@
-import { ControllerMixin } from "../core/controller_mixin";
+import { ControllerMixin, type WriteOptions } from "../core/controller_mixin";
 import { MqttPropertyEngineMixin } from "../core/mqtt_property_engine_mixin";
 import { MqttReceiver } from "../core/mqtt_receiver";
 import { disableEngineFor, interconnectionEngineFor } from "../core/rule_engines";
@@ -60,6 +60,7 @@ export interface ControllerSlot {
     identifier: string,
     value: unknown,
     extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+    options?: WriteOptions,
   ): Promise<boolean>;
   /** True while a write of the identifier waits for its rollback group to end. */
   isRollbackPending(identifier: string): boolean;

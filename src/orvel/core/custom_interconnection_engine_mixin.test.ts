@@ -77,6 +77,8 @@ class AcUnit implements ControllerHost, CustomInterconnectionHost {
     return this.deviceShadow.propertyMap.get(identifier) ?? null;
   }
 
+  tellRefusedWrite(): void {}
+
   /** As the SDK's engine does: the hook first, then the rules write into the shadow. */
   runInterconnectionEngine(property: DeviceProperty): string[] {
     this.engine.runInterconnectionBefore(property.identifier);

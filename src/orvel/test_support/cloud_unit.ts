@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import type { DevCloud } from "../../../devcloud/server";
 import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
+import { DoubleValue, IntValue, StringValue } from "../../iot_sdk/model/data/property_value";
 import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
 import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
@@ -23,10 +24,14 @@ const USER = "user-0001";
 const isScripted = (entry: unknown): entry is ScriptedProperty =>
   typeof entry === "object" && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
 
-/** A value as the unit holds it: enumeration members by their codes, lists member by member. */
+/** A value as the unit holds it: enumeration members by their codes, lists member by member, numbers and texts bare. */
 function onTheWire(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(onTheWire);
-  return wireCode(value) ?? value;
+  const plain =
+    value instanceof IntValue || value instanceof DoubleValue || value instanceof StringValue
+      ? value.value
+      : value;
+  return wireCode(plain) ?? plain;
 }
 
 /**
@@ -98,15 +103,25 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   takeReport = (report) => model.propertyUpdateByMqtt(report);
   const written: string[] = [];
   const send = model.setProperty.bind(model);
-  model.setProperty = (identifier, value, extra) => {
+  model.setProperty = (identifier, value, extra, options) => {
     written.push(`${identifier}=${String(onTheWire(value))}`);
-    return send(identifier, value, extra);
+    return send(identifier, value, extra, options);
   };
 
   /** devhost's "refuse next write": the unit answers its next write with a refusal. */
   const refuseNextWrite = async (refuse = true) => {
     line.link.setRefuseNextWrite(DEVICE, refuse);
     await line.until("the refusal", (state) => state.refuseNextWrite === refuse);
+  };
+  /** A change on the unit's own panel, once the cloud has taken it; its report follows. */
+  const panel = async (identifier: string, value: unknown) => {
+    line.link.panelChange(DEVICE, identifier, value);
+    await line.until(`${identifier} ${String(value)}`, (state) => state.reported[identifier] === value);
+  };
+  /** devhost's online switch: an offline unit takes no write. */
+  const setOnline = async (online: boolean) => {
+    line.link.setOnline(DEVICE, online);
+    await line.until(online ? "online" : "offline", (state) => state.online === online);
   };
   /** The value the unit holds, as devcloud's status service reports it. */
   const holds = async (identifier: string): Promise<unknown> => {
@@ -119,9 +134,10 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
+    await setOnline(true).catch(() => undefined);
     line.close();
   };
-  return { ...fixture, written, refuseNextWrite, holds, close };
+  return { ...fixture, written, refuseNextWrite, panel, setOnline, holds, close };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { IotToast } from "../../common_sdk/util/iot_toast";
 import { RouteTracker } from "../../common_sdk/util/route_tracker";
 import { IoTSdk, type SdkDirectory } from "../../iot_sdk/core/iot_sdk";
 import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
@@ -339,6 +340,10 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
   override dispose(): void {
     this.deviceInfoUpdateHandler.removeListener(this);
     super.dispose();
+  }
+
+  override tellRefusedWrite(): void {
+    IotToast.show(tr2("device.write_refused"));
   }
 
   protected override errorTypeText(type: IoTErrorTypeMember): string {

@@ -77,7 +77,8 @@ export class TimbreChoice {
     try {
       ends.showWait(true);
       this.start(toneId);
-      device.setProperty(VOICE_TONE, toneId);
+      // The choice tells a refusal itself, with the wait it ends.
+      device.setProperty(VOICE_TONE, toneId, undefined, { ownMessage: true });
       if (device.isRollbackPending(VOICE_TONE)) return true;
       this.cancel();
       ends.showWait(false);

@@ -1,4 +1,5 @@
 import { Log } from "../../../common_sdk/util/log";
+import type { WriteOptions } from "../../../iot_sdk/core/controller_mixin";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { EncryptionUtil } from "../../utils/request/encryption_util";
 import { WakeupNearby } from "../data/voice_enums";
@@ -11,7 +12,12 @@ const PATH = "/v1/kirvano/voice/wakeUpNearby";
 /** What the write uses of the unit's view model. */
 export interface NearbyWakeupDevice {
   hasAllProperty(...identifiers: string[]): boolean;
-  setProperty(identifier: string, value: unknown, extra?: Record<string, unknown>): void;
+  setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: Record<string, unknown>,
+    options?: WriteOptions,
+  ): unknown;
 }
 
 /** The voice cloud's nearby wake-up list, and the unit's switch written with the user's identification. */
@@ -27,11 +33,17 @@ export class WakeupNearbyModel extends BaseSpeechRepository {
     }
   }
 
-  /** Writes the switch with the user's scrambled id, so that the unit knows whose devices answer together. */
+  /**
+   * Writes the switch with the user's scrambled id, so that the unit knows whose devices answer
+   * together. The page tells a refusal in its own words.
+   */
   update(enabled: boolean, device: NearbyWakeupDevice): void {
     if (!device.hasAllProperty("wakeupNearby")) return;
-    device.setProperty("wakeupNearby", enabled ? WakeupNearby.allChannels : WakeupNearby.off, {
-      uniqueIdentification: EncryptionUtil.xorEncryptDecryptString(this.userId),
-    });
+    device.setProperty(
+      "wakeupNearby",
+      enabled ? WakeupNearby.allChannels : WakeupNearby.off,
+      { uniqueIdentification: EncryptionUtil.xorEncryptDecryptString(this.userId) },
+      { ownMessage: true },
+    );
   }
 }

@@ -232,18 +232,17 @@ export class PanelTimerViewModel extends ChangeNotifier {
   }
 
   /**
-   * The device model refuses a write to a property the unit lacks or has disabled, and drops a
-   * value its copy does not take, without telling the caller: each of these is a failure here.
+   * A timer is set only once the unit's answer took its write: the device model refuses a property
+   * the unit lacks or has disabled and a value its copy does not take, and the unit or the cloud may
+   * refuse or never answer. Each of these is a failure here, which the page tells in its own words.
    */
   private async sendTimerData(identifier: string, value: string): Promise<void> {
     try {
       const property = this.deviceModel.getDeviceProperty(identifier);
       if (property === null) throw new Error(`the ${identifier} not exist`);
       if (property.disable) throw new Error(`the ${identifier} is disabled`);
-      this.deviceModel.setProperty(identifier, value);
-      if (this.deviceModel.getDeviceProperty(identifier)?.plainValue !== value) {
-        throw new Error(`the ${identifier} did not take ${value}`);
-      }
+      const taken = await this.deviceModel.setProperty(identifier, value, undefined, { ownMessage: true });
+      if (!taken) throw new Error(`the ${identifier} write of ${value} was not taken`);
     } catch (error) {
       Log.e(TAG, `Error sending timer data: ${String(error)}`);
       throw error;

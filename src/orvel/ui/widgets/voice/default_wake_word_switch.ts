@@ -31,9 +31,9 @@ export type WakeWordDevice = DevicePropertyReader &
   Pick<DeviceShadowViewModel, "setProperty" | "isRollbackPending" | "addListener" | "removeListener">;
 
 /**
- * The default wake word's switch. A write the unit does not take is undone by the device layer once
- * its window has passed; this tells the user so, as the switch going back alone would look like a
- * slip of the finger.
+ * The default wake word's switch. A write the unit does not take is undone by the device layer, at
+ * once on a refusal or once its window has passed; this tells the user so in the switch's own words,
+ * as the switch going back alone would look like a slip of the finger.
  */
 export class DefaultWakeWordSwitch extends BaseProvider {
   /** The state asked for by the last tap, until the unit's answer settles it. */
@@ -56,7 +56,7 @@ export class DefaultWakeWordSwitch extends BaseProvider {
     if (property === null || property.disable || state === undefined) return;
     const next =
       state === DefaultWakeWordState.disabled ? DefaultWakeWordState.enabled : DefaultWakeWordState.disabled;
-    this.device.setProperty(DEFAULT_WAKE_WORD, next);
+    this.device.setProperty(DEFAULT_WAKE_WORD, next, undefined, { ownMessage: true });
     if (!this.device.isRollbackPending(DEFAULT_WAKE_WORD)) return;
     this.requested = next;
     this.lookAfterWindow();

@@ -1,6 +1,10 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
 import { NetSleepStatus } from "../../../model/data/sleep_enums";
+import type { DevicePropertyReader } from "../../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../../utils/device/device_status_helper";
 import type { SleepStatusViewModel } from "../sleep/sleep_status_viewmodel";
 
 /** The property the volume card moves and its label. */
@@ -49,3 +53,22 @@ export function volumeTarget(
 
 /** Halves away from zero. */
 export const roundVolume = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+
+/** What the card writes the released volume through. */
+export interface VolumeWriter extends DevicePropertyReader {
+  setProperty(identifier: string, value: unknown): unknown;
+}
+
+/**
+ * A released volume goes to the unit only while it is online: an offline unit would refuse it, so
+ * the user is told that it is offline instead, and the card keeps showing the unit's volume.
+ */
+export function writeReleasedVolume(
+  device: VolumeWriter,
+  identifier: VolumeTarget["identifier"],
+  volume: number,
+  sayOffline: () => void = () => IotToast.show(tr2("device.device_offline")),
+): void {
+  if (DeviceStatusHelper.isDeviceOnline(device)) device.setProperty(identifier, volume);
+  else sayOffline();
+}
