@@ -110,6 +110,46 @@ describe("the panel timers against the simulated unit", () => {
     await leave(devhost, page(module));
   });
 
+  it("says a one-time timer the unit refused is not set, keeps its editor open and lists what the unit holds", async () => {
+    const { devhost, module, unit } = session();
+    await setOnUnit(unit, "specialTimer", ";");
+    await openGroup(devhost, module, "单次定时");
+    await module.getByTestId("timer-no-data").waitFor();
+    await module.getByRole("button", { name: "添加定时", exact: true }).click();
+    await options(module).filter({ hasText: "定时关机" }).click();
+    await editor(module).getByText("Timer off", { exact: true }).waitFor();
+    await setTime(module, "关机时间", 23, 2);
+    let allow = await unit.refuseNextWrite();
+    try {
+      await editor(module).getByRole("button", { name: "完成", exact: true }).click();
+      await devhost.moduleText("定时保存失败").waitFor();
+    } finally {
+      await allow();
+    }
+    await shoot("china_onetime_refused");
+    expect(await devhost.moduleText("定时添加成功").count()).toBe(0);
+    expect(await editor(module).count()).toBe(1);
+    expect(await reported(unit, "specialTimer")).toBe(";");
+    await leave(devhost, editor(module));
+    await module.getByTestId("timer-no-data").waitFor();
+
+    // A timer the unit holds, switched off on the page while the unit refuses: it stays on, and says so.
+    await setOnUnit(unit, "specialTimer", ";1,1382,,,,,");
+    await expect.poll(() => times(module)).toEqual(["23:02"]);
+    allow = await unit.refuseNextWrite();
+    try {
+      await rows(module).getByRole("switch").click();
+      await devhost.moduleText("定时修改失败").waitFor();
+    } finally {
+      await allow();
+    }
+    expect(await rows(module).getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    expect(await reported(unit, "specialTimer")).toBe(";1,1382,,,,,");
+    await setOnUnit(unit, "specialTimer", ";");
+    await module.getByTestId("timer-no-data").waitFor();
+    await leave(devhost, page(module));
+  });
+
   it("adds a weekly timer, follows a timer set on the unit, and refuses a ninth of a kind", async () => {
     const { devhost, module, unit } = session();
     await openGroup(devhost, module, "每周定时");

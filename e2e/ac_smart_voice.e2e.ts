@@ -63,6 +63,27 @@ describe("the smart voice page", () => {
     await module().getByTestId("smart-voice-volume").waitFor();
   });
 
+  it("says at once that the unit refused the switch, which shows the unit's value again", async () => {
+    await openVoice();
+    const voice = module().getByRole("switch", { name: "智能语音" });
+    expect(await voice.getAttribute("aria-checked")).toBe("true");
+    const allow = await unit().refuseNextWrite();
+    let tapped = 0;
+    try {
+      tapped = Date.now();
+      await voice.click();
+      await devhost().moduleText("空调未接受此次设置，请稍后再试").waitFor();
+      await expect.poll(() => voice.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      await allow();
+    }
+    // Back on the unit's value well before the five seconds a write waits for the unit's report.
+    expect(Date.now() - tapped).toBeLessThan(4_000);
+    await suite.shoot("smart_voice_refused_china");
+    expect(await reported("VoiceSwitch")).toBe(1);
+    await module().getByTestId("smart-voice-volume").waitFor();
+  });
+
   it("saves the large model in the cloud, and puts it back with a toast when the cloud refuses", async () => {
     await unit().variant("large-model voice", true);
     await openVoice();

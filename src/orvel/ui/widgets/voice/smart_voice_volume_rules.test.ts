@@ -1,10 +1,13 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { IntValue } from "../../../../iot_sdk/model/data/property_value";
+import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { PageMode } from "../../../core/page_mode";
 import { type NetSleepStatus, NetSleepStatus as Status } from "../../../model/data/sleep_enums";
+import { functionFixture } from "../../../test_support/function_fixture";
 import { getHeadImg, VOICE_BANNER_PRODUCTS, VOICE_MODEL_BANNER } from "./smart_voice_head";
-import { roundVolume, SleepStatusWatch, volumeTarget } from "./smart_voice_volume_rules";
+import { roundVolume, SleepStatusWatch, volumeTarget, writeReleasedVolume } from "./smart_voice_volume_rules";
 
 const unit = (...identifiers: string[]) => {
   const properties = new Map(
@@ -93,5 +96,21 @@ describe("the smart voice head picture", () => {
       const path = getHeadImg(device([]), PageMode.china, productKey);
       expect(Object.keys(pictures)).toContain(`/src/orvel/assets/${path}`);
     }
+  });
+});
+
+describe("the released volume", () => {
+  it.each([
+    ["online", XLocalDeviceNetworkStatus.online, ["volume=7"], []],
+    ["offline", XLocalDeviceNetworkStatus.offline, [], ["offline"]],
+  ] as const)("of a unit that is %s", (_, network, written, said) => {
+    const { model, writes } = functionFixture({
+      volume: new IntValue({ value: 5, min: 0, max: 100 }),
+      xLocalDeviceNetworkStatus: network,
+    });
+    const told: string[] = [];
+    writeReleasedVolume(model, "volume", 7, () => void told.push("offline"));
+    expect(writes.map(({ identifier, value }) => `${identifier}=${String(value)}`)).toEqual(written);
+    expect(told).toEqual(said);
   });
 });

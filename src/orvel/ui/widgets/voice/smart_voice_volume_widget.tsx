@@ -10,12 +10,7 @@ import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmode
 import { AssetImage } from "../../common/media/asset_image";
 import { SeekBarWidget } from "../../common/seek_bar/seek_bar_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
-import {
-  roundVolume,
-  SleepStatusWatch,
-  volumeTarget,
-  writeReleasedVolume,
-} from "./smart_voice_volume_rules";
+import { roundVolume, SleepStatusWatch, volumeTarget, writeReleasedVolume } from "./smart_voice_volume_rules";
 
 // The thumb stops short of the track's ends.
 const TRACK_OVERHANG = 3;
