@@ -41,6 +41,11 @@ async function unitLine(cloud: DevCloud, receiver: MqttReceiver) {
       link.setRefuseNextWrite(FRIDGE_UNIT, refuse);
       await until("the refusal", (current) => current.refuseNextWrite === refuse);
     },
+    /** devhost's online switch, once the cloud has taken it: an offline unit takes no write. */
+    async setOnline(online: boolean) {
+      link.setOnline(FRIDGE_UNIT, online);
+      await until(online ? "online" : "offline", (current) => current.online === online);
+    },
     async nextReport(nextReport: NextReport) {
       link.setNextReport(FRIDGE_UNIT, nextReport);
       await until("the next report", (current) => current.nextReport === nextReport);

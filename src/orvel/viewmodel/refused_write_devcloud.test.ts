@@ -29,18 +29,21 @@ describe("a single write the unit does not take, against the simulated unit and 
     ["the unit is offline", (unit) => unit.setOnline(false), "VoiceSwitch", BoolSwitch.off, BoolSwitch.on],
     // The cloud's thing model stops the volume at 100, whatever the page allowed.
     ["the cloud refuses it", async () => undefined, "volume", 150, 50],
-  ])("when %s, goes back to what the unit holds at once and says so once", async (_, fault, identifier, written, held) => {
-    const unit = await voiceUnit();
-    await fault(unit);
-    const started = performance.now();
-    const taken = await unit.model.setProperty(identifier, written);
-    expect(taken).toBe(false);
-    expect(performance.now() - started).toBeLessThan(ROLLBACK_DELAY_MS);
-    expect(shown(unit, identifier)).toEqual(held);
-    expect(unit.model.isRollbackPending(identifier)).toBe(false);
-    expect(toasts).toEqual([tr2("device.write_refused")]);
-    expect(await unit.holds(identifier)).toEqual(held === BoolSwitch.on ? 1 : held);
-  });
+  ])(
+    "when %s, goes back to what the unit holds at once and says so once",
+    async (_, fault, identifier, written, held) => {
+      const unit = await voiceUnit();
+      await fault(unit);
+      const started = performance.now();
+      const taken = await unit.model.setProperty(identifier, written);
+      expect(taken).toBe(false);
+      expect(performance.now() - started).toBeLessThan(ROLLBACK_DELAY_MS);
+      expect(shown(unit, identifier)).toEqual(held);
+      expect(unit.model.isRollbackPending(identifier)).toBe(false);
+      expect(toasts).toEqual([tr2("device.write_refused")]);
+      expect(await unit.holds(identifier)).toEqual(held === BoolSwitch.on ? 1 : held);
+    },
+  );
 
   it(
     "puts an unanswered write back when its window ends, says so then, and not again when the request fails",
