@@ -28,7 +28,10 @@ export interface ControllerHost {
 
 /** How one write is told when it is not taken. */
 export interface WriteOptions {
-  /** The caller tells a refusal in its own words, so the shared message would say it twice. */
+  /**
+   * The caller tells a refusal in its own words, or the write is none the user asked for: the shared
+   * message would say it twice, or of nothing the user did.
+   */
   readonly ownMessage?: boolean;
 }
 

@@ -8,6 +8,7 @@ import { BoolSwitch } from "../model/data/device_property_enums";
 import { cloudUnits } from "../test_support/cloud_unit";
 import { integer } from "../test_support/fake_ac_device";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
+import { HumanRadarViewModel } from "../ui/widgets/body_detecet/human_radar_viewmodel";
 
 const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
@@ -86,6 +87,15 @@ describe("a single write the unit does not take, against the simulated unit and 
       false,
     );
     expect(shown(unit, "VoiceSwitch")).toBe(BoolSwitch.on);
+    expect(toasts).toEqual([]);
+  });
+
+  it("says nothing of a refused keep-alive of the radar, which the page sends of its own accord", async () => {
+    const unit = await openUnit({ bodyDetecetKeepAlive: integer(0, { min: 0, max: 100 }) });
+    await unit.refuseNextWrite();
+    new HumanRadarViewModel(unit.model).sendBodyDetectKeepAlive();
+    expect(unit.model.isRollbackPending("bodyDetecetKeepAlive")).toBe(true);
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("bodyDetecetKeepAlive")).toBe(false));
     expect(toasts).toEqual([]);
   });
 });

@@ -240,9 +240,10 @@ export class HumanRadarViewModel extends ChangeNotifier {
     return true;
   }
 
+  /** The page's own signal, not the user's: a refused one is not told. */
   sendBodyDetectKeepAlive(): void {
     if (this.device.getDeviceProperty("bodyDetecetKeepAlive") === null) return;
-    this.device.setProperty("bodyDetecetKeepAlive", KEEP_ALIVE_VALUE);
+    this.device.setProperty("bodyDetecetKeepAlive", KEEP_ALIVE_VALUE, undefined, { ownMessage: true });
   }
 
   /**

@@ -99,7 +99,10 @@ describe("the wake-word guide", () => {
     });
     expect([card()?.dataset.opacity, switchOf().getAttribute("aria-checked")]).toEqual(["1", "false"]);
     act(() => fireEvent.click(switchOf()));
-    expect(writes.mock.calls).toEqual([["defaultWakeWordDisable", DefaultWakeWordState.disabled]]);
+    // The switch tells a refusal in its own words.
+    expect(writes.mock.calls).toEqual([
+      ["defaultWakeWordDisable", DefaultWakeWordState.disabled, undefined, { ownMessage: true }],
+    ]);
   });
 
   it("fades the card and takes no tap while the property is disabled", () => {
