@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { tr2 } from "../../../core/string_translate_extension";
 import { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
 import { QQMusicControlMode } from "../../../model/data/qq_music_enums";
@@ -200,12 +201,14 @@ describe("play commands", () => {
         throw new Error("down");
       },
     ],
-  ])("change nothing when %s", async (_, controlPlay) => {
+  ])("change nothing when %s, and say so", async (_, controlPlay) => {
+    const toasts = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const { viewmodel } = brain({ controlPlay });
     await viewmodel.load();
     await viewmodel.playOrPause();
     await viewmodel.playSongFromQueue(song("a"));
     expect([viewmodel.currentSong?.songId, viewmodel.isPlaying]).toEqual(["b", true]);
+    expect(toasts).toHaveBeenCalledTimes(2);
     viewmodel.dispose();
   });
 

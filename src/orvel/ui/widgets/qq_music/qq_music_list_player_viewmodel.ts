@@ -18,8 +18,8 @@ export interface QQMusicSource {
 
 /**
  * The playing card of a music list page: what the unit plays, polled every 3 s while the page is
- * open, with play/pause and a choice from the unit's queue. A failed command is logged and changes
- * nothing.
+ * open, with play/pause and a choice from the unit's queue. A failed command is logged, told and
+ * changes nothing.
  */
 export abstract class QQMusicListPlayerViewmodel extends QQMusicPlayerViewmodel {
   authInfo: QQMusicAuthInfo | null = null;
@@ -73,7 +73,7 @@ export abstract class QQMusicListPlayerViewmodel extends QQMusicPlayerViewmodel 
   ): Promise<boolean> {
     this.commandsSent += 1;
     try {
-      return await this.player.controlPlay(mode, parentId, song, type);
+      return await this.told(this.player.controlPlay(mode, parentId, song, type));
     } catch (error) {
       Log.e(this.tag, "Error controlPlay: ", error, stackOf(error));
       return false;

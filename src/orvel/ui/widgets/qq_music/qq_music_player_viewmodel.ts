@@ -1,4 +1,6 @@
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
+import { tr2 } from "../../../core/string_translate_extension";
 import type { QQMusicControlMode } from "../../../model/data/qq_music_enums";
 import type { QQMusicPlayingSnapshot } from "../../../model/data/qq_music_playing";
 import type { QQMusicSong } from "../../../model/data/qq_music_song";
@@ -29,4 +31,22 @@ export abstract class QQMusicPlayerViewmodel extends BaseProvider {
 
   /** Sends a player command for the page's source (counted in `commandsSent`); true when taken. */
   protected abstract command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean>;
+
+  /**
+   * A command the unit or the cloud did not take, or that failed, is told: the player would
+   * otherwise only not change. A failure still reaches the caller.
+   */
+  protected async told(sent: Promise<boolean>): Promise<boolean> {
+    let taken = false;
+    try {
+      taken = await sent;
+    } finally {
+      if (!taken && !this.isDisposed) this.sayNotTaken();
+    }
+    return taken;
+  }
+
+  protected sayNotTaken(): void {
+    IotToast.show(tr2("common.operation_failed"));
+  }
 }

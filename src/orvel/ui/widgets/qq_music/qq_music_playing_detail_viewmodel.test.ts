@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { tr2 } from "../../../core/string_translate_extension";
 import { QQMusicAuthInfo } from "../../../model/data/qq_music_account";
 import { QQMusicPlayMode } from "../../../model/data/qq_music_enums";
 import { QQMusicPlayingSnapshot, QQMusicPlayingStatus } from "../../../model/data/qq_music_playing";
@@ -318,7 +320,8 @@ describe("the player commands", () => {
     viewmodel.dispose();
   });
 
-  it("changes nothing for a command the cloud refuses or cannot take", async () => {
+  it("changes nothing for a command the cloud refuses or cannot take, and says so each time", async () => {
+    const toasts = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const controlPlay = vi.fn<QQMusicPlayingRepository["controlPlay"]>(async () => false);
     const { viewmodel } = unit({ controlPlay });
     await viewmodel.init(ARGS);
@@ -333,6 +336,7 @@ describe("the player commands", () => {
     controlPlay.mockRejectedValueOnce(new Error("offline"));
     await expect(viewmodel.playOrPause()).rejects.toThrow("offline");
     expect(viewmodel.isPlaying).toBe(true);
+    expect(toasts.mock.calls).toEqual(Array(4).fill([tr2("common.operation_failed")]));
     viewmodel.dispose();
   });
 

@@ -190,7 +190,7 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
   /** Sends a player command naming the song by this page's source; errors reach the caller. */
   protected command(mode: QQMusicControlMode, song: QQMusicSong, seekTo = 0): Promise<boolean> {
     this.commandsSent += 1;
-    return this.repository.controlPlay(mode, this.parentId, song, this.type, { seekTo });
+    return this.told(this.repository.controlPlay(mode, this.parentId, song, this.type, { seekTo }));
   }
 
   /** The current song's length from its play address; only the lookup started last may set it. */
