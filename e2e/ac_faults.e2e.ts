@@ -142,7 +142,7 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await bugCheck({ outcome: "none" });
   });
 
-  it("switches demand response, pauses an event and rolls a write back after five seconds when its report is dropped or the unit refuses it", async () => {
+  it("switches demand response, pauses an event, rolls a write back after five seconds when its report is dropped and at once, told, when the unit refuses it", async () => {
     await open("/vexo/ac/demandResponse", "demand-response-page");
     const page = byTestId("demand-response-page");
     const toggle = module().getByRole("switch", { name: "需求响应" });
@@ -157,23 +157,23 @@ describe("the fault pages on the simulated cloud and unit", () => {
     expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
 
     let takeBack = async () => {};
-    const faults: readonly (() => Promise<void>)[] = [
-      () => unit().nextReport("drop"),
-      async () => {
-        takeBack = await unit().refuseNextWrite();
-      },
-    ];
     try {
-      for (const giveFault of faults) {
-        await giveFault();
-        const written = Date.now();
-        await toggle.click();
-        await expect.poll(() => page.getAttribute("data-on")).toBe("false");
-        await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
-        expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
-        // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
-        await unit().report("OpenADRSwitch", 1);
-      }
+      await unit().nextReport("drop");
+      const written = Date.now();
+      await toggle.click();
+      await expect.poll(() => page.getAttribute("data-on")).toBe("false");
+      await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
+      expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
+      // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
+      await unit().report("OpenADRSwitch", 1);
+
+      takeBack = await unit().refuseNextWrite();
+      const refused = Date.now();
+      await toggle.click();
+      await devhost().moduleText("空调未接受此次设置，请稍后再试").waitFor();
+      await expect.poll(() => page.getAttribute("data-on")).toBe("true");
+      expect(Date.now() - refused).toBeLessThan(4_000);
+      expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("1");
     } finally {
       await unit().nextReport("normal");
       await takeBack();

@@ -79,11 +79,13 @@ describe("the timbre switch page", () => {
     const takeBack = await unit().refuseNextWrite();
     try {
       await card("laoli").getByRole("button", { name: "老李" }).click();
-      await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("true");
+      // The refusal comes back at once, so the wait it ends may already be over here.
       await devhost().moduleText("操作失败").waitFor(SETTLED);
     } finally {
       await takeBack();
     }
+    // The page's own words only, not the device model's shared message too.
+    expect(await devhost().moduleText("空调未接受此次设置，请稍后再试").count()).toBe(0);
     await expect.poll(() => systemTab().getAttribute("data-loading")).toBe("false");
     expect([await inUse(), await reportedTone()]).toEqual([["xiaoya"], "xiaoya"]);
   });
