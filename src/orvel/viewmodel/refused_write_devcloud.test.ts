@@ -1,23 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
-import { IotToast } from "../../common_sdk/util/iot_toast";
 import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
 import { holdNextPropertyControl } from "../../iot_sdk/test_support/held_property_control";
 import { tr2 } from "../core/string_translate_extension";
 import { BoolSwitch } from "../model/data/device_property_enums";
 import { cloudUnits } from "../test_support/cloud_unit";
 import { integer } from "../test_support/fake_ac_device";
-import { startOrvelTranslations } from "../test_support/orvel_translations";
+import { captureToasts } from "../test_support/toast_capture";
 import { HumanRadarViewModel } from "../ui/widgets/body_detecet/human_radar_viewmodel";
 
 const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
-let toasts: string[];
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-});
+const shownToasts = captureToasts("zh_CN");
 
 /** The unit as the voice page finds it: voice on at volume 50; the volume goes up to 200 on the page's copy. */
 const voiceUnit = () => openUnit({ VoiceSwitch: BoolSwitch.on, volume: integer(50, { min: 0, max: 200 }) });
@@ -41,7 +35,7 @@ describe("a single write the unit does not take, against the simulated unit and 
       expect(performance.now() - started).toBeLessThan(ROLLBACK_DELAY_MS);
       expect(shown(unit, identifier)).toEqual(held);
       expect(unit.model.isRollbackPending(identifier)).toBe(false);
-      expect(toasts).toEqual([tr2("device.write_refused")]);
+      expect(shownToasts()).toEqual([tr2("device.write_refused")]);
       expect(await unit.holds(identifier)).toEqual(held === BoolSwitch.on ? 1 : held);
     },
   );
@@ -57,10 +51,10 @@ describe("a single write the unit does not take, against the simulated unit and 
       await vi.waitFor(() => expect(shown(unit, "VoiceSwitch")).toBe(BoolSwitch.on), {
         timeout: ROLLBACK_DELAY_MS + 2_000,
       });
-      expect(toasts).toEqual([tr2("device.write_refused")]);
+      expect(shownToasts()).toEqual([tr2("device.write_refused")]);
       held.drop();
       expect(await answer).toBe(false);
-      expect(toasts).toEqual([tr2("device.write_refused")]);
+      expect(shownToasts()).toEqual([tr2("device.write_refused")]);
       expect(await unit.holds("VoiceSwitch")).toBe(1);
     },
     ROLLBACK_DELAY_MS + 10_000,
@@ -87,7 +81,7 @@ describe("a single write the unit does not take, against the simulated unit and 
       false,
     );
     expect(shown(unit, "VoiceSwitch")).toBe(BoolSwitch.on);
-    expect(toasts).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it("says nothing of a refused keep-alive of the radar, which the page sends of its own accord", async () => {
@@ -96,6 +90,6 @@ describe("a single write the unit does not take, against the simulated unit and 
     new HumanRadarViewModel(unit.model).sendBodyDetectKeepAlive();
     expect(unit.model.isRollbackPending("bodyDetecetKeepAlive")).toBe(true);
     await vi.waitFor(() => expect(unit.model.isRollbackPending("bodyDetecetKeepAlive")).toBe(false));
-    expect(toasts).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
-import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
 import { holdNextPropertyControl } from "../../../../iot_sdk/test_support/held_property_control";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
@@ -9,18 +8,13 @@ import type { Route } from "../../../../platform/ui/route";
 import { tr2 } from "../../../core/string_translate_extension";
 import { PanelTimerType } from "../../../model/data/panel_timer_item";
 import { cloudUnits } from "../../../test_support/cloud_unit";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { captureToasts } from "../../../test_support/toast_capture";
 import { PanelTimerEditViewModel } from "./panel_timer_edit_viewmodel";
 import { PanelTimerViewModel } from "./panel_timer_viewmodel";
 
 const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
-let toasts: string[];
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-});
+const shownToasts = captureToasts("zh_CN");
 
 /** The editor's page, noting each closing of its own route. */
 function editorPage() {
@@ -65,7 +59,7 @@ describe("panel timers against the simulated unit", () => {
     });
     const page = editorPage();
     await editor.handleSave(page.context, unit.timers, unit.model);
-    expect(toasts).toEqual([tr2("timer.add_timer_success")]);
+    expect(shownToasts()).toEqual([tr2("timer.add_timer_success")]);
     expect(page.closed()).toBe(true);
     expect(await unit.holds("specialTimer")).toBe(OFF_AT_2302);
     expect(unit.listed()).toEqual(["23:02"]);
@@ -85,7 +79,7 @@ describe("panel timers against the simulated unit", () => {
       const page = editorPage();
       (await fault(unit))();
       await editor.handleSave(page.context, unit.timers, unit.model);
-      expect(toasts).toEqual([tr2("timer.save_timer_failed")]);
+      expect(shownToasts()).toEqual([tr2("timer.save_timer_failed")]);
       expect(page.closed()).toBe(false);
       expect(editor.isLoading).toBe(false);
       expect(await unit.holds("specialTimer")).toBe(";");
@@ -109,6 +103,6 @@ describe("panel timers against the simulated unit", () => {
     expect(unit.listed()).toEqual(["23:02"]);
     expect(await unit.holds("specialTimer")).toBe(OFF_AT_2302);
     // Only the page's own words: the device model's shared message would say it twice.
-    expect(toasts).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
