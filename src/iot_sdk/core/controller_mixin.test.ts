@@ -17,6 +17,7 @@ function controller({
   localAnswer = true,
   deviceAnswer = async (): Promise<boolean> => true,
   linked = new Map<string, [string, unknown][]>(),
+  answerConfirms = true,
 } = {}) {
   const shadow = new DeviceShadow();
   for (const property of [testProperty.int(), testProperty.enum(), testProperty.double(), localProperty()]) {
@@ -48,6 +49,7 @@ function controller({
     },
   };
   const control = {
+    answerConfirms,
     control: async (_shadow: DeviceShadow, properties: readonly DeviceProperty[]) => {
       sent.push(properties.map((property) => property.identifier));
       return deviceAnswer();
@@ -290,6 +292,23 @@ describe("ControllerMixin.setProperty", () => {
     expect(await answer).toBe(false);
     expect(told()).toBe(1);
   });
+
+  it.each([
+    ["the unit took it", 20, 0],
+    ["no report came", undefined, 1],
+  ])(
+    "tells a write the host only handed on when its window puts it back: %s",
+    async (_, reported, toldTimes) => {
+      const { mixin, shadow, told } = controller({ answerConfirms: false });
+      const answer = mixin.setProperty("targetTemperature", 20);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await answer).toBe(true);
+      if (reported !== undefined)
+        shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(reported);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(told()).toBe(toldTimes);
+    },
+  );
 
   it("tells nothing when the window of an unanswered write ends on the value the unit reported", async () => {
     const { mixin, shadow, told } = controller({ deviceAnswer: () => new Promise<boolean>(() => {}) });

@@ -43,7 +43,7 @@ export interface RollbackGroup {
 class PendingGroup implements RollbackGroup {
   readonly identifiers = new Set<string>();
   timer: ReturnType<typeof setTimeout> | undefined;
-  /** Whether the property-control answer has come, taken or not. */
+  /** Whether the unit's answer has come, taken or not. */
   answered = false;
 
   constructor(readonly options: WriteOptions) {}
@@ -78,8 +78,8 @@ export class ControllerMixin {
    * value was refused by the model, or a request was refused or failed. A refused or failed request
    * puts back at once what this write still shows, the value the unit last reported included, and
    * tells the user with the device model's shared message unless the caller tells it itself; a
-   * write left unanswered when its five seconds are over is told so when the rollback changed what
-   * it showed.
+   * write left unanswered when its five seconds are over (one the host only handed on counts so) is
+   * told when the rollback changed what it showed.
    */
   setProperty(
     identifier: string,
@@ -172,7 +172,8 @@ export class ControllerMixin {
         Log.keyLog(TAG, `Property control error: ${String(error)}`);
         taken = false;
       }
-      group.answered = true;
+      // A write only handed on is still waited for: its report is the unit's answer.
+      group.answered = !taken || this.propertyControlModel.answerConfirms;
       if (!taken) this.refuseGroup(group);
       return taken;
     });

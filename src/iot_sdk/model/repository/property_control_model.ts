@@ -20,6 +20,14 @@ export class PropertyControlModel {
     private readonly deviceApi: () => DeviceApiHandler = () => DeviceApiHandler.instance,
   ) {}
 
+  /**
+   * Whether a true answer says that the unit took the write: the domestic cloud answers for the
+   * unit, the host only that it handed the write on.
+   */
+  get answerConfirms(): boolean {
+    return this.device.localDeviceInfo.cloudType !== CloudType.aws;
+  }
+
   control(shadow: DeviceShadow, properties: readonly DeviceProperty[]): Promise<boolean> {
     const list = propertyList(shadow, properties);
     return this.device.localDeviceInfo.cloudType === CloudType.aws
