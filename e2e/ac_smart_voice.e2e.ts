@@ -239,6 +239,19 @@ describe("the smart voice and voice language pages", () => {
       "OK, lowering the temperature by 1 degree",
     );
     await suite.shoot("smart_voice_oversea_en", true);
+    // The overseas unit's refusal comes back through the host, told in the page's language.
+    const voice = module().getByRole("switch", { name: "Smart voice" });
+    const allow = await unit().refuseNextWrite();
+    try {
+      await voice.click();
+      await devhost()
+        .moduleText("The air conditioner did not take this setting. Please try again later")
+        .waitFor();
+      await expect.poll(() => voice.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      await allow();
+    }
+    await suite.shoot("smart_voice_oversea_refused_en", true);
     const commands = module().getByTestId("oversea-command-words");
     await commands.scrollIntoViewIfNeeded();
     expect(await commands.textContent()).toContain('"increase the temperature"');
