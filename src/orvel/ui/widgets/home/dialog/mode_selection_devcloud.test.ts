@@ -1,5 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cloudJsonCall, testCloud } from "../../../../../../devcloud/test_support/test_cloud";
+import { IotToast } from "../../../../../common_sdk/util/iot_toast";
+import { tr2 } from "../../../../core/string_translate_extension";
 import { BoolSwitch, WorkMode } from "../../../../model/data/device_property_enums";
 import { Sleep } from "../../../../model/data/sleep_enums";
 import { SleepCustomizeRepository } from "../../../../model/repository/sleep_customize_repository";
@@ -39,6 +41,7 @@ describe("a mode chosen while elderly sleep and the DIY sleep curve run, against
     if (refused === "diy") await call("PUT", REFUSE_DIY, { refuse: true });
     if (refused === "unit") await unit.refuseNextWrite();
     const toasts: string[] = [];
+    const shared = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const taken = await handleModeSelection(WorkMode.heating, {
       model: unit.model,
       sleepCustomize,
@@ -47,5 +50,8 @@ describe("a mode chosen while elderly sleep and the DIY sleep curve run, against
     expect(taken).toBe(refused === null);
     expect({ workMode: await unit.holds("workMode"), diy: (await repository.load())?.enabled }).toEqual(held);
     expect(toasts).toEqual(told);
+    // The unit's refusal has no words of the sheet's own: the device model's shared message says it.
+    const sharedTold = shared.mock.calls.filter(([text]) => text === tr2("device.write_refused"));
+    expect(sharedTold).toHaveLength(refused === "unit" ? 1 : 0);
   });
 });
