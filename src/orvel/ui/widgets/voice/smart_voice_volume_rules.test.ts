@@ -109,7 +109,7 @@ describe("the released volume", () => {
       xLocalDeviceNetworkStatus: network,
     });
     const told: string[] = [];
-    writeReleasedVolume(model, "volume", 7, () => void told.push("offline"));
+    expect(writeReleasedVolume(model, "volume", 7, () => void told.push("offline"))).toBe(written.length > 0);
     expect(writes.map(({ identifier, value }) => `${identifier}=${String(value)}`)).toEqual(written);
     expect(told).toEqual(said);
   });

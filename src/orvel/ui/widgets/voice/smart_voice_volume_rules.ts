@@ -61,14 +61,19 @@ export interface VolumeWriter extends DevicePropertyReader {
 
 /**
  * A released volume goes to the unit only while it is online: an offline unit would refuse it, so
- * the user is told that it is offline instead, and the card keeps showing the unit's volume.
+ * the user is told that it is offline instead. True when it was sent; otherwise the card shows the
+ * unit's volume again.
  */
 export function writeReleasedVolume(
   device: VolumeWriter,
   identifier: VolumeTarget["identifier"],
   volume: number,
   sayOffline: () => void = () => IotToast.show(tr2("device.device_offline")),
-): void {
-  if (DeviceStatusHelper.isDeviceOnline(device)) device.setProperty(identifier, volume);
-  else sayOffline();
+): boolean {
+  if (!DeviceStatusHelper.isDeviceOnline(device)) {
+    sayOffline();
+    return false;
+  }
+  device.setProperty(identifier, volume);
+  return true;
 }

@@ -22,6 +22,8 @@ export function SmartVoiceVolumeWidget() {
   useRebuildOn(device);
   useRebuildOn(watch);
   const [drag, setDrag] = useState<number | null>(null);
+  // A release that was not sent changes no value of the unit's: the slider is drawn anew on it.
+  const [unsent, setUnsent] = useState(0);
   const target = volumeTarget(watch, (identifier) => device.getDeviceProperty(identifier));
   const property = target === null ? null : device.getDeviceProperty(target.identifier);
   if (target === null || property === null || !(property.value instanceof IntValue)) return null;
@@ -50,6 +52,7 @@ export function SmartVoiceVolumeWidget() {
         </span>
       </div>
       <SeekBarWidget
+        key={unsent}
         disabled={property.disable}
         min={low - TRACK_OVERHANG}
         max={high + TRACK_OVERHANG}
@@ -60,7 +63,7 @@ export function SmartVoiceVolumeWidget() {
         onChanged={(next) => setDrag(roundVolume(next))}
         onChangeEnd={(next) => {
           setDrag(null);
-          writeReleasedVolume(device, target.identifier, roundVolume(next));
+          if (!writeReleasedVolume(device, target.identifier, roundVolume(next))) setUnsent((n) => n + 1);
         }}
       />
       <div style={{ display: "flex", justifyContent: "space-between", opacity }}>
