@@ -33,8 +33,8 @@ export abstract class QQMusicPlayerViewmodel extends BaseProvider {
   protected abstract command(mode: QQMusicControlMode, song: QQMusicSong): Promise<boolean>;
 
   /**
-   * A command the unit or the cloud did not take, or that failed, is told: the player would
-   * otherwise only not change. A failure still reaches the caller.
+   * A command or play mode the unit or the music service did not take, or that failed, is told: the
+   * player would otherwise only not change. A failure still reaches the caller.
    */
   protected async told(sent: Promise<boolean>): Promise<boolean> {
     let taken = false;

@@ -340,7 +340,8 @@ describe("the player commands", () => {
     viewmodel.dispose();
   });
 
-  it("moves the play mode on only when the brain takes it", async () => {
+  it("moves the play mode on only when the brain takes it, and says so when it does not", async () => {
+    const toasts = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const setPlayMode = vi.fn<QQMusicPlayingRepository["setPlayMode"]>(async () => true);
     const { viewmodel } = unit({ setPlayMode });
     await viewmodel.init(ARGS);
@@ -355,6 +356,7 @@ describe("the player commands", () => {
       "sigle",
       QQMusicPlayMode.order,
     ]);
+    expect(toasts.mock.calls).toEqual([[tr2("common.operation_failed")]]);
     viewmodel.dispose();
   });
 });

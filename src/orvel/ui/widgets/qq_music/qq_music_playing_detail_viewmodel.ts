@@ -126,7 +126,7 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
 
   async switchPlayMode(): Promise<void> {
     const mode = nextPlayMode(this.playMode);
-    if (!(await this.repository.setPlayMode(mode))) return;
+    if (!(await this.told(this.repository.setPlayMode(mode)))) return;
     this.playMode = mode;
     this.notifyListeners();
   }
