@@ -333,6 +333,28 @@ describe("Navigator dialogs and sheets", () => {
     expect(tinted?.style.background).toBe("rgba(0, 0, 0, 0.502)");
   });
 
+  it("makes every sheet a modal dialog named by its title, and never a dialog inside its own", async () => {
+    const { navigator } = await openHome();
+    act(() => {
+      void showBottomSheet(navigator, () => (
+        <section>
+          <h2>Contacts</h2>
+          <button type="button">call</button>
+        </section>
+      ));
+      void showBottomSheet(navigator, () => (
+        <div role="dialog" aria-label="Own box">
+          <button type="button">pick</button>
+        </div>
+      ));
+    });
+    const plain = screen.getByRole("dialog", { name: "Contacts" });
+    expect(plain.getAttribute("aria-modal")).toBe("true");
+    expect(plain.contains(screen.getByText("call"))).toBe(true);
+    const own = screen.getByRole("dialog", { name: "Own box" });
+    expect(own.parentElement?.closest("[role=dialog]")).toBeNull();
+  });
+
   it("removes a dialog closed from under another route without popping that route", async () => {
     const { navigator } = await openHome();
     let closeFirst: (value?: number) => void = () => {};
