@@ -355,6 +355,28 @@ describe("Navigator dialogs and sheets", () => {
     expect(own.parentElement?.closest("[role=dialog]")).toBeNull();
   });
 
+  it("gives up a sheet's own dialog role once its view, loaded later, is a dialog box itself", async () => {
+    const { navigator } = await openHome();
+    let show = (_: boolean) => {};
+    function Later() {
+      const [loaded, setLoaded] = useState(false);
+      show = setLoaded;
+      return loaded ? (
+        <div role="dialog" aria-label="Loaded box">
+          <button type="button">pick</button>
+        </div>
+      ) : (
+        <p>loading</p>
+      );
+    }
+    act(() => void showBottomSheet(navigator, () => <Later />));
+    expect(screen.getByRole("dialog", { name: "loading" })).toBeTruthy();
+    act(() => show(true));
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole("dialog").map((d) => d.getAttribute("aria-label"))).toEqual(["Loaded box"]),
+    );
+  });
+
   it("removes a dialog closed from under another route without popping that route", async () => {
     const { navigator } = await openHome();
     let closeFirst: (value?: number) => void = () => {};
