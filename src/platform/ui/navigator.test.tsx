@@ -27,6 +27,21 @@ function Home() {
   );
 }
 
+let showLoaded = (_: boolean) => {};
+
+/** A sheet's view that loads later, as a dialog box of its own. */
+function LaterDialogBox() {
+  const [loaded, setLoaded] = useState(false);
+  showLoaded = setLoaded;
+  return loaded ? (
+    <div role="dialog" aria-label="Loaded box">
+      <button type="button">pick</button>
+    </div>
+  ) : (
+    <p>loading</p>
+  );
+}
+
 function NavigatorProbe({ onNavigator }: { readonly onNavigator: (navigator: NavigatorState) => void }) {
   onNavigator(useNavigator());
   return null;
@@ -357,21 +372,9 @@ describe("Navigator dialogs and sheets", () => {
 
   it("gives up a sheet's own dialog role once its view, loaded later, is a dialog box itself", async () => {
     const { navigator } = await openHome();
-    let show = (_: boolean) => {};
-    function Later() {
-      const [loaded, setLoaded] = useState(false);
-      show = setLoaded;
-      return loaded ? (
-        <div role="dialog" aria-label="Loaded box">
-          <button type="button">pick</button>
-        </div>
-      ) : (
-        <p>loading</p>
-      );
-    }
-    act(() => void showBottomSheet(navigator, () => <Later />));
+    act(() => void showBottomSheet(navigator, () => <LaterDialogBox />));
     expect(screen.getByRole("dialog", { name: "loading" })).toBeTruthy();
-    act(() => show(true));
+    act(() => showLoaded(true));
     await vi.waitFor(() =>
       expect(screen.getAllByRole("dialog").map((d) => d.getAttribute("aria-label"))).toEqual(["Loaded box"]),
     );
