@@ -64,6 +64,13 @@ describe("the family contacts", () => {
     expect(await group(OWNED).locator("[data-role=family-add-member]").count()).toBe(1);
     expect(await group("group-parents-0002").locator("[data-role=family-add-member]").count()).toBe(0);
     expect(await group(OWNED).locator("[data-role=family-duplicate]").count()).toBe(2);
+    // A repeated name is read with the badge the cell shows, as are the others with what they show.
+    for (const userId of ["user-0102", "user-0103"])
+      expect(await member(OWNED, userId).getAttribute("aria-label")).toBe("重名 妈妈");
+    expect(await member(OWNED, "user-0104").getAttribute("aria-label")).toBe("爷爷");
+    // A device without a room has its family alone on its second line, with no separator after it.
+    expect(await device("ac-0201").locator("[data-role=family-separator]").count()).toBe(0);
+    expect(await device("ac-0001").locator("[data-role=family-separator]").count()).toBe(1);
     expect(await group(OWNED).textContent()).toContain("4位成员");
     expect(await clearButton().count()).toBe(0);
     await suite.shoot("contacts_china");

@@ -95,8 +95,9 @@ describe("smart learn against the simulated cloud", () => {
   it("switches self-learning on and off", async () => {
     await devhost().openRoute(SMART_LEARN);
     await smartLearnSwitch().waitFor({ timeout: 30_000 });
-    // The page is named in its title bar, as every page the user reaches is.
-    expect(await module().locator(".vexo-title-text").textContent()).toContain("智能学习");
+    // The switch row names the page: its title bar holds only the way back and the help.
+    expect(await module().locator(".vexo-title-text").textContent()).toBe("");
+    expect(await module().getByText("智能学习", { exact: true }).count()).toBe(1);
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("false");
     await smartLearnSwitch().click();
     await expect.poll(() => smartLearnSwitch().getAttribute("aria-checked")).toBe("true");
@@ -152,10 +153,11 @@ describe("overseas, in English and right to left", () => {
       await shoot("oversea_rtl");
     });
     await devhost().openRoute(SMART_LEARN);
-    // The title bar's and the switch row's.
+    // The switch row's alone.
     await expect
       .poll(() => module().getByText("Smart learning", { exact: true }).count(), { timeout: 30_000 })
-      .toBe(2);
+      .toBe(1);
+    expect(await module().locator(".vexo-title-text").textContent()).toBe("");
     await shoot("oversea_en_smart_learn");
     await rightToLeft(devhost(), async () => {
       await module().getByRole("button", { name: "Smart learning" }).click();

@@ -53,6 +53,8 @@ describe("the sleep report from the AI sleep page", () => {
     expect(await today.getByTestId("sleep-total-time").innerText()).toMatch(/^7\s*小时\s*41\s*分钟$/);
     await today.getByTestId("body-energy-chart").waitFor();
     await today.getByTestId("sleep-report-wake-up").waitFor();
+    // The sleep type shows the cloud's picture of it, not the placeholder.
+    await today.getByTestId("sleep-type").locator("img[data-load=loaded]").waitFor();
     expect(asked).toEqual([dayText(0)]);
     await suite.shoot("success_zh", true);
   });

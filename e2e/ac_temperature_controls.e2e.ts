@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 import { picture } from "./support/picture";
+import { unitRightOfFigure } from "./support/reading_order";
 import { box, onRing } from "./support/ring_points";
 
 const environment = sharedDevEnvironment();
@@ -106,6 +107,7 @@ describe("the overseas dial", () => {
     await page.mouse.move(...(await onRing(ring, 0.1)), { steps: 4 });
     await page.mouse.up();
     await head.getByText("last targetTemperature 16").waitFor();
+    expect(await unitRightOfFigure(head.locator('[data-part="dial-temperature"]'))).toBe(true);
     await picture(page, { path: "test-results/ac_temperature_controls_rtl.png", fullPage: true });
   });
 });

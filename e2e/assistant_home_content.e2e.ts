@@ -117,6 +117,8 @@ describe("the assistant home content", () => {
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();
+      // A sheet of two buttons is still a dialog with a name for reading aids.
+      await page.getByRole("dialog", { name: "Save picture" }).getByTestId("save-image-sheet").waitFor();
       await page.getByTestId("save-image-sheet").getByRole("button", { name: "Cancel" }).click();
       await expect.poll(() => page.getByTestId("save-image-sheet").count()).toBe(0);
 

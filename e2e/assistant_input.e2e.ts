@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { RECOGNISED_TEXT } from "../devcloud/assistant/voice_recognition";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { sharedDevEnvironment } from "./support/dev_environment";
-import { fingerDrag } from "./support/finger";
+import { fingerDrag, type HeldPointer, holdPointer } from "./support/finger";
 import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
@@ -101,6 +101,67 @@ describe("the assistant's input box", () => {
     await mask().waitFor({ state: "detached" });
     await devhost().logLines("cancelRecording.done").first().waitFor({ timeout: 30_000 });
     expect(await chat().getByText(RECOGNISED_TEXT, { exact: true }).count()).toBe(asked);
+  });
+
+  describe.each(["mouse", "finger"] as const)("held with the %s", (device) => {
+    const bar = () => module().getByTestId("talk-bar");
+    const asked = () => chat().getByText(RECOGNISED_TEXT, { exact: true }).count();
+    const sentEnds = () => devhost().logLines("ASR_END, messageId").count();
+    const cancelsDone = () => devhost().logLines("cancelRecording.done").count();
+
+    /** Presses the idle bar, holds until the recording's mask shows, runs the gesture, and lets go. */
+    async function holdTalkBar(
+      gesture: (held: HeldPointer, centre: { x: number; y: number }) => Promise<void>,
+    ) {
+      await module().locator("[data-testid=input-icon]:not([data-busy])").waitFor({ timeout: 30_000 });
+      const centre = await talkBarCentre();
+      const held = await holdPointer(devhost().page, device, centre);
+      try {
+        await mask().waitFor({ timeout: 30_000 });
+        await gesture(held, centre);
+      } finally {
+        await held.lift();
+      }
+    }
+
+    it("goes past the cancel line and back, and the release sends", async () => {
+      const before = await asked();
+      await holdTalkBar(async (held, centre) => {
+        await held.moveTo({ x: centre.x, y: centre.y - 160 });
+        await module().locator("[data-testid=recording-mask][data-cancel]").waitFor();
+        await held.moveTo(centre);
+        await module().locator("[data-testid=recording-mask]:not([data-cancel])").waitFor();
+        await held.lift();
+      });
+      await mask().waitFor({ state: "detached" });
+      await expect.poll(asked, { timeout: 30_000 }).toBe(before + 1);
+    });
+
+    it("drops the recording released over the cancel zone", async () => {
+      const before = { asked: await asked(), ends: await sentEnds(), cancels: await cancelsDone() };
+      await holdTalkBar(async (held, centre) => {
+        await held.moveTo({ x: centre.x, y: centre.y - 160 });
+        await module().locator("[data-testid=recording-mask][data-cancel]").waitFor();
+        await held.lift();
+      });
+      await mask().waitFor({ state: "detached" });
+      await expect.poll(cancelsDone, { timeout: 30_000 }).toBe(before.cancels + 1);
+      expect(await sentEnds()).toBe(before.ends);
+      expect(await asked()).toBe(before.asked);
+    });
+
+    it("drops the recording the system takes away", async () => {
+      const before = { asked: await asked(), ends: await sentEnds(), cancels: await cancelsDone() };
+      await holdTalkBar(async (held, centre) => {
+        await held.moveTo({ x: centre.x, y: centre.y - 10 });
+        await held.takeAway(bar());
+      });
+      await mask().waitFor({ state: "detached" });
+      await expect.poll(cancelsDone, { timeout: 30_000 }).toBe(before.cancels + 1);
+      expect(await sentEnds()).toBe(before.ends);
+      expect(await asked()).toBe(before.asked);
+      await expect.poll(() => bar().textContent()).toBe("按住说话");
+    });
   });
 
   it("shows the way to the settings when the microphone is refused", async () => {

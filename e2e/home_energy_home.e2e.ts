@@ -12,6 +12,7 @@ import { animationsEnded } from "./support/animations";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { moduleSuite } from "./support/module_session";
+import { unitRightOfFigure } from "./support/reading_order";
 import { typeAtEnd } from "./support/typing";
 
 const environment = sharedDevEnvironment();
@@ -343,6 +344,11 @@ describe("home energy's home page", () => {
     });
     await shoot("year_rtl");
     await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
+    const amount = page
+      .getByTestId("home-ranking-card")
+      .getByText(/^[\d.,]+ \S+$/)
+      .first();
+    expect(await unitRightOfFigure(amount)).toBe(true);
     await shoot("ranking_rtl");
     await frame.evaluate(() => {
       document.documentElement.dir = "ltr";

@@ -18,6 +18,8 @@ const PICTURE_NAMES = [
   "head_ai_eco",
   "head_ac_intelligence",
   "head_voice_service",
+  "sleep_type_deep",
+  "sleep_type_light",
 ] as const;
 
 type PictureName = (typeof PICTURE_NAMES)[number];
@@ -50,8 +52,8 @@ export function pictureFile(fileName: string): PictureFile | undefined {
   return pictures.get(fileName);
 }
 
-// The panel answers name their pictures with the address the caller reached this cloud at.
-const pictureUrl = (origin: string, name: PictureName) => `${origin}${PICTURE_ROUTE}/${name}.svg`;
+// The answers name their pictures with the address the caller reached this cloud at.
+export const pictureUrl = (origin: string, name: PictureName) => `${origin}${PICTURE_ROUTE}/${name}.svg`;
 
 const image = (origin: string, name: PictureName) => ({ imgUrl: pictureUrl(origin, name), imgName: name });
 

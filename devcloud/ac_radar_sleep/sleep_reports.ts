@@ -1,3 +1,4 @@
+import { pictureUrl } from "../ac_home/panel_pictures";
 import type { AnswerLanguage } from "../answer_language";
 
 type Json = Record<string, unknown>;
@@ -7,15 +8,16 @@ const WEEK = 7;
 const MISSING_NIGHTS = new Set([2, 5]);
 const DAY_MS = 86_400_000;
 
-// The two kinds of night a report names, with their advice, in each language the cloud answers in.
+// The two kinds of night a report names, with their advice, in each language the cloud answers in;
+// each has its picture, deep then light.
+const SLEEP_TYPE_PICTURES = ["sleep_type_deep", "sleep_type_light"] as const;
 const SLEEP_TYPES: Readonly<Record<AnswerLanguage, readonly Json[]>> = {
   zh: [
-    { typeName: "深睡型", typeDesc: "深睡充足，夜间很少醒来。", suggestion: "保持规律作息。", picUrl: "" },
+    { typeName: "深睡型", typeDesc: "深睡充足，夜间很少醒来。", suggestion: "保持规律作息。" },
     {
       typeName: "浅睡型",
       typeDesc: "浅睡偏多，夜间翻身频繁。",
       suggestion: "睡前少看手机，卧室保持安静。",
-      picUrl: "",
     },
   ],
   en: [
@@ -23,13 +25,11 @@ const SLEEP_TYPES: Readonly<Record<AnswerLanguage, readonly Json[]>> = {
       typeName: "Deep sleeper",
       typeDesc: "Plenty of deep sleep, rarely awake at night.",
       suggestion: "Keep to regular hours.",
-      picUrl: "",
     },
     {
       typeName: "Light sleeper",
       typeDesc: "Much light sleep, turning often in the night.",
       suggestion: "Put the phone away before bed and keep the bedroom quiet.",
-      picUrl: "",
     },
   ],
 };
@@ -110,6 +110,7 @@ export function nightReport(
   record: Json | undefined,
   now = new Date(),
   language: AnswerLanguage = "zh",
+  origin = "",
 ): Json | null {
   const day = dayNumber(dayTime);
   if (day === undefined) return null;
@@ -133,7 +134,10 @@ export function nightReport(
     reportResult: "success",
     sleepEnabled: true,
     sleepTotalMinutes: restless ? 402 : 461,
-    sleepType: SLEEP_TYPES[language][restless ? 1 : 0],
+    sleepType: {
+      ...SLEEP_TYPES[language][restless ? 1 : 0],
+      picUrl: pictureUrl(origin, SLEEP_TYPE_PICTURES[restless ? 1 : 0]),
+    },
     sleepingSetting: record?.sleepingSetting ?? DEFAULT_SLEEPING,
     hourlyStatisticsList: hours,
     aiSleepActionRangeList: motionRanges(restless, sleepingTime),

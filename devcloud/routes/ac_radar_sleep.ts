@@ -92,7 +92,8 @@ export const acRadarSleepRoutes: CloudRoutes = async (app, { store, tokens }) =>
     if (failNextReport.delete(deviceId)) {
       return thingFailure(REPORT_UNAVAILABLE, REPORT_UNAVAILABLE_MESSAGE[language]);
     }
-    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId), new Date(), language));
+    const origin = `${request.protocol}://${request.host}`;
+    return thingSuccess(nightReport(deviceId, dayTime, book.record(deviceId), new Date(), language, origin));
   });
 
   app.get("/v1/ac/aiSleep/broadcast/list", async (request, reply) => {

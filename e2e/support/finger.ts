@@ -92,3 +92,65 @@ export async function twoFingers(
 export function holdPress(target: Locator, ms: number): Promise<void> {
   return target.evaluate((_, wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
 }
+
+/** A press held down by a finger or the mouse, moved by hand and then lifted or taken away. */
+export interface HeldPointer {
+  /** Moves straight to the point, in `steps` moves at a finger's pace. */
+  moveTo(point: Point, options?: { readonly steps?: number; readonly paceMs?: number }): Promise<void>;
+  /** Lifts the press; nothing once it is lifted or taken away, so that a `finally` may call it. */
+  lift(): Promise<void>;
+  /**
+   * The system takes the gesture away: the browser's own touch cancel for a finger; for the mouse,
+   * which the input pipeline cannot cancel, the pointer cancel that a native drag would fire.
+   */
+  takeAway(target: Locator): Promise<void>;
+}
+
+/** Presses at the point with a finger (the browser's touch input) or the mouse, and holds. */
+export async function holdPointer(
+  page: Page,
+  device: "finger" | "mouse",
+  start: Point,
+): Promise<HeldPointer> {
+  let at = start;
+  let down = true;
+  if (device === "mouse") {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+  }
+  const touch = device === "finger" ? await page.context().newCDPSession(page) : null;
+  const touchAt = (point: Point) => ({ touchPoints: [{ x: point.x, y: point.y }] });
+  await touch?.send("Input.dispatchTouchEvent", { type: "touchStart", ...touchAt(start) });
+  const end = async (type: "touchEnd" | "touchCancel") => {
+    if (!touch) return;
+    await touch.send("Input.dispatchTouchEvent", { type, touchPoints: [] });
+    await touch.detach();
+  };
+  return {
+    async moveTo(point, { steps = 20, paceMs = 30 } = {}) {
+      const from = at;
+      for (let step = 1; step <= steps; step++) {
+        const next = {
+          x: from.x + (point.x - from.x) * (step / steps),
+          y: from.y + (point.y - from.y) * (step / steps),
+        };
+        if (touch) await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...touchAt(next) });
+        else await page.mouse.move(next.x, next.y);
+        if (paceMs > 0) await page.waitForTimeout(paceMs);
+      }
+      at = point;
+    },
+    async lift() {
+      if (!down) return;
+      down = false;
+      if (touch) await end("touchEnd");
+      else await page.mouse.up();
+    },
+    async takeAway(target) {
+      down = false;
+      if (touch) return end("touchCancel");
+      await target.dispatchEvent("pointercancel", { pointerId: 1, pointerType: "mouse", bubbles: true });
+      await page.mouse.up();
+    },
+  };
+}

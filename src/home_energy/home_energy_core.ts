@@ -1,7 +1,8 @@
+import { registerDocumentFont } from "../platform/ui/document_font";
 import { HomeEnergyPageApi } from "./host_channels/home_energy_page_api";
 import { PageReceiver } from "./host_channels/page_receiver";
 import { loadDynamicFonts } from "./utils/dynamic_fonts";
-import { readPackagedFont, registerDocumentFont } from "./utils/home_energy_asset_bundle";
+import { readPackagedFont } from "./utils/home_energy_asset_bundle";
 import { HomeEnergyLog, stackOf } from "./utils/home_energy_log";
 
 let dynamicFontsOnce: Promise<void> | null = null;

@@ -105,6 +105,31 @@ describe("ResourceUpdatePipeline", () => {
     expect(await currentStemText()).toBe("new");
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    "with update_available %s, says the server sees no upgrade only when it offers none (%s)",
+    async (available, said) => {
+      const lines: string[] = [];
+      VexoLog.useSender(async (item) => {
+        lines.push(item.message ?? "");
+      });
+      const url = `${BASE}/${MODULE}___1.0.19.zip`;
+      const answer = plan({ update_available: available, url, size: NEW.length, hash: sha(NEW) });
+      const result = await ResourceUpdatePipeline.run(
+        MODULE,
+        "1.0.19",
+        false,
+        null,
+        environment({ [url]: NEW }, answer),
+      );
+      expect(result).toEqual({ ok: true, code: 0 });
+      expect(lines.some((line) => line.includes("服务器认为无需升级或无法升级"))).toBe(said);
+      expect(lines.some((line) => line.includes("本地判断全量包不符合或者无效，必须全量下载"))).toBe(true);
+    },
+  );
+
   const zipSlip = zipSync({ "images/a.svg": strToU8("x"), "../../escape.svg": strToU8("x") });
   const truncated = NEW.slice(0, NEW.length - 30);
   const lyingSize = withDeclared(

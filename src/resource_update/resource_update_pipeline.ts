@@ -166,7 +166,8 @@ class PipelineRun {
       if (patched === "failed") return false;
       fullNeeded = patched === "fallback";
     } else {
-      VexoLog.i(TAG, `服务器认为无需升级或无法升级：${plan}`);
+      // An answer that offers the new version without a patch is no refusal: the full package follows.
+      if (!plan.updateAvailable) VexoLog.i(TAG, `服务器认为无需升级或无法升级：${plan}`);
       step = performance.now();
       const cached = await env.localFullCachedAndSizeOk();
       perf("本地全量包有效性检查", step, `ok=${cached}`);

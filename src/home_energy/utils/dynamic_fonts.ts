@@ -1,3 +1,4 @@
+import type { FontBytesReader, FontRegistrar } from "../../platform/ui/document_font";
 import { HOME_ENERGY_PACKAGE } from "../home_energy_package";
 import { HomeEnergyLog, stackOf } from "./home_energy_log";
 
@@ -11,12 +12,6 @@ const FONT_FILES: readonly { file: string; weight: string }[] = [
 ];
 
 const PREFIXES = [`packages/${HOME_ENERGY_PACKAGE}/assets/fonts/`, "assets/fonts/"];
-
-/** Reads a file of the app's resource bundle by its asset key; fails when there is none. */
-export type FontBytesReader = (assetKey: string) => Promise<ArrayBuffer>;
-
-/** Registers one weight of the family; in the browser a `FontFace` added to the document. */
-export type FontRegistrar = (family: string, weight: string, bytes: ArrayBuffer) => Promise<void>;
 
 async function readFirst(read: FontBytesReader, file: string): Promise<ArrayBuffer> {
   const tried = PREFIXES.map((prefix) => `${prefix}${file}`);

@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import type { ArgbColor } from "./argb_color";
 import type { NavigatorState } from "./navigator_state";
 import type { RouteKind } from "./route";
+import { SheetDialog } from "./sheet_dialog";
 
 /** Closes the dialog or sheet it was handed to, with the value its opener receives. */
 export type CloseRoute<T> = (value?: T) => void;
@@ -32,13 +33,21 @@ export function showDialog<T>(
   return showModalRoute("dialog", navigator, render, options);
 }
 
-/** A sheet rising from the bottom over a dimmed barrier; settles with the value it is closed with. */
+/**
+ * A sheet rising from the bottom over a dimmed barrier, a modal dialog for reading aids; settles
+ * with the value it is closed with.
+ */
 export function showBottomSheet<T>(
   navigator: NavigatorState,
   render: (close: CloseRoute<T>) => ReactNode,
   options: ModalRouteOptions = {},
 ): Promise<T | undefined> {
-  return showModalRoute("sheet", navigator, render, options);
+  return showModalRoute(
+    "sheet",
+    navigator,
+    (close) => createElement(SheetDialog, null, render(close)),
+    options,
+  );
 }
 
 function showModalRoute<T>(

@@ -51,19 +51,24 @@ export function useDialogTitle(ref: RefObject<HTMLElement | null>): void {
   const spareId = `${useId()}title`;
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (!dialog || nameDialogByTitle(dialog, spareId)) return;
-    const observer = new MutationObserver(() => {
-      if (nameDialogByTitle(dialog, spareId)) observer.disconnect();
-    });
-    observer.observe(dialog, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-      attributeFilter: ["aria-label"],
-    });
-    return () => observer.disconnect();
+    return dialog ? watchDialogTitle(dialog, spareId) : undefined;
   }, [ref, spareId]);
+}
+
+/** Names the dialog by its title now or once its content shows one; returns the end of the watch. */
+export function watchDialogTitle(dialog: HTMLElement, spareId: string): (() => void) | undefined {
+  if (nameDialogByTitle(dialog, spareId)) return undefined;
+  const observer = new MutationObserver(() => {
+    if (nameDialogByTitle(dialog, spareId)) observer.disconnect();
+  });
+  observer.observe(dialog, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ["aria-label"],
+  });
+  return () => observer.disconnect();
 }
 
 /** A modal dialog's box, named by `label` or else by its title. */

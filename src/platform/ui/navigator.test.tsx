@@ -27,6 +27,21 @@ function Home() {
   );
 }
 
+let showLoaded = (_: boolean) => {};
+
+/** A sheet's view that loads later, as a dialog box of its own. */
+function LaterDialogBox() {
+  const [loaded, setLoaded] = useState(false);
+  showLoaded = setLoaded;
+  return loaded ? (
+    <div role="dialog" aria-label="Loaded box">
+      <button type="button">pick</button>
+    </div>
+  ) : (
+    <p>loading</p>
+  );
+}
+
 function NavigatorProbe({ onNavigator }: { readonly onNavigator: (navigator: NavigatorState) => void }) {
   onNavigator(useNavigator());
   return null;
@@ -331,6 +346,38 @@ describe("Navigator dialogs and sheets", () => {
     const [own, tinted] = screen.getAllByRole("button", { name: "Close" });
     expect(own?.style.background).toBe("");
     expect(tinted?.style.background).toBe("rgba(0, 0, 0, 0.502)");
+  });
+
+  it("makes every sheet a modal dialog named by its title, and never a dialog inside its own", async () => {
+    const { navigator } = await openHome();
+    act(() => {
+      void showBottomSheet(navigator, () => (
+        <section>
+          <h2>Contacts</h2>
+          <button type="button">call</button>
+        </section>
+      ));
+      void showBottomSheet(navigator, () => (
+        <div role="dialog" aria-label="Own box">
+          <button type="button">pick</button>
+        </div>
+      ));
+    });
+    const plain = screen.getByRole("dialog", { name: "Contacts" });
+    expect(plain.getAttribute("aria-modal")).toBe("true");
+    expect(plain.contains(screen.getByText("call"))).toBe(true);
+    const own = screen.getByRole("dialog", { name: "Own box" });
+    expect(own.parentElement?.closest("[role=dialog]")).toBeNull();
+  });
+
+  it("gives up a sheet's own dialog role once its view, loaded later, is a dialog box itself", async () => {
+    const { navigator } = await openHome();
+    act(() => void showBottomSheet(navigator, () => <LaterDialogBox />));
+    expect(screen.getByRole("dialog", { name: "loading" })).toBeTruthy();
+    act(() => showLoaded(true));
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole("dialog").map((d) => d.getAttribute("aria-label"))).toEqual(["Loaded box"]),
+    );
   });
 
   it("removes a dialog closed from under another route without popping that route", async () => {

@@ -25,3 +25,14 @@ describe("hasPunctuation", () => {
     expect(NoPunctuationFormatter.hasPunctuation(text)).toBe(found);
   });
 });
+
+describe("findInvalidChars", () => {
+  it.each([
+    { text: "my-buds!-2", found: ["-", "!", "-"] },
+    { text: "耳机🎧，二号", found: ["🎧", "，"] },
+    { text: "Écouteurs ٣", found: [] },
+    { text: "", found: [] },
+  ])("$text: $found", ({ text, found }) => {
+    expect(NoPunctuationFormatter.findInvalidChars(text)).toEqual(found);
+  });
+});

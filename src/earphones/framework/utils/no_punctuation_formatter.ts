@@ -1,6 +1,5 @@
 // Anything but letters, numbers and white space, of any script.
 const INVALID = /[^\p{L}\p{N}\s]/gu;
-const ONE_INVALID = /[^\p{L}\p{N}\s]/u;
 
 /** What a device name may hold. */
 export const NoPunctuationFormatter = {
@@ -9,6 +8,11 @@ export const NoPunctuationFormatter = {
   },
 
   hasPunctuation(text: string): boolean {
-    return ONE_INVALID.test(text);
+    return NoPunctuationFormatter.findInvalidChars(text).length > 0;
+  },
+
+  /** The characters a name may not hold, in the order they appear, repeats kept. */
+  findInvalidChars(text: string): string[] {
+    return Array.from(text.matchAll(INVALID), ([found]) => found);
   },
 };

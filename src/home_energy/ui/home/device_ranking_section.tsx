@@ -65,6 +65,11 @@ export function DeviceRankingSection(props: DeviceRankingSectionProps) {
   );
 }
 
+/** The figure keeps its unit after it in a page written right to left ("187.6 kWh"). */
+function AmountRun({ text }: { readonly text: string }) {
+  return <bdi dir="ltr">{text}</bdi>;
+}
+
 interface RankingCardProps extends DeviceRankingSectionProps {
   readonly item: DeviceRankingItem;
   readonly expanded: boolean;
@@ -119,7 +124,7 @@ function RankingCard({
         ...ellipsis,
       }}
     >
-      {item.amountText}
+      <AmountRun text={item.amountText} />
     </span>
   ) : (
     <AiSavingRow item={item} onTap={aiAction} />
@@ -183,7 +188,7 @@ function RankingCard({
                 whiteSpace: "nowrap",
               }}
             >
-              {item.amountText}
+              <AmountRun text={item.amountText} />
             </span>
             {subtext !== null && (
               <span style={{ fontSize: u(14), color: cssColor(0xff66cc66), minInlineSize: 0, ...ellipsis }}>

@@ -59,6 +59,66 @@ describe("ImageCacheManager", () => {
     expect(await files.list(FOLDER)).toEqual([{ name: md5Hex(url), kind: "file" }]);
   });
 
+  it("serves two pages that fetch one picture at once from one download, the second waiting", async () => {
+    // As the browser's file system does, a file being written takes no second writer.
+    const files = new MemoryFileStore();
+    const writing = new Set<string>();
+    let writerAsks = 0;
+    const openWriter = files.openWriter.bind(files);
+    files.openWriter = async (path, mode) => {
+      writerAsks += 1;
+      if (writing.has(path))
+        throw new DOMException("The file is being written", "NoModificationAllowedError");
+      writing.add(path);
+      const writer = await openWriter(path, mode);
+      return {
+        write: (data) => writer.write(data),
+        close: () => writer.close().finally(() => writing.delete(path)),
+      };
+    };
+    // The origin's locks, as the browser keeps them for all its pages.
+    let waiting = 0;
+    const held = new Map<string, Promise<unknown>>();
+    const request = (name: string, task: () => Promise<unknown>) => {
+      const before = held.get(name);
+      if (before) waiting += 1;
+      const run = (before ?? Promise.resolve()).then(task);
+      held.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    };
+    vi.stubGlobal("navigator", { locks: { request } });
+    // The first body is held until the second page has asked, either for the file or for the lock.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const url = "https://cdn.example/sleep.svg";
+    const requested = servePictures(
+      () =>
+        new Response(
+          new ReadableStream({
+            async pull(controller) {
+              await gate;
+              controller.enqueue(new TextEncoder().encode("picture"));
+              controller.close();
+            },
+          }),
+        ),
+    );
+    const [first, second] = [managerOn(files).manager, managerOn(files).manager];
+    const both = Promise.all([first.downloadAndCacheImage(url, url), second.downloadAndCacheImage(url, url)]);
+    await vi.waitFor(() => expect(writerAsks >= 2 || waiting >= 1).toBe(true));
+    release();
+    const path = `${FOLDER}/${md5Hex(url)}`;
+    expect(await both).toEqual([path, path]);
+    expect(await files.readText(path)).toBe("picture");
+    expect(requested).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it("logs a status other than 200 and keeps nothing", async () => {
     servePictures(() => new Response("gone", { status: 404 }));
     const { manager } = managerOn();

@@ -6,12 +6,14 @@ import { type AppDirectories, appDirectories } from "../../../platform/storage/a
 import { confinedPath, joinPath } from "../../../platform/storage/file_path";
 import type { FileStore } from "../../../platform/storage/file_store";
 import type { ImageIndex, ImageIndexEntry, ImagePrunePolicy } from "../../../platform/storage/image_index";
+import { withOriginLock } from "../../../platform/storage/origin_lock";
 import { SqliteImageIndex } from "../../../platform/storage/sqlite_image_index";
 
 const TAG = "ImageCacheManager";
 const CACHE_FOLDER = "image_cache";
 const INDEX_FILE = "image_cache.sqlite3";
 const PARTIAL_SUFFIX = ".part";
+const LOCK_PREFIX = "vexo.image_cache.";
 
 /**
  * The file name of a cached picture: the MD5 of its key. A URL never becomes a path, however long
@@ -70,16 +72,21 @@ export class ImageCacheManager {
     this.now = now;
   }
 
-  /** The key's file, downloaded from `url` when it is not cached yet; null when the download fails. */
+  /**
+   * The key's file, downloaded from `url` when it is not cached yet; null when the download fails.
+   * Another page of the app that fetches the same key meanwhile is waited for, and its file served.
+   */
   async downloadAndCacheImage(url: string, key: string): Promise<string | null> {
     try {
-      const path = await this.getImagePath(key);
-      const { files } = this.directories();
-      if (await files.exists(path)) return path;
-      const size = await this.download(url, files, path);
-      if (size === null) return null;
-      await this.addToIndex({ key, fileName: imageFileName(key), size, storedAt: this.now() });
-      return path;
+      return await withOriginLock(`${LOCK_PREFIX}${imageFileName(key)}`, async () => {
+        const path = await this.getImagePath(key);
+        const { files } = this.directories();
+        if (await files.exists(path)) return path;
+        const size = await this.download(url, files, path);
+        if (size === null) return null;
+        await this.addToIndex({ key, fileName: imageFileName(key), size, storedAt: this.now() });
+        return path;
+      });
     } catch (error) {
       Log.e(TAG, "Error caching image: ", error, stackOf(error));
       return null;

@@ -45,14 +45,14 @@ const defaultSaveServices: PictureSaveServices = {
 
 function showSaveImageActionSheet(navigator: NavigatorState, url: string, services: PictureSaveServices) {
   void showBottomSheet<void>(navigator, (close) => (
-    <div className="ast-save-sheet" data-testid="save-image-sheet">
+    <section className="ast-save-sheet" data-testid="save-image-sheet" aria-label={tr2("saveImage")}>
       <button type="button" onClick={() => void saveImage(url, services, () => close())}>
         {tr2("saveImage")}
       </button>
       <button type="button" onClick={() => close()}>
         {tr2("cancel")}
       </button>
-    </div>
+    </section>
   ));
 }
 

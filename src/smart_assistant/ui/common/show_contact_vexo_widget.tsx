@@ -47,7 +47,7 @@ const dividerStyle: CSSProperties = { blockSize: u(8), background: "#F5F6F8" };
 /** The fault card's contact choice: online customer service, or a call to the hotline. */
 export function showContactVexoWidget(navigator: NavigatorState, vm: ChatAsstViewmodel): void {
   void showBottomSheet<void>(navigator, (close) => (
-    <div style={sheetStyle} data-testid="contact-sheet">
+    <section style={sheetStyle} data-testid="contact-sheet" aria-label={tr2("contact_us")}>
       <button
         type="button"
         style={rowStyle}
@@ -76,6 +76,6 @@ export function showContactVexoWidget(navigator: NavigatorState, vm: ChatAsstVie
       <button type="button" style={{ ...rowStyle, ...mediumNotoSansText(16) }} onClick={() => close()}>
         {tr2("cancel")}
       </button>
-    </div>
+    </section>
   ));
 }

@@ -8,6 +8,7 @@ import { SrcImage } from "../../../framework/base_widget/src_image";
 import { text } from "../../../framework/base_widget/text_factory";
 import { CommonMainThemeButton } from "../../../framework/base_widget/vexo_common_widget";
 import { Adapt, px } from "../../../framework/utils/adapt";
+import { EARPHONES_DIN } from "../../../framework/utils/dynamic_font";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { PageBodyWithFooter } from "../../common/page_body_with_footer";
 import { ReleaseNoteDisplay } from "../../common/release_note_display";
@@ -133,6 +134,7 @@ function ProgressRing({
       >
         <span
           style={{
+            fontFamily: `"${EARPHONES_DIN}", var(--vexo-font-family)`,
             fontSize: fontSize(44),
             fontWeight: 700,
             color: cssColor(DARK),

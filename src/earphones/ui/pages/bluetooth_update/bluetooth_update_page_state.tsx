@@ -12,6 +12,7 @@ import { ExitDialog } from "../../../framework/dialog/exit_dialog";
 import { BaseSimpleState } from "../../../framework/page/base_simple_state";
 import type { EarphonePageServices } from "../../../framework/page/earphone_page_services";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
+import { loadDynamicFont } from "../../../framework/utils/dynamic_font";
 import { EventBusUtils } from "../../../framework/utils/event_bus_utils";
 import { FileUtil } from "../../../framework/utils/file_util";
 import { nativePop, nativeToPage } from "../../../framework/utils/get_route";
@@ -135,6 +136,7 @@ export class BluetoothUpdatePageState extends BaseSimpleState<BluetoothUpdatePag
 
   override start(context: PageContext): void {
     super.start(context);
+    void loadDynamicFont();
     if (!this.isConnected) void this.link.stopDiscover();
     void this.otaPlugin.initPlugin();
     this.engineEvents = this.otaPlugin.registerStreamWatcher(

@@ -53,7 +53,11 @@ export function SettingContent({ state }: { readonly state: SettingPageState }) 
           content={model.firmwareVersion ?? ""}
           tail={
             model.hasNewVersion ? (
-              <span data-testid="new-version-mark" style={{ color: cssColor(RED), fontWeight: 700 }}>
+              <span
+                data-testid="new-version-mark"
+                aria-hidden
+                style={{ color: cssColor(RED), fontWeight: 700 }}
+              >
                 ˙
               </span>
             ) : undefined

@@ -95,6 +95,10 @@ describe("the earphone settings page", () => {
     await fire(Event.of(EventTypeEnum.FIRMWARE_VERSION, "1.0.0"));
     expect(rowText("setting-firmware")).toContain("1.0.0");
     expect(screen.getByTestId("new-version-mark")).toBeTruthy();
+    // The mark is drawn for the eye: the row is read as its title and version alone.
+    const firmware = within(screen.getByTestId("setting-firmware"));
+    expect(firmware.getByRole("button", { name: /1\.0\.0$/ })).toBeTruthy();
+    expect(firmware.queryByRole("button", { name: /˙/ })).toBeNull();
   });
 
   it("shows the middle level again and dims the card when the link drops", async () => {

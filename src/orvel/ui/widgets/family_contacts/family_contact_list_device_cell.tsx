@@ -58,11 +58,13 @@ export function FamilyContactListDeviceCell({
             <span translate="no" style={oneLine}>
               {device.groupName}
             </span>
-            <FamilySeparator margin={4} />
             {device.roomLocation !== "" && (
-              <span translate="no" style={oneLine}>
-                {device.roomLocation}
-              </span>
+              <>
+                <FamilySeparator margin={4} />
+                <span translate="no" style={oneLine}>
+                  {device.roomLocation}
+                </span>
+              </>
             )}
           </span>
         }

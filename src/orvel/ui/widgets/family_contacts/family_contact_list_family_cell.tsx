@@ -51,6 +51,9 @@ export function FamilyContactListFamilyCell({
       >
         {group.familyMembersOf.map((member, index) => {
           const label = member.isAdd ? tr2("integrate.family_contacts_add_member") : member.groupUserNickName;
+          // The name reads what the cell shows, in its order: the badge of a repeated name first.
+          const named = label === "" ? member.userId : label;
+          const badge = !member.isAdd && member.nickNameIsRepeat;
           return (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: a member may be in the group twice under one id
@@ -58,7 +61,7 @@ export function FamilyContactListFamilyCell({
               type="button"
               data-role={member.isAdd ? "family-add-member" : "family-member"}
               data-user={member.userId}
-              aria-label={label === "" ? member.userId : label}
+              aria-label={badge ? `${tr2("integrate.family_contacts_duplicate_nickname")} ${named}` : named}
               onClick={() => (member.isAdd ? onAddMember() : onMemberTap(member))}
               style={{
                 minInlineSize: 0,

@@ -104,6 +104,7 @@ export function FamilySeparator({ margin }: { readonly margin: number }) {
   return (
     <span
       aria-hidden
+      data-role="family-separator"
       style={{
         flex: "none",
         inlineSize: u(1),

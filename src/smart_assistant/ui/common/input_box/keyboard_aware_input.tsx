@@ -64,13 +64,7 @@ export function KeyboardAwareInput() {
   seen.current = vm;
 
   useEffect(() => {
-    const cancelAndHide = (why: string) => {
-      const seq = ChatLogSeq.next();
-      const model = seen.current;
-      info(() => `seq[${seq}], ${why}, isRecording[${model.speechRecognitionService.isRecording}]`);
-      if (model.speechRecognitionService.isRecording) void model.cancelRecording(seq);
-      mask.hide();
-    };
+    const cancelAndHide = (why: string) => dropRecording(seen.current, mask, why);
     const onVisibility = () => cancelAndHide(document.hidden ? "paused" : "resumed");
     document.addEventListener("visibilitychange", onVisibility);
     const subscription = AstStreamManager.instance.eventStream.listen((event) => {
@@ -192,6 +186,14 @@ function InputTextField({ vm }: { readonly vm: ChatAsstViewmodel }) {
   );
 }
 
+/** Drops what is being recorded, never sending it, and takes the mask away. */
+function dropRecording(vm: ChatAsstViewmodel, mask: RecordingMaskEntry, why: string): void {
+  const seq = ChatLogSeq.next();
+  info(() => `seq[${seq}], ${why}, isRecording[${vm.speechRecognitionService.isRecording}]`);
+  if (vm.speechRecognitionService.isRecording) void vm.cancelRecording(seq);
+  mask.hide();
+}
+
 function HoldToTalkBar({
   vm,
   busy,
@@ -233,6 +235,7 @@ function HoldToTalkBar({
           onLongPressUp: () => {
             if (chat.isCanceled) mask.hide();
           },
+          onLongPressCancel: () => dropRecording(chat, mask, "onLongPressCancel"),
         };
       }),
     [mask],

@@ -11,6 +11,8 @@ export interface LongPressHandlers {
   onLongPressEnd(): void;
   /** Delivered right after the end, before what the end started has finished. */
   onLongPressUp(): void;
+  /** The system took the held press away (a pointer cancel): what the press started is dropped. */
+  onLongPressCancel(): void;
 }
 
 /**
@@ -22,20 +24,26 @@ export function longPressGesture(handlers: () => LongPressHandlers) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let held = false;
   let target: HTMLElement | null = null;
+  let allowDrags = () => {};
   const position = (event: ReactPointerEvent) => {
     const box = target?.getBoundingClientRect();
     return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
   };
-  const finish = (event: ReactPointerEvent, tapped: boolean) => {
+  const finish = (event: ReactPointerEvent, lifted: boolean) => {
     if (event.pointerId !== pointer) return;
     clearTimeout(timer);
     pointer = null;
+    allowDrags();
     if (held) {
       held = false;
       swallowNextClick(target?.ownerDocument.defaultView ?? null);
-      handlers().onLongPressEnd();
-      handlers().onLongPressUp();
-    } else if (tapped) {
+      if (lifted) {
+        handlers().onLongPressEnd();
+        handlers().onLongPressUp();
+      } else {
+        handlers().onLongPressCancel();
+      }
+    } else if (lifted) {
       handlers().onTap();
     }
   };
@@ -45,6 +53,7 @@ export function longPressGesture(handlers: () => LongPressHandlers) {
       pointer = event.pointerId;
       target = event.currentTarget;
       target.setPointerCapture?.(event.pointerId);
+      allowDrags = preventNativeDrags(target.ownerDocument.defaultView);
       held = false;
       timer = setTimeout(() => {
         held = true;
@@ -58,6 +67,18 @@ export function longPressGesture(handlers: () => LongPressHandlers) {
     onPointerCancel: (event: ReactPointerEvent) => finish(event, false),
     onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
   };
+}
+
+/**
+ * A mouse held and moved would start the browser's own drag of the picture or text under it (the
+ * mask laid over the screen during the press, say), and the browser then takes the pointer away.
+ * Returns the end of the prevention.
+ */
+function preventNativeDrags(view: Window | null): () => void {
+  if (!view) return () => {};
+  const prevent = (event: Event) => event.preventDefault();
+  view.addEventListener("dragstart", prevent, true);
+  return () => view.removeEventListener("dragstart", prevent, true);
 }
 
 /** How long after a held finger lifts its click may still come. */

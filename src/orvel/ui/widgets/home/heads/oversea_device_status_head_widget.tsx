@@ -80,10 +80,12 @@ function DialTicks({ lowest, highest }: { lowest: number; highest: number }) {
   );
 }
 
+/** A reading keeps its unit after the number in a page written right to left. */
 function TemperatureText({ text, unit, color }: { text: string; unit: string; color: string }) {
   return (
     <div
       data-part="dial-temperature"
+      dir="ltr"
       style={{ position: "relative", fontFamily: VEXO_FONTS, color, lineHeight: 1, whiteSpace: "nowrap" }}
     >
       <span style={{ fontSize: fontSize(64), fontWeight: 500 }}>{text}</span>

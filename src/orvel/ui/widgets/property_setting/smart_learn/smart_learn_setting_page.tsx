@@ -33,7 +33,6 @@ function SmartLearnBody() {
     <div data-testid="smart-learn" style={{ position: "relative", blockSize: "100%", background: "#fff" }}>
       <TitleWidget
         backgroundColor={0xffffffff}
-        title={tr2("function.smart_learning")}
         rightIcon={{ assetKey: assets("icon/icon_help.png"), label: tr2("function.smart_learning") }}
         contentColor={0xff000000}
         onRight={() =>

@@ -1,6 +1,7 @@
 import { MediumBoldText } from "../../../../../common_sdk/ui/text/medium_bold_text";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { joinedLabel } from "../../../../utils/text/joined_label";
 import { plainButtonStyle } from "../../../common/dialogs/dialog_surface";
 import { timeLeftText } from "./timer_countdown_rules";
 
@@ -21,8 +22,7 @@ export function CountDownConfirmWidget({
   onCancelCountdown,
   onClose,
 }: CountDownConfirmWidgetProps) {
-  // A blank between them: run together they read as one word in languages written with spaces.
-  const title = `${tr2("timer.countdown")} ${actionText}`;
+  const title = joinedLabel(tr2("timer.countdown"), actionText);
   return (
     <section aria-label={title} style={{ position: "relative", padding: u(20), paddingBlockEnd: u(24) }}>
       <MediumBoldText text={title} fontSize={18} color={0xff212126} />

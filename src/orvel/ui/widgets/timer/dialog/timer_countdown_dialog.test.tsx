@@ -141,6 +141,20 @@ describe("TimerCountdownDialog", () => {
     await vi.waitFor(() => expect(top()).toBe("page"));
   });
 
+  it.each([
+    ["zh_CN", "倒计时关机"],
+    ["en", "Countdown Turn off"],
+  ] as const)("titles the running countdown with what it will do, in %s as %s", async (locale, title) => {
+    await startOrvelTranslations(locale);
+    try {
+      await openSheet([countdownEndingIn(600)]);
+      await vi.waitFor(() => screen.getByTestId("countdown-left"));
+      expect(screen.getByRole("region", { name: title }).textContent).toContain(title);
+    } finally {
+      await startOrvelTranslations("en");
+    }
+  });
+
   it("stays on the running countdown when cancelling fails", async () => {
     const { top } = await openSheet([countdownEndingIn(600)], { failing: true });
     await vi.waitFor(() => screen.getByTestId("countdown-left"));
