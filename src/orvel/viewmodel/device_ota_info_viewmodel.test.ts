@@ -44,6 +44,8 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "negative numbers": OtaStatus.hasVersion,
   "non-numeric numbers": OtaStatus.hasVersion,
   "numbers past any count": OtaStatus.hasVersion,
+  "numbers written as text": OtaStatus.hasVersion,
+  "a list where an object belongs": OtaStatus.checkFailed,
   // Nothing names the device or a version: the check failed, whatever the answer's envelope says.
   "every field null": OtaStatus.checkFailed,
   "an entry of nulls": OtaStatus.hasVersion,
