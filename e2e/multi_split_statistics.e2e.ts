@@ -226,12 +226,16 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
       await devhost().openRoute(STATS);
       await body().waitFor({ timeout: 30_000 });
       await loaded();
+      const cellTexts = () =>
+        body()
+          .locator('[data-role="calendar-cell"]')
+          .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+      // The month has come once a day of it shows its figure.
+      await expect.poll(async () => (await cellTexts()).some((text) => /\d 度$/.test(text))).toBe(true);
       const legend = body().locator('[data-role="calendar-legend"]');
-      await expect.poll(() => legend.locator("span").allTextContents()).toContain("9度以上");
+      expect(await legend.locator("span").allTextContents()).toContain("9度以上");
       expect(await legend.innerText()).not.toMatch(/999999|e\+?308|Infinity|NaN/);
-      const cells = await body()
-        .locator('[data-role="calendar-cell"]')
-        .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+      const cells = await cellTexts();
       // The simulated system was off its network on the 4th: it gave no figure of that day.
       if (today.getDate() > 4) expect(cells[3]).toBe("-- 度");
       expect(cells).not.toContain("0 度");

@@ -173,6 +173,7 @@ describe("the older power statistics page against the simulated cloud", () => {
       ]),
       ["data null", () => null],
     ];
+    await devhost().choosePageMode("china", "zh_CN");
     for (const [name, change] of cases) {
       const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", change);
       try {
