@@ -167,6 +167,31 @@ const SUMMARY_OUTCOMES = {
   "10,000-character text": "data",
 } as const;
 
+/**
+ * A setting the page holds until the gateway gives one it can read: a failure keeps it, as an
+ * answer without it or with a figure that is no reading does ("empty"); a number where a text
+ * belongs is read as the number the gateway means ("data").
+ */
+const KEPT_UNLESS_READ = {
+  "HTTP 500": "empty",
+  "time-out": "empty",
+  "truncated JSON": "empty",
+  "not JSON": "empty",
+  "business failure code": "empty",
+  "data null": "empty",
+  "fields of the wrong type": "data",
+  "negative numbers": "empty",
+  "non-numeric numbers": "empty",
+  "numbers past any count": "empty",
+  "numbers written as text": "data",
+  "a list where an object belongs": "data",
+  "every field null": "empty",
+  "an entry of nulls": "data",
+  "empty list": "data",
+  "10,000 entries": "data",
+  "10,000-character text": "data",
+} as const;
+
 const LOADS: readonly EnergyLoad[] = [
   {
     name: "the electricity summary",
@@ -207,26 +232,7 @@ const LOADS: readonly EnergyLoad[] = [
       // The page keeps its prices on a failure as on an answer without prices: both read "empty".
       return { outcome: kept ? "empty" : "data", figures: [...figures, ...stored], rows: 0 };
     },
-    outcome: {
-      "HTTP 500": "empty",
-      "time-out": "empty",
-      "truncated JSON": "empty",
-      "not JSON": "empty",
-      "business failure code": "empty",
-      "data null": "empty",
-      // The prices came as numbers of cents: the gateway's own way of writing them.
-      "fields of the wrong type": "data",
-      "negative numbers": "empty",
-      "non-numeric numbers": "empty",
-      "numbers past any count": "empty",
-      "numbers written as text": "data",
-      "a list where an object belongs": "data",
-      "every field null": "empty",
-      "an entry of nulls": "data",
-      "empty list": "data",
-      "10,000 entries": "data",
-      "10,000-character text": "data",
-    },
+    outcome: KEPT_UNLESS_READ,
   },
   {
     name: "the day the hourly figures start",
@@ -245,25 +251,7 @@ const LOADS: readonly EnergyLoad[] = [
       model.dispose();
       return { outcome: day === null ? "empty" : "data", figures: [day?.getTime() ?? null], rows: 0 };
     },
-    outcome: {
-      "HTTP 500": "empty",
-      "time-out": "empty",
-      "truncated JSON": "empty",
-      "not JSON": "empty",
-      "business failure code": "empty",
-      "data null": "empty",
-      "fields of the wrong type": "data",
-      "negative numbers": "empty",
-      "non-numeric numbers": "empty",
-      "numbers past any count": "empty",
-      "numbers written as text": "data",
-      "a list where an object belongs": "data",
-      "every field null": "empty",
-      "an entry of nulls": "data",
-      "empty list": "data",
-      "10,000 entries": "data",
-      "10,000-character text": "data",
-    },
+    outcome: KEPT_UNLESS_READ,
   },
 ];
 
