@@ -62,6 +62,16 @@ async function openReceiptSheet(): Promise<void> {
   await module().getByTestId("food-add-menu").getByText("扫描小票").click();
 }
 
+/** The sample receipt picked from the album and recognised, up to its four rows on the result page. */
+async function recogniseSample(): Promise<void> {
+  await openReceiptSheet();
+  await pickFromAlbum();
+  await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
+  await button("识别").click();
+  await expect.poll(stack).toEqual([MANAGER, RESULT]);
+  await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+}
+
 function readModule(expression: string): Promise<unknown> {
   return devhost().runInModule(`
     const { FoodManagerViewModel } = await load("/src/fridge/viewmodel/food_manager_viewmodel.ts");
@@ -152,12 +162,7 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       ];
     });
     try {
-      await openReceiptSheet();
-      await pickFromAlbum();
-      await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
-      await button("识别").click();
-      await expect.poll(stack).toEqual([MANAGER, RESULT]);
-      await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+      await recogniseSample();
       expect(await rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected")))).toEqual([
         "false",
         "false",
@@ -203,12 +208,7 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       ];
     });
     try {
-      await openReceiptSheet();
-      await pickFromAlbum();
-      await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
-      await button("识别").click();
-      await expect.poll(stack).toEqual([MANAGER, RESULT]);
-      await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+      await recogniseSample();
       expect(await module().getByText("操作失败，请重试").count()).toBe(0);
       // Without a shelf life a row waits for one; the bread only lost its cabin, and goes in the fridge.
       const selected = await rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected")));
