@@ -51,7 +51,8 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "an entry of nulls": OtaStatus.hasVersion,
   "empty list": OtaStatus.checkFailed,
   "10,000 entries": OtaStatus.hasVersion,
-  "10,000-character text": OtaStatus.hasVersion,
+  // The offered and the installed version are one text now: an offer of the version installed is none.
+  "10,000-character text": OtaStatus.noVersion,
 };
 
 describe("the firmware status check given a broken answer", () => {
