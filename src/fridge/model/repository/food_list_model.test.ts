@@ -209,3 +209,12 @@ describe("FoodListModel.identification", () => {
     await expect(recognised([{ ...good("番茄"), foodName: 7 }, null])).rejects.toThrow(TypeError);
   });
 });
+
+describe("FoodListModel.load", () => {
+  const food = (id: unknown, days: unknown) => ({ id, foodName: "番茄", saveLocation: 1, days, status: 1 });
+
+  it("leaves out a stored food that does not read, and keeps the others", async () => {
+    answering(200, { code: 200, data: [food(1, "7"), food(2, 3)] });
+    expect((await model().load()).map((stored) => [stored.id, stored.days])).toEqual([[2, 3]]);
+  });
+});

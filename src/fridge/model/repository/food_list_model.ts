@@ -219,7 +219,7 @@ export class FoodListModel extends DeviceInfoMixin {
     if (response.status !== 200) throw new Error(`Failed to update resource:${url}`);
     const answer = BaseResponse.fromJson(decodeObject(response.text), (data) => data);
     if (!answer.isSuccess) throw new Error(`data code is not 200 : ${response.text}`);
-    return requireList(answer.data, url).map(read);
+    return readableRows(requireList(answer.data, url), read);
   }
 
   /** Template groups; a group with neither a name nor a template that names a food is left out. */

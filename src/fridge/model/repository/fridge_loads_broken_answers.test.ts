@@ -64,7 +64,7 @@ const LOADS: readonly Load[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "failure",
       "numbers past any count": "entries",
-      // The stored food's record is strict: a figure written as text fails the list.
+      // A stored food's record is strict: its one food, written so, does not read, and no food is left.
       "numbers written as text": "failure",
       "a list where an object belongs": "entries",
       "every field null": "empty",
