@@ -1,5 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { firmwareSetter, pushNamed, routeCounts, upgradeEndedOffline } from "./support/firmware_flows";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
@@ -229,6 +230,33 @@ describe("the refrigerator's firmware page against the simulated cloud", () => {
     }
     await module().getByRole("button", { name: "重试" }).click();
     await expect.poll(status).toBe("hasVersion");
+  });
+
+  it("offers nothing when the offer's version is missing and the latest version is the one installed", async () => {
+    await firmware({ ...offer("2.2.1"), holdAtStep: null });
+    type Status = Record<string, { partitions?: Record<string, unknown>[]; main?: string } | undefined>;
+    const installedAsLatest = (entry: Status) =>
+      entry.newVersion === undefined
+        ? entry
+        : {
+            ...entry,
+            newVersion: {
+              ...entry.newVersion,
+              partitions: (entry.newVersion.partitions ?? []).map((part) => ({ ...part, version: null })),
+            },
+            latestVersion: { partitions: [{ version: entry.firmwareVersion?.main ?? null }] },
+          };
+    const restore = await changeAnswerData(devhost().page, "**/v1/ota/device/status", (data) =>
+      Array.isArray(data) ? data.map(installedAsLatest) : installedAsLatest(data as Status),
+    );
+    try {
+      await openFirmwareAlone();
+      await expect.poll(status).toBe("noVersion");
+      expect(await module().getByText("发现新版本").count()).toBe(0);
+      await shoot("offer_of_installed", true);
+    } finally {
+      await restore();
+    }
   });
 
   it("speaks English", async () => {

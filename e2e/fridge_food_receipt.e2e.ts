@@ -62,6 +62,16 @@ async function openReceiptSheet(): Promise<void> {
   await module().getByTestId("food-add-menu").getByText("扫描小票").click();
 }
 
+/** The sample receipt picked from the album and recognised, up to its four rows on the result page. */
+async function recogniseSample(): Promise<void> {
+  await openReceiptSheet();
+  await pickFromAlbum();
+  await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
+  await button("识别").click();
+  await expect.poll(stack).toEqual([MANAGER, RESULT]);
+  await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+}
+
 function readModule(expression: string): Promise<unknown> {
   return devhost().runInModule(`
     const { FoodManagerViewModel } = await load("/src/fridge/viewmodel/food_manager_viewmodel.ts");
@@ -152,12 +162,7 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       ];
     });
     try {
-      await openReceiptSheet();
-      await pickFromAlbum();
-      await expect.poll(stack).toEqual([MANAGER, "/vexo/fridge/food_receipt_image_show"]);
-      await button("识别").click();
-      await expect.poll(stack).toEqual([MANAGER, RESULT]);
-      await expect.poll(rowNames).toEqual(["牛奶", "番茄", "番茄", "全麦面包"]);
+      await recogniseSample();
       expect(await rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected")))).toEqual([
         "false",
         "false",
@@ -186,6 +191,35 @@ describe("refrigerator food: a receipt from the album to the food manager, custo
       const stored = shownTab().getByTestId("food-tile").filter({ hasText: "牛奶" });
       await expect.poll(() => stored.textContent()).toContain("1/1天");
       expect(await stored.textContent()).not.toContain("已过期");
+    } finally {
+      await restore();
+      await devhost().openRoute(MANAGER);
+      await tab("全部").waitFor({ timeout: 30_000 });
+    }
+  });
+
+  it("loses a figure written as text from its row alone, and a row that does not read from the receipt alone", async () => {
+    const restore = await changeAnswerData(devhost().page, "**/v1/rf/receipt/identification", (data) => {
+      const rows = data as Record<string, unknown>[];
+      const written = [{ shelfLife: "7" }, { shelfLife: "NaN" }, { shelfLife: "1e3" }, { saveLocation: "2" }];
+      return [
+        ...rows.map((row, at) => ({ ...row, ...written[at % written.length] })),
+        { ...rows[0], foodName: 7 },
+      ];
+    });
+    try {
+      await recogniseSample();
+      expect(await module().getByText("操作失败，请重试").count()).toBe(0);
+      // Without a shelf life a row waits for one; the bread only lost its cabin, and goes in the fridge.
+      const selected = await rows().evaluateAll((all) => all.map((row) => row.getAttribute("data-selected")));
+      expect(selected.slice(0, 3)).toEqual(["false", "false", "false"]);
+      const shelfLives = await rows()
+        .getByRole("textbox", { name: "保质期" })
+        .evaluateAll((all) => all.map((field) => (field as HTMLInputElement).value));
+      expect(shelfLives.slice(0, 3)).toEqual(["", "", ""]);
+      expect(await rows().nth(3).getByText("推荐存放：冷藏室", { exact: true }).count()).toBe(1);
+      expect(await top().innerText()).not.toMatch(/NaN|1e3|1000/);
+      await shoot("result_figures_as_text_zh");
     } finally {
       await restore();
       await devhost().openRoute(MANAGER);

@@ -9,6 +9,7 @@ import {
   summaryRangeParams,
 } from "../src/home_energy/viewmodel/energy_periods";
 import { animationsEnded } from "./support/animations";
+import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { moduleSuite } from "./support/module_session";
@@ -65,6 +66,12 @@ function expectedTotals(
     aggregateSummary.energySaver,
     aggregateSummary.energySaverBill,
   ].map(amount);
+}
+
+/** The month shown on opening, as the gateway is asked for it. */
+function rankingPeriod(): [string, string] {
+  const { timeType, startTime } = summaryRangeParams(1, normalizeDateForPeriod(1, daysAgo(0)), new Date());
+  return [timeType, startTime];
 }
 
 /** The numbers of the summary card's sides, in reading order. */
@@ -359,5 +366,46 @@ describe("home energy's home page", () => {
     await expect.poll(() => top().getByTestId("home-trend-chart").textContent()).toContain("(t)");
     await shoot("water_en");
     await devhost().page.getByLabel("Language").selectOption("zh_CN");
+  });
+
+  it("drops a ranked device of nulls and writes -- for totals and amounts that are no reading", async () => {
+    const restore = await changeAnswerData(devhost().page, "**/electricity/user/summary", (data) => {
+      const summary = data as {
+        deviceRankingList: Record<string, unknown>[];
+        aggregateSummary: Record<string, unknown>;
+      };
+      const [first, ...rest] = summary.deviceRankingList;
+      const nulls = Object.fromEntries(Object.keys(first ?? {}).map((key) => [key, null]));
+      return {
+        ...summary,
+        deviceRankingList: [nulls, { ...first, totalElectricity: -999999 }, ...rest],
+        aggregateSummary: { ...summary.aggregateSummary, electricity: -999999, energySaver: 1e308 },
+      };
+    });
+    try {
+      await devhost().openRoute("/vexo/home_energy/home");
+      await module().getByRole("heading", { name: "家庭用电" }).waitFor({ timeout: 15_000 });
+      const page = top();
+      await settled(page);
+      const totals = await shownTotals(page);
+      expect([totals[0], totals[2]]).toEqual(["--", "--"]);
+      const ranking = page.getByTestId("home-ranking");
+      await ranking.scrollIntoViewIfNeeded();
+      const cards = ranking.getByTestId("home-ranking-card");
+      const { deviceRankingList } = electricitySummary(
+        timeBuckets(...rankingPeriod()) ?? [],
+        DEFAULT_UNIT_PRICES.electricityPrice,
+        new Date(),
+        "zh",
+      );
+      await expect.poll(() => cards.count()).toBe(deviceRankingList.length);
+      const first = await cards.first().innerText();
+      expect(first).toContain(deviceRankingList[0]?.deviceName ?? "");
+      expect(first).toMatch(/-- ?度/);
+      expect(await page.innerText()).not.toMatch(/999999|e\+?308|Infinity|NaN/);
+      await shoot("made_up_ranking_zh");
+    } finally {
+      await restore();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -204,6 +205,44 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
     expect(await current.innerText()).toMatch(/^\p{Script=Han}+\d* \(this unit\)$/u);
     await shoot("month_calendar_en", true);
     await devhost().choosePageMode("china", "zh_CN");
+  });
+
+  it("writes the default legend for tiers that bound no range of readings, and -- for a day the system gave no figure of", async () => {
+    const tier = (colorValue: string, minValue: unknown, maxValue: unknown) => ({
+      colorValue,
+      minValue,
+      maxValue,
+    });
+    const restore = await changeAnswerData(devhost().page, "**/multiSplit/summary**", (data) => ({
+      ...(data as Record<string, unknown>),
+      colorList: [
+        tier("#FFFFFF", 0, 0.1),
+        tier("#E7F2EA", -999999, -999999),
+        tier("#F9EADA", "1e308", "Infinity"),
+        tier("#FACFA1", "NaN", 1000),
+      ],
+    }));
+    try {
+      await devhost().openRoute(STATS);
+      await body().waitFor({ timeout: 30_000 });
+      await loaded();
+      const cellTexts = () =>
+        body()
+          .locator('[data-role="calendar-cell"]')
+          .evaluateAll((found) => found.map((cell) => cell.lastElementChild?.textContent ?? ""));
+      // The month has come once a day of it shows its figure.
+      await expect.poll(async () => (await cellTexts()).some((text) => /\d 度$/.test(text))).toBe(true);
+      const legend = body().locator('[data-role="calendar-legend"]');
+      expect(await legend.locator("span").allTextContents()).toContain("9度以上");
+      expect(await legend.innerText()).not.toMatch(/999999|e\+?308|Infinity|NaN/);
+      const cells = await cellTexts();
+      // The simulated system was off its network on the 4th: it gave no figure of that day.
+      if (today.getDate() > 4) expect(cells[3]).toBe("-- 度");
+      expect(cells).not.toContain("0 度");
+      await shoot("odd_tiers", true);
+    } finally {
+      await restore();
+    }
   });
 
   it("shows an answer without data as a month without figures, not as a failure", async () => {

@@ -1,5 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
@@ -147,5 +148,63 @@ describe("the older power statistics page against the simulated cloud", () => {
     await expect.poll(() => pagerPage(workChart())).toBe(3);
     await body().locator('[data-role="mode-grid"]').scrollIntoViewIfNeeded();
     await shoot("week_english");
+  });
+
+  it("writes -- for every figure the cloud gave as no reading, or gave none of", async () => {
+    const FIGURES = new Set([
+      "totalElectricity",
+      "totalElectricityBill",
+      "electricity",
+      "electricityBill",
+      "runningHours",
+    ]);
+    const madeUp = (value: unknown) => (data: unknown) =>
+      JSON.parse(JSON.stringify(data, (key, field) => (FIGURES.has(key) ? value : field)));
+    const figures = async () =>
+      (
+        await body()
+          .locator('[data-role="period-total"], [data-role="legend-item"], [data-role="mode-cell"]')
+          .allInnerTexts()
+      ).map((text) => text.replace(/\s+/g, " ").trim());
+    const cases: [string, (data: unknown) => unknown][] = [
+      ...["-999999", "-3", "NaN", "1e308", null].map((value): [string, (data: unknown) => unknown] => [
+        String(value),
+        madeUp(value),
+      ]),
+      ["data null", () => null],
+    ];
+    await devhost().choosePageMode("china", "zh_CN");
+    for (const [name, change] of cases) {
+      const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", change);
+      try {
+        await devhost().openRoute(ROUTE);
+        await loaded();
+        await body().locator('[data-role="function-title"]').click();
+        await body().locator('[data-role="function-section"]').waitFor();
+        const shown = await figures();
+        expect(shown[0], name).toBe("-- 度 -- 元");
+        for (const text of shown.slice(1)) expect(text, name).toMatch(/-- 度 -- 元 -- 小时$/);
+        expect(shown.join(" "), name).not.toMatch(/999999|NaN|e\+?308|Infinity|-3|\b0(\.0+)? ?[度元小]/);
+        if (name === "-999999") {
+          await shoot("made_up_figures", true);
+          await body().locator('[data-role="mode-grid"]').scrollIntoViewIfNeeded();
+          await shoot("made_up_modes", true);
+        }
+        if (name === "data null") await shoot("no_data", true);
+      } finally {
+        await restore();
+      }
+    }
+    const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", madeUp("NaN"));
+    try {
+      await devhost().choosePageMode("china", "en");
+      await devhost().openRoute(ROUTE);
+      await loaded();
+      expect((await figures())[0]).toBe("-- kWh -- yuan");
+      await shoot("made_up_figures_english");
+    } finally {
+      await devhost().choosePageMode("china", "zh_CN");
+      await restore();
+    }
   });
 });

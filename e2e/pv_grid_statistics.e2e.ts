@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -270,6 +271,28 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
         await shoot(`no_data_${locale}`, locale === "zh_CN");
       },
     });
+  });
+
+  it("writes -- in the chart's card for savings that are no reading, never the cloud's text", async () => {
+    for (const made of ["-999999", "NaN", "1e308", "-3"]) {
+      const restore = await changeAnswerData(devhost().page, "**/electricity/summary**", (data) =>
+        JSON.parse(JSON.stringify(data, (key, value) => (key === "solarElectricityBill" ? made : value))),
+      );
+      try {
+        await devhost().openRoute(PV);
+        await page().waitFor({ timeout: 30_000 });
+        await loaded();
+        const card = page().locator('[data-role="pv-stats-panel"]').getByRole("tooltip");
+        await expect.poll(() => card.innerText(), { message: made }).toMatch(/--\S*$/);
+        expect(await card.innerText(), made).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
+        if (made === "-999999") {
+          await page().locator('[data-role="pv-stats-panel"]').scrollIntoViewIfNeeded();
+          await shoot("made_up_savings", true);
+        }
+      } finally {
+        await restore();
+      }
+    }
   });
 
   it("reads in English overseas", async () => {

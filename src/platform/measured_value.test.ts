@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { measuredText, readCount, readMeasure } from "./measured_value";
+import { measuredText, readCount, readMeasure, readMeasureSum } from "./measured_value";
 
 describe("a measured value from outside", () => {
   it.each([
@@ -44,5 +44,20 @@ describe("a count from outside", () => {
   it("keeps to the field's largest count", () => {
     expect(readCount(12, 12)).toBe(12);
     expect(readCount(13, 12)).toBeUndefined();
+  });
+});
+
+describe("a sum of figures from outside", () => {
+  it.each([
+    [["1", 2.5, null, undefined], 3.5],
+    [[0], 0],
+    [[], undefined],
+    [[null, null], undefined],
+    [["1", "-999999"], undefined],
+    [["1", "NaN"], undefined],
+    [[1, 1e308], undefined],
+    [["1", "七"], undefined],
+  ])("%j sums to %j", (values, sum) => {
+    expect(readMeasureSum(values)).toBe(sum);
   });
 });

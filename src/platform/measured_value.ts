@@ -40,3 +40,19 @@ export function readCount(value: unknown, max = AMOUNT.max): number | undefined 
 export function measuredText(value: unknown, range: MeasureRange = AMOUNT): string {
   return readMeasure(value, range) === undefined ? NO_READING : String(value).trim();
 }
+
+/**
+ * The sum of figures from outside, of which a missing one (null, absent) adds nothing. The sum is
+ * absent when none was given, or when one was given that is no reading of the range: a total that
+ * leaves out a figure it cannot read would be shown as if it were whole.
+ */
+export function readMeasureSum(values: readonly unknown[], range: MeasureRange = AMOUNT): number | undefined {
+  let sum: number | undefined;
+  for (const value of values) {
+    if (value === null || value === undefined) continue;
+    const reading = readMeasure(value, range);
+    if (reading === undefined) return undefined;
+    sum = (sum ?? 0) + reading;
+  }
+  return sum;
+}

@@ -17,6 +17,8 @@ export type BrokenAnswerName =
   | "negative numbers"
   | "non-numeric numbers"
   | "numbers past any count"
+  | "numbers written as text"
+  | "a list where an object belongs"
   | "every field null"
   | "an entry of nulls"
   | "empty list"
@@ -77,6 +79,16 @@ function wrongTypes(value: unknown, depth = 0): unknown {
   if (typeof value === "number") return "seven";
   if (typeof value === "boolean") return "yes";
   return value;
+}
+
+/** Each object held by a field (not the data itself, nor an entry of a list) as a list holding it. */
+function objectsAsLists(value: unknown, held = false): unknown {
+  if (Array.isArray(value)) return value.map((item) => objectsAsLists(item));
+  if (!isObject(value)) return value;
+  const object = Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, objectsAsLists(item, true)]),
+  );
+  return held ? [object] : object;
 }
 
 function envelope(
@@ -141,6 +153,13 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
           ),
         ),
     },
+    {
+      // A cloud that writes its numbers as JSON texts: "7" where 7 belongs.
+      name: "numbers written as text",
+      reply: (good) =>
+        ok(wrapped(mapLeaves(good, (leaf) => (typeof leaf === "number" ? String(leaf) : leaf)))),
+    },
+    { name: "a list where an object belongs", reply: (good) => ok(wrapped(objectsAsLists(good))) },
     { name: "every field null", reply: (good) => ok(wrapped(withEveryLeafNull(good))) },
     {
       // An entry with nothing that identifies it, put first in each list before the good ones.

@@ -298,7 +298,7 @@ describe("ReceiptManagerViewmodel commit", () => {
 });
 
 describe("FoodIdentifyListData", () => {
-  it("reads and writes its eight keys in order, and refuses a value of another type", () => {
+  it("reads and writes its eight keys in order, loses a figure written as text and refuses a text of another type", () => {
     const json = row("M1");
     expect(Object.keys(FoodIdentifyListData.fromJson({ foodName: "x" }).toJson())).toEqual([
       "foodName",
@@ -311,6 +311,13 @@ describe("FoodIdentifyListData", () => {
       "unit",
     ]);
     expect(FoodIdentifyListData.fromJson(json).toJson()).toEqual({ ...json, type: null });
-    expect(() => FoodIdentifyListData.fromJson({ ...json, shelfLife: "3" })).toThrow(TypeError);
+    for (const shelfLife of ["3", "NaN", "1e3", [3]])
+      expect(FoodIdentifyListData.fromJson({ ...json, shelfLife }).toJson()).toEqual({
+        ...json,
+        shelfLife: null,
+        type: null,
+      });
+    expect(FoodIdentifyListData.fromJson({ ...json, saveLocation: "2" }).saveLocation).toBeNull();
+    expect(() => FoodIdentifyListData.fromJson({ ...json, foodName: 7 })).toThrow(TypeError);
   });
 });

@@ -30,6 +30,9 @@ const outcome: Record<BrokenAnswerName, "retry" | "no score" | "score"> = {
   "negative numbers": "no score",
   "non-numeric numbers": "no score",
   "numbers past any count": "no score",
+  "numbers written as text": "score",
+  // The scores are no records: nothing changes.
+  "a list where an object belongs": "score",
   "every field null": "no score",
   // The scores stand by their day: a null is a day without a score, drawn as the service draws
   // one (0), and kept in its place so that no score moves to another day.
@@ -77,6 +80,9 @@ const monthShown: Record<BrokenAnswerName, "retry" | "empty" | "cards"> = {
   "negative numbers": "cards",
   "non-numeric numbers": "cards",
   "numbers past any count": "cards",
+  "numbers written as text": "cards",
+  // The month's texts are the cards: a list in their place leaves the month without any.
+  "a list where an object belongs": "empty",
   "every field null": "empty",
   "an entry of nulls": "cards",
   "empty list": "cards",

@@ -3,6 +3,7 @@ import {
   type EnergyRecordOf,
   type EnergyRecordType,
   energyRecord,
+  entryList,
   extendInfoOf,
   integer,
   kept,
@@ -110,7 +111,7 @@ export type EcoDetailsItem = RecordOf<typeof EcoDetailsItem>;
 export const ElectricityUserSummaryData = energyRecord({
   ecoDetails: nestedList(EcoDetailsItem),
   workModeDetails: kept,
-  deviceRankingList: nestedList(DeviceRankingItemSummary),
+  deviceRankingList: entryList(DeviceRankingItemSummary),
   aggregateSummary: nested(AggregateSummary),
 });
 export type ElectricityUserSummaryData = RecordOf<typeof ElectricityUserSummaryData>;

@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../platform/json_read";
+import { withoutEntriesOfNulls } from "../../platform/outside_entry";
 import {
   asBoolLike,
   asDouble,
@@ -68,9 +69,17 @@ export const kept = member((value) => value ?? null);
 export const nested = <T>(type: EnergyRecordType<T>) => member((value) => asRecord(value, type.fromJson));
 export const nestedList = <T>(type: EnergyRecordType<T>) =>
   member((value) => asRecordList(value, type.fromJson));
-/** None when the gateway sent no list at all; a list in place of the member otherwise. */
+/** The entries of a list that hold something: an entry of nulls names no device and holds no figure. */
+const entriesOf = (value: unknown) => (Array.isArray(value) ? withoutEntriesOfNulls(value) : value);
+
+/** A ranking's devices, without an entry of nulls, which would be drawn as a device of 0. */
+export const entryList = <T>(type: EnergyRecordType<T>) =>
+  member((value) => asRecordList(entriesOf(value), type.fromJson));
+/** None when the gateway sent no list at all; a ranking's members in place of the member otherwise. */
 export const optionalList = <T>(type: () => EnergyRecordType<T>) =>
-  member((value) => (value === null || value === undefined ? null : asRecordList(value, type().fromJson)));
+  member((value) =>
+    value === null || value === undefined ? null : asRecordList(entriesOf(value), type().fromJson),
+  );
 
 /** What a ranked device of either family carries besides its totals and its icon. */
 export const rankedDeviceFields = {

@@ -4,6 +4,7 @@ import {
   type EnergyRecordOf,
   type EnergyRecordType,
   energyRecord,
+  entryList,
   extendInfoOf,
   firstOf,
   integer,
@@ -89,7 +90,7 @@ const waterSummaryData = energyRecord({
   electricity: kept,
   /** Always present: a summary without one reads as an empty one. */
   water: member((value) => WaterSummary.fromJson(asMap(value) ?? {})),
-  deviceRankingList: nestedList(WaterDeviceRankingItem),
+  deviceRankingList: entryList(WaterDeviceRankingItem),
   aggregateSummary: nested(WaterAggregateSummary),
 });
 

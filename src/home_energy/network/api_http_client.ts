@@ -24,6 +24,8 @@ export interface ApiHttpClientOptions {
   readonly fetch?: typeof fetch;
   /** Milliseconds of a monotonic clock, for the logged durations. */
   readonly now?: () => number;
+  /** How long a request may take, 30 s unless given. */
+  readonly timeLimitMs?: number;
 }
 
 const isAbsolute = (url: string) => /^https?:\/\//.test(url);
@@ -41,8 +43,8 @@ export class ApiHttpClient {
     const send = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.http = new HttpClient(
       {
-        connectTimeoutMs: TIME_LIMIT_MS,
-        receiveTimeoutMs: TIME_LIMIT_MS,
+        connectTimeoutMs: options.timeLimitMs ?? TIME_LIMIT_MS,
+        receiveTimeoutMs: options.timeLimitMs ?? TIME_LIMIT_MS,
         // Without a gateway address the path alone would reach the page's own server.
         fetch: (input, init) =>
           isAbsolute(String(input))

@@ -20,6 +20,7 @@ const CONFIG_VERSION = "10331";
 export interface IotGatewayDependencies {
   readonly deviceInfo: () => EnergyExtraDeviceInfo;
   readonly fetch?: typeof fetch;
+  readonly timeLimitMs?: number;
 }
 
 const outcome = (answer: ApiResponse<unknown>) =>
@@ -38,8 +39,8 @@ function jsonText(data: unknown): string {
  * The five gateway calls. Each call builds its client on the base URL held at that moment, so a
  * new device-information load counts from the next call on.
  */
-export function createIotGatewayApi({ deviceInfo, fetch }: IotGatewayDependencies) {
-  const client = () => new ApiHttpClient(deviceInfo().iotBaseUrl.trim(), { deviceInfo, fetch });
+export function createIotGatewayApi({ deviceInfo, fetch, timeLimitMs }: IotGatewayDependencies) {
+  const client = () => new ApiHttpClient(deviceInfo().iotBaseUrl.trim(), { deviceInfo, fetch, timeLimitMs });
 
   async function summary<T>(
     path: string,

@@ -1,3 +1,4 @@
+import { NO_READING, readMeasure } from "../../platform/measured_value";
 import { tr } from "./home_energy_translate";
 
 /** Below this an axis value is written as a plain 0, never as -0.00 or 0.00. */
@@ -21,9 +22,16 @@ export interface AmountDisplayParts {
   readonly number: string;
 }
 
-/** The amount and its unit apart, for pages that draw them in two styles. */
+/**
+ * The amount and its unit apart, for pages that draw them in two styles; an amount that is no
+ * reading (below zero, past any count) is "--", never the gateway's figure.
+ */
 export function formatAmountDisplayParts(unit: string, value: number): AmountDisplayParts {
-  return { unit: unit.trim(), number: formatOneDecimalTrimZero(value) };
+  const reading = readMeasure(value);
+  return {
+    unit: unit.trim(),
+    number: reading === undefined ? NO_READING : formatOneDecimalTrimZero(reading),
+  };
 }
 
 /** The amount and its unit after a blank; the amount alone when there is no unit. */

@@ -117,7 +117,10 @@ it("maps a water row by its device id, without AI saving, in the water unit", ()
 });
 
 it("keeps unfolded only the rows that still have sub-devices", () => {
-  const rows = [electric({ group: "a", groupItems: [{}] }), electric({ group: "b", groupItems: [] })];
+  const rows = [
+    electric({ group: "a", groupItems: [{ deviceId: "a1" }] }),
+    electric({ group: "b", groupItems: [] }),
+  ];
   expect([...prunedExpandedIds(new Set(["a", "b", "gone"]), rows)]).toEqual(["a"]);
 });
 

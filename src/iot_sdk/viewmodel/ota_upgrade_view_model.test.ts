@@ -189,6 +189,24 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
       0,
     ],
     [
+      "an offer without a version, the latest being the one installed",
+      {
+        newVersion: { partitions: [{ version: null }] },
+        latestVersion: { partitions: [{ version: "2.0.15" }] },
+        firmwareVersion: { main: "2.0.15" },
+      },
+      true,
+      OtaStatus.noVersion,
+      0,
+    ],
+    [
+      "an offer of the version installed",
+      { newVersion: { partitions: [{ version: " 1.0.72 " }] }, firmwareVersion: { main: "1.0.72" } },
+      true,
+      OtaStatus.noVersion,
+      0,
+    ],
+    [
       "an offer whose version draws nothing",
       { newVersion: { partitions: [{ version: " \u200B" }] }, firmwareVersion: { main: "1.0.72" } },
       true,

@@ -334,9 +334,18 @@ export class OtaUpgradeViewModel extends ChangeNotifier {
     return this.hooks.hostFirmwareVersion() ?? "";
   }
 
-  /** An offer that names no version is none: there is nothing the page could show the user to upgrade to. */
+  /**
+   * An offer that names no version is none: there is nothing the page could show the user to upgrade
+   * to. Nor is an offer of the version installed, which the fallback to the latest version gives when
+   * the offer's own version is missing.
+   */
   private offersVersion(): boolean {
-    return (this.deviceStatus?.newVersion ?? null) !== null && hasVisibleText(this.getNewVersion());
+    const offered = this.getNewVersion();
+    return (
+      (this.deviceStatus?.newVersion ?? null) !== null &&
+      hasVisibleText(offered) &&
+      offered.trim() !== this.getCurrentVersion().trim()
+    );
   }
 
   getNewVersion(): string {

@@ -67,14 +67,16 @@ export interface ShownStatistics {
 /**
  * What a page of the electricity statistics must show for each broken summary answer: a failure
  * with its retry, or figures that are not made up. `made` is the page given figures no reading is,
- * `nothing` a month the cloud gives no day of, `whole` the good answer.
+ * `nothing` a month the cloud gives no day of, `whole` the good answer, `objectsAsLists` the good
+ * answer whose nested records came as lists (each loses the figures it held; the good one when none).
  */
 export function summaryOutcomes(shown: {
   readonly made: ShownStatistics;
   readonly nothing: ShownStatistics;
   readonly whole: ShownStatistics;
+  readonly objectsAsLists?: ShownStatistics;
 }): Record<BrokenAnswerName, "retry" | ShownStatistics> {
-  const { made, nothing, whole } = shown;
+  const { made, nothing, whole, objectsAsLists = whole } = shown;
   return {
     "HTTP 500": "retry",
     "time-out": "retry",
@@ -87,6 +89,8 @@ export function summaryOutcomes(shown: {
     "negative numbers": made,
     "non-numeric numbers": made,
     "numbers past any count": made,
+    "numbers written as text": whole,
+    "a list where an object belongs": objectsAsLists,
     // Every month is there with its figures unknown; today's row of nulls names no day.
     "every field null": nothing,
     "an entry of nulls": whole,

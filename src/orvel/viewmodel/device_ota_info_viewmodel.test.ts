@@ -44,12 +44,15 @@ const checked: Record<BrokenAnswerName, OtaStatus> = {
   "negative numbers": OtaStatus.hasVersion,
   "non-numeric numbers": OtaStatus.hasVersion,
   "numbers past any count": OtaStatus.hasVersion,
+  "numbers written as text": OtaStatus.hasVersion,
+  "a list where an object belongs": OtaStatus.checkFailed,
   // Nothing names the device or a version: the check failed, whatever the answer's envelope says.
   "every field null": OtaStatus.checkFailed,
   "an entry of nulls": OtaStatus.hasVersion,
   "empty list": OtaStatus.checkFailed,
   "10,000 entries": OtaStatus.hasVersion,
-  "10,000-character text": OtaStatus.hasVersion,
+  // The offered and the installed version are one text now: an offer of the version installed is none.
+  "10,000-character text": OtaStatus.noVersion,
 };
 
 describe("the firmware status check given a broken answer", () => {

@@ -44,6 +44,9 @@ const outcome: Record<BrokenAnswerName, "retry" | readonly (string | undefined)[
   "negative numbers": ["--", "--", "--", "--"],
   "non-numeric numbers": ["--", "--", "--", "--"],
   "numbers past any count": ["--", "--", "--", "--"],
+  "numbers written as text": ["4.5", "3", "4.5", "3"],
+  // Its records are all entries of lists: nothing changes.
+  "a list where an object belongs": ["4.5", "3", "4.5", "3"],
   // The day of nulls names no day: the period lists none.
   "every field null": unknown,
   "an entry of nulls": ["4.5", "3", "4.5", "3"],

@@ -232,11 +232,11 @@ describe("reading a multi-split summary", () => {
   it("takes any value as text, reads tiers' bounds from numbers or texts, and leaves out elements that are no objects", () => {
     const read = MultiSplitElectricitySummaryData.fromJson({
       electricity: 12.5,
-      colorList: [{ minValue: "5", maxValue: "x", colorName: "low" }, "#fff"],
+      colorList: [{ minValue: "5", maxValue: 10, colorName: "low" }, "#fff"],
       dataList: [{ time: "2025-03-01", details: [{ nickName: "客厅", electricity: 1.5 }, 3] }, null],
     });
     expect([read.electricity, read.runningHours]).toEqual(["12.5", undefined]);
-    expect(read.colorList).toEqual([new MultiSplitColorItem("#FFFFFF", 5, 0)]);
+    expect(read.colorList).toEqual([new MultiSplitColorItem("#FFFFFF", 5, 10)]);
     expect(
       read.dataList.map((bucket) => [
         bucket.time,
@@ -246,6 +246,23 @@ describe("reading a multi-split summary", () => {
     ).toEqual([["2025-03-01", "", ["1.5"]]]);
     expect(MultiSplitElectricitySummaryData.fromJson({ colorList: {}, dataList: "x" }).dataList).toEqual([]);
   });
+});
+
+it.each([
+  ["x", 10],
+  [null, 10],
+  ["-999999", "-999998.9"],
+  [5, 1e308],
+  ["NaN", 10],
+  [10, 5],
+  [5, 5],
+])("leaves out a tier from %j to %j, which bounds no range of readings", (minValue, maxValue) => {
+  const colorList = [
+    { colorValue: "#E7F2EA", minValue: 0, maxValue: 5 },
+    { colorValue: "#FACFA1", minValue, maxValue },
+  ];
+  const read = MultiSplitElectricitySummaryData.fromJson({ colorList });
+  expect(read.colorList).toEqual([new MultiSplitColorItem("#E7F2EA", 0, 5)]);
 });
 
 describe("display of multi-split figures", () => {

@@ -41,6 +41,8 @@ const shown: Record<BrokenAnswerName, "nothing" | "cards"> = {
   "negative numbers": "cards",
   "non-numeric numbers": "cards",
   "numbers past any count": "cards",
+  "numbers written as text": "cards",
+  "a list where an object belongs": "cards",
   // Entries that name no device are no fault and nothing running: no "a device needs you".
   "every field null": "nothing",
   "an entry of nulls": "cards",

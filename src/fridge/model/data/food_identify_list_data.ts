@@ -42,18 +42,18 @@ export class FoodIdentifyListData {
   }
 
   /**
-   * Absent keys read as null; a present value of another type fails the read. A number that is no
-   * cabin id, or no shelf life a food has, reads as none: the row loses that figure, and the receipt
-   * keeps its other rows.
+   * Absent keys read as null; a present text of another type fails the read. A cabin or a shelf life
+   * that is no number ("7", "NaN"), or a number that is no cabin id or no shelf life a food has,
+   * reads as none: the row loses that figure, and the receipt keeps its other rows.
    */
   static fromJson(json: unknown): FoodIdentifyListData {
     const read = strictFields("FoodIdentifyListData", requireObject("FoodIdentifyListData", json));
     return new FoodIdentifyListData({
       foodName: read.text("foodName"),
       id: read.text("id"),
-      saveLocation: cabinIdOrNone(read.number("saveLocation")),
+      saveLocation: cabinIdOrNone(read.figure("saveLocation")),
       imgUrl: read.text("imgUrl"),
-      shelfLife: shelfLifeOrNone(read.number("shelfLife")),
+      shelfLife: shelfLifeOrNone(read.figure("shelfLife")),
       type: read.text("type"),
       quantity: read.text("quantity"),
       unit: read.text("unit"),

@@ -43,18 +43,19 @@ export class FoodTemplateSingleData {
   }
 
   /**
-   * Absent keys read as null; a present value of another type fails the read. A number that is no
-   * cabin id, or no shelf life a food has, reads as none, so that no food is proposed for a cabin
-   * the service refuses or with an expiry it made up.
+   * Absent keys read as null; a present text of another type fails the read. A cabin or a shelf life
+   * that is no number ("7", "NaN"), or a number that is no cabin id or no shelf life a food has,
+   * reads as none, so that no food is proposed for a cabin the service refuses or with an expiry it
+   * made up.
    */
   static fromJson(json: unknown): FoodTemplateSingleData {
     const read = strictFields("FoodTemplateSingleData", requireObject("FoodTemplateSingleData", json));
     return new FoodTemplateSingleData({
       foodName: read.text("foodName"),
-      saveLocation: cabinIdOrNone(read.number("saveLocation")),
+      saveLocation: cabinIdOrNone(read.figure("saveLocation")),
       imgUrl: read.text("imgUrl"),
       putDate: read.text("putDate"),
-      shelfLife: shelfLifeOrNone(read.number("shelfLife")),
+      shelfLife: shelfLifeOrNone(read.figure("shelfLife")),
       templateFoodId: read.text("templateFoodId"),
       type: read.text("type"),
     });

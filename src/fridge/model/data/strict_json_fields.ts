@@ -21,6 +21,14 @@ export function strictFields(record: string, json: Json) {
     integer: (key: string) => present<number>(key, Number.isInteger, "an integer"),
     number: (key: string) => present<number>(key, (value) => typeof value === "number", "a number"),
     list: (key: string) => present<readonly unknown[]>(key, Array.isArray, "a list"),
+    /**
+     * A figure the record may lose alone: a number as it is, none for anything else ("7", "NaN", a
+     * list), so that one badly written figure costs that figure and not the record or its list.
+     */
+    figure: (key: string): number | null => {
+      const value = json[key];
+      return typeof value === "number" ? value : null;
+    },
   };
 }
 

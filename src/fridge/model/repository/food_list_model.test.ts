@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { redirectDebugPrint } from "../../../platform/debug_print";
+import { FoodIdentifyListData } from "../data/food_identify_list_data";
 import { FoodSingleData } from "../data/food_single_data";
 import { FoodListModel } from "./food_list_model";
 import type { FoodServiceSettings } from "./food_service_settings";
@@ -173,5 +174,47 @@ describe("FoodListModel other requests", () => {
     expect(lines[0]).toMatch(/^发生错误: /);
     expect(lines[1]).toMatch(/^上传失败: /);
     redirectDebugPrint((line) => console.debug(line));
+  });
+});
+
+describe("FoodListModel.identification", () => {
+  const good = (foodName: string) => ({ id: "M1", foodName, saveLocation: 1, shelfLife: 7 });
+  const recognised = async (rows: unknown[]) => {
+    answering(200, { code: 200, data: rows });
+    return (await model().identification("https://pic/r.jpg", FoodIdentifyListData.fromJson)).map((row) => [
+      row.foodName,
+      row.saveLocation,
+      row.shelfLife,
+    ]);
+  };
+
+  it("keeps every row when one writes a figure as text, which loses that figure alone", async () => {
+    expect(
+      await recognised([
+        { ...good("番茄"), shelfLife: "7" },
+        { ...good("牛奶"), saveLocation: "2" },
+        good("面包"),
+      ]),
+    ).toEqual([
+      ["番茄", 1, null],
+      ["牛奶", null, 7],
+      ["面包", 1, 7],
+    ]);
+  });
+
+  it("leaves out a row that does not read, and fails a receipt none of whose rows reads", async () => {
+    expect(await recognised([{ ...good("番茄"), foodName: 7 }, "row", good("面包")])).toEqual([
+      ["面包", 1, 7],
+    ]);
+    await expect(recognised([{ ...good("番茄"), foodName: 7 }, null])).rejects.toThrow(TypeError);
+  });
+});
+
+describe("FoodListModel.load", () => {
+  const food = (id: unknown, days: unknown) => ({ id, foodName: "番茄", saveLocation: 1, days, status: 1 });
+
+  it("leaves out a stored food that does not read, and keeps the others", async () => {
+    answering(200, { code: 200, data: [food(1, "7"), food(2, 3)] });
+    expect((await model().load()).map((stored) => [stored.id, stored.days])).toEqual([[2, 3]]);
   });
 });

@@ -4,9 +4,12 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { debugPrint } from "../../../platform/debug_print";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { Log } from "../../utils/log";
 import { FoodSingleData } from "../data/food_single_data";
 import { FoodTemplateListData } from "../data/food_template_list_data";
 import { type FoodServiceSettings, foodServiceSettings } from "./food_service_settings";
+
+const TAG = "FoodListModel";
 
 /** A food to store, or the change of a stored one; a field left out is not sent. */
 export interface FoodRequest {
@@ -39,6 +42,23 @@ function decodeObject(text: string): JsonMap {
 function requireList(data: unknown, url: string): readonly unknown[] {
   if (!Array.isArray(data)) throw new TypeError(`The answer of ${url} has no list as data`);
   return data;
+}
+
+/**
+ * The rows of a list that read: one that does not is left out and logged, and the others stay. A
+ * list none of whose rows reads is a failure, not an empty list.
+ */
+function readableRows<T>(rows: readonly unknown[], read: (json: unknown) => T): T[] {
+  const readable = rows.flatMap((row) => {
+    try {
+      return [read(row)];
+    } catch (error) {
+      Log.w(TAG, `A row does not read and is left out: ${String(error)}`);
+      return [];
+    }
+  });
+  if (rows.length > 0 && readable.length === 0) throw new TypeError("No row of the list reads");
+  return readable;
 }
 
 /**
@@ -158,7 +178,7 @@ export class FoodListModel extends DeviceInfoMixin {
     });
     if (answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess)
       throw new Error(`The recognition was refused: ${JSON.stringify(answer)}`);
-    return given(answer.data) ? requireList(answer.data, url).map(read) : [];
+    return given(answer.data) ? readableRows(requireList(answer.data, url), read) : [];
   }
 
   async addFoodList(foodList: readonly JsonMap[]): Promise<JsonMap> {
@@ -199,7 +219,7 @@ export class FoodListModel extends DeviceInfoMixin {
     if (response.status !== 200) throw new Error(`Failed to update resource:${url}`);
     const answer = BaseResponse.fromJson(decodeObject(response.text), (data) => data);
     if (!answer.isSuccess) throw new Error(`data code is not 200 : ${response.text}`);
-    return requireList(answer.data, url).map(read);
+    return readableRows(requireList(answer.data, url), read);
   }
 
   /** Template groups; a group with neither a name nor a template that names a food is left out. */

@@ -1,3 +1,5 @@
+import { readMeasure } from "../../../platform/measured_value";
+
 /** What a price field lets through: "0" or one to three digits without a leading zero, then up to two decimals. */
 const PRICE_INPUT = /^(0(\.\d{0,2})?|[1-9]\d{0,2}(\.\d{0,2})?)$/;
 /** A decimal number as the user or the gateway may write it. */
@@ -69,9 +71,9 @@ export function typedPriceOverMax(text: string): boolean {
 
 /** A price the gateway answers with, in cents: a number, or text holding one; null for anything else. */
 export function readCents(value: unknown): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (typeof value === "string") return parsePrice(value);
-  return null;
+  const cents = typeof value === "number" ? value : typeof value === "string" ? parsePrice(value) : null;
+  // A price below zero or past any count ("-999999", 1e308) is no price the gateway keeps.
+  return cents === null ? null : (readMeasure(cents) ?? null);
 }
 
 export type PriceCheck =

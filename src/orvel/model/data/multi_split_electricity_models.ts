@@ -1,6 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { readMeasure } from "../../../platform/measured_value";
 import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 import { statisticsNumber } from "../../utils/statistics/electricity_stats_utils";
 
@@ -18,6 +19,21 @@ function objectsOf(value: unknown, key: string): JsonMap[] {
   const objects = value.filter(isPlainObject);
   if (objects.length < value.length) Log.e(TAG, `multi-split "${key}" holds elements that are no objects`);
   return withoutEntriesOfNulls(objects);
+}
+
+/**
+ * The tiers of a colour list that bound a range of readings: one whose bound is no reading
+ * ("-999999", "NaN", 1e308, none) or that ends where it starts is logged and left out, so that the
+ * legend never writes it and no day takes its colour.
+ */
+function colourTiers(list: readonly JsonMap[]): MultiSplitColorItem[] {
+  const tiers = list.filter((json) => {
+    const [min, max] = [readMeasure(json.minValue), readMeasure(json.maxValue)];
+    return min !== undefined && max !== undefined && min < max;
+  });
+  if (tiers.length < list.length)
+    Log.e(TAG, `multi-split "colorList" holds tiers whose bounds are no range of readings`);
+  return tiers.map(MultiSplitColorItem.fromJson);
 }
 
 /** One tier of the consumption scale: values from `minValue` up to `maxValue` take its colour. */
@@ -113,7 +129,7 @@ export class MultiSplitElectricitySummaryData {
     return new MultiSplitElectricitySummaryData(
       textOf(json.electricity),
       textOf(json.runningHours),
-      objectsOf(json.colorList, "colorList").map(MultiSplitColorItem.fromJson),
+      colourTiers(objectsOf(json.colorList, "colorList")),
       objectsOf(json.dataList, "dataList").map(MultiSplitTimeBucket.fromJson),
     );
   }

@@ -61,9 +61,10 @@ function objects(json: JsonMap, key: string): JsonMap[] {
 
 /** A setting of the night; one that does not read is left out, and the rest of the night still shown. */
 function nested<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
-  const value = typed(json, key, isPlainObject);
-  if (value === null) return null;
+  const value = json[key];
+  if (value === undefined || value === null) return null;
   try {
+    if (!isPlainObject(value)) throw new ReportFault(`"${key}" is no object`);
     return read(value);
   } catch (error) {
     Log.w(TAG, `"${key}" of the report does not read: ${String(error)}`);
@@ -89,8 +90,8 @@ export class AiSleepActionRange {
       typed(json, "startTime", isText),
       typed(json, "endTime", isText),
       typed(json, "timeDisplay", isText),
-      typed(json, "minValue", isFiniteNumber) ?? 0,
-      typed(json, "maxValue", isFiniteNumber) ?? 0,
+      readNumber(json.minValue) ?? 0,
+      readNumber(json.maxValue) ?? 0,
     );
   }
 

@@ -53,6 +53,8 @@ const LOADS: readonly ListLoad[] = [
       "negative numbers": "entries",
       "non-numeric numbers": "entries",
       "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
       // An alarm with nothing in it is passed over.
       "every field null": "empty",
       "an entry of nulls": "entries",
@@ -154,6 +156,8 @@ const LOADS: readonly ListLoad[] = [
       "fields of the wrong type": "failure",
       "negative numbers": "entries",
       "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
       // A night of nulls is a night without a report, not a failure of the network.
       "every field null": "empty",
       "an entry of nulls": "entries",

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   MultiSplitColorItem,
+  MultiSplitElectricitySummaryData,
   MultiSplitTimeBucket,
 } from "../../../model/data/multi_split_electricity_models";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
@@ -49,6 +50,18 @@ describe("legend", () => {
     expect(legendEntries(list, "度").map((entry) => [entry.color, entry.text])).toEqual(entries);
   });
 
+  it("writes the default tiers, never the cloud's figures, for tiers that bound no range of readings", () => {
+    const tier = (minValue: unknown, maxValue: unknown) => ({ colorValue: "#FACFA1", minValue, maxValue });
+    const read = MultiSplitElectricitySummaryData.fromJson({
+      colorList: [tier(0, 0.1), tier(-999999, -999999), tier(1e308, "Infinity"), tier("NaN", 5), tier(5, 10)],
+    });
+    expect(legendEntries(read.colorList, "度").map((entry) => entry.text)).toEqual([
+      "0-5度",
+      "5-9度",
+      "9度以上",
+    ]);
+  });
+
   it.each([
     [5, 0xfff9eada],
     [2000, 0xfffacfa1],
@@ -68,7 +81,7 @@ describe("cells", () => {
 
   it("finds a day by its day key and a month by its month key, none where the figure is no reading", () => {
     expect(bucketValue(buckets, new Date(2024, 4, 2), false)).toBe(3.25);
-    expect(bucketValue(buckets, new Date(2024, 4, 3), false)).toBe(0);
+    expect(bucketValue(buckets, new Date(2024, 4, 3), false)).toBeUndefined();
     expect(bucketValue(buckets, new Date(2024, 4, 20), true)).toBe(88);
     expect(bucketValue(buckets, new Date(2024, 4, 4), false)).toBeUndefined();
     expect(bucketValue(buckets, new Date(2024, 4, 5), false)).toBeUndefined();

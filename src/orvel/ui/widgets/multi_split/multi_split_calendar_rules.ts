@@ -53,8 +53,9 @@ export function legendEntries(colorList: readonly MultiSplitColorItem[], unit: s
 }
 
 /**
- * The electricity of the bucket keyed by that day ("yyyy-MM-dd") or month ("yyyy-MM"): 0 without one,
- * none when the bucket's figure is no reading (missing, negative, past any reading, no number).
+ * The electricity of the bucket keyed by that day ("yyyy-MM-dd") or month ("yyyy-MM"); none without
+ * one, which the cloud gave no figure of, and when the bucket's figure is no reading (missing,
+ * negative, past any reading, no number).
  */
 export function bucketValue(
   buckets: readonly MultiSplitTimeBucket[],
@@ -63,7 +64,7 @@ export function bucketValue(
 ): number | undefined {
   const key = monthly ? fmtYm(date) : fmtYmd(date);
   const bucket = buckets.find((item) => item.time === key);
-  return bucket === undefined ? 0 : readMeasure(bucket.electricity);
+  return bucket === undefined ? undefined : readMeasure(bucket.electricity);
 }
 
 /**

@@ -44,6 +44,8 @@ const outcome: Record<BrokenAnswerName, "retry" | "empty" | "tiles"> = {
   "negative numbers": "tiles",
   "non-numeric numbers": "tiles",
   "numbers past any count": "tiles",
+  "numbers written as text": "tiles",
+  "a list where an object belongs": "tiles",
   // Music with neither an id nor a title is left out: nothing is left to list.
   "every field null": "empty",
   "an entry of nulls": "tiles",

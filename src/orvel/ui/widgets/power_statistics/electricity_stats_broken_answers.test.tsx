@@ -52,7 +52,10 @@ const whole: ShownStatistics = {
   dashboard: ["2.5", "1.5", "0.5", "0.4"],
 };
 
-const outcome = summaryOutcomes({ made, nothing, whole });
+// Today's AI-saving share came as a list: its time is unknown, the rest of the day stands.
+const objectsAsLists: ShownStatistics = { ...whole, dashboard: ["2.5", "1.5", "--", "0.4"] };
+
+const outcome = summaryOutcomes({ made, nothing, whole, objectsAsLists });
 
 const openStats = () => renderElectricityStats(<StatsBody />, today, TIME_LIMIT_MS);
 const figures = () => overviewFigures("electricity-overview");

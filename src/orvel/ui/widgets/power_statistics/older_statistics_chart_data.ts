@@ -1,5 +1,6 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { isPlainObject } from "../../../../platform/json_read";
+import { readMeasure } from "../../../../platform/measured_value";
 import type { ArgbColor } from "../../../../platform/ui/argb_color";
 import { MultiBarData } from "../../../model/data/multi_bar_data";
 import { parseStatisticsDay, type StatisticsDay } from "../../../utils/statistics/statistics_dates";
@@ -28,12 +29,12 @@ export const ECO_COLOR: ArgbColor = 0xff49c249;
 export const NON_ECO_COLOR: ArgbColor = 0xff47a2f9;
 const NO_MODE_COLOR: ArgbColor = 0xff9e9e9e;
 
-/** A decimal number in any form; what does not read as one counts 0. */
+/**
+ * A bar's height from an amount in any form; what is no reading ("-999999", "NaN", 1e308) draws no
+ * bar rather than one that would bend the axis.
+ */
 export function parseReal(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
-  if (typeof value !== "string" || value.trim() === "") return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readMeasure(value) ?? 0;
 }
 
 /** The day of a row's "time"; none when it has none or it is no date. */

@@ -196,7 +196,8 @@ describe("OlderStatisticsState", () => {
   it.each([
     [2, 21, 10.5, 14, 7, 3.5, 3.5, 7, 14],
     [0, 14, 7, 7, 7, 3.5, 3.5, 7, 14],
-    [1, 0, 0, 0, 0, 0, 0, 0, 0],
+    // A period without rows or bill: nobody gave its shares, and its bill is unknown, not 0.
+    [1, 0, undefined, undefined, undefined, undefined, undefined, undefined, undefined],
     [7, 21, 10.5, 14, 7, 3.5, 3.5, 7, 14],
   ])(
     "page %i totals %d kWh and %d yuan with eco %d and non-eco %d",
@@ -217,19 +218,73 @@ describe("OlderStatisticsState", () => {
 
   it("adds a share given as a number text to the electricity alone and skips a missing one", async () => {
     const { state } = await loaded({
-      ecoDetails: [{ dataList: [{ time: "2026-03-02", ecoDetail: "2.5" }] }],
+      ecoDetails: [
+        {
+          dataList: [
+            { time: "2026-03-02", ecoDetail: "2.5" },
+            { time: "2026-03-03", ecoDetail: "1" },
+          ],
+        },
+      ],
     });
     expect(state.calculateStatistics(0, state.mainPages())).toMatchObject({
-      ecoElectricity: 2.5,
-      ecoElectricityBill: 0,
-      nonEcoElectricity: 0,
+      ecoElectricity: 3.5,
+      ecoElectricityBill: undefined,
+      nonEcoElectricity: undefined,
     });
+  });
+
+  it.each([null, -999999, "-999999", "-3", "NaN", 1e308, "1e308", "seven"])(
+    "reads %j in every figure of a period as no figure",
+    async (made) => {
+      const share = { electricity: made, electricityBill: made, runningHours: made };
+      const { state } = await loaded({
+        ecoDetails: [
+          {
+            totalElectricity: made,
+            totalElectricityBill: made,
+            dataList: [{ time: "2026-03-02", ecoDetail: share, nonEcoDetail: share }],
+          },
+        ],
+        workModeDetails: [
+          {
+            runningModeDetails: [
+              { runningMode: 1, electricity: made, electricityBill: made, runningHours: made },
+            ],
+          },
+        ],
+      });
+      expect(new Set(Object.values(state.calculateStatistics(0, state.mainPages())))).toEqual(
+        new Set([undefined]),
+      );
+      expect(state.runningModeCells()).toMatchObject([{ ele: undefined, cost: undefined, time: undefined }]);
+      expect(legendLines(undefined, undefined, undefined)).toEqual(["-- 度", "-- 元 -- 小时"]);
+    },
+  );
+
+  it("gives no sum for a share one of whose days is no reading, and skips a day that gave none", async () => {
+    const day = (time: string, electricity: unknown) => ({ time, ecoDetail: { electricity } });
+    const { state } = await loaded({
+      ecoDetails: [
+        { dataList: [day("2026-03-02", "2"), day("2026-03-03", null), day("2026-03-04", "-999999")] },
+        { dataList: [day("2026-03-09", "2"), day("2026-03-10", null), day("2026-03-11", "1.5")] },
+      ],
+    });
+    expect(state.calculateStatistics(0, state.mainPages()).ecoElectricity).toBeUndefined();
+    expect(state.calculateStatistics(1, state.mainPages()).ecoElectricity).toBe(3.5);
+  });
+
+  it("shows nothing as a figure while no statistics have come", async () => {
+    const { state } = await loaded({});
+    expect(new Set(Object.values(state.calculateStatistics(0, state.mainPages())))).toEqual(
+      new Set([undefined]),
+    );
   });
 
   it.each([
     [0, [{ color: 0xfff39148, mode: "制热", ele: 2, cost: 1.5, time: 3 }]],
     [1, []],
-    [2, [{ color: 0xff52a8ff, mode: "自动", ele: 1, cost: 0, time: 0 }]],
+    [2, [{ color: 0xff52a8ff, mode: "自动", ele: 1, cost: undefined, time: undefined }]],
   ])("the running-mode cells of period %i", async (page, cells) => {
     const { state, time } = await loaded();
     state.switchToChartPage(page);

@@ -1,6 +1,7 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { debugPrint } from "../../../../platform/debug_print";
 import { isPlainObject } from "../../../../platform/json_read";
+import { NO_READING, readMeasure, readMeasureSum } from "../../../../platform/measured_value";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { MultiBarData } from "../../../model/data/multi_bar_data";
 import type { PowerStatisticsData } from "../../../model/data/power_statistics_data";
@@ -11,7 +12,6 @@ import {
   isPeriodLabel,
   modeOf,
   PERIOD_LABELS,
-  parseReal,
   workModePageCount,
   workModePages,
 } from "./older_statistics_chart_data";
@@ -51,15 +51,15 @@ export type Statistics = Record<
   | "nonEcoRunningHours"
   | "eleSummary"
   | "billSummary",
-  number
+  number | undefined
 >;
 
 export interface RunningModeCell {
   readonly color: number;
   readonly mode: string;
-  readonly ele: number;
-  readonly cost: number;
-  readonly time: number;
+  readonly ele: number | undefined;
+  readonly cost: number | undefined;
+  readonly time: number | undefined;
 }
 
 type ViewModel = Pick<
@@ -241,27 +241,32 @@ export class OlderStatisticsState extends ChangeNotifier {
     });
   }
 
-  /** The totals of a period and the sums of its bars' AI-saving and other shares. */
+  /**
+   * The totals of a period and the sums of its bars' AI-saving and other shares; a figure the cloud
+   * did not give, or gave as no reading, is undefined (shown "--"), never 0.
+   */
   calculateStatistics(index: number, pages: readonly unknown[]): Statistics {
     const values: Statistics = {
-      ecoElectricity: 0,
-      ecoElectricityBill: 0,
-      ecoRunningHours: 0,
-      nonEcoElectricity: 0,
-      nonEcoElectricityBill: 0,
-      nonEcoRunningHours: 0,
-      eleSummary: 0,
-      billSummary: 0,
+      ecoElectricity: undefined,
+      ecoElectricityBill: undefined,
+      ecoRunningHours: undefined,
+      nonEcoElectricity: undefined,
+      nonEcoElectricityBill: undefined,
+      nonEcoRunningHours: undefined,
+      eleSummary: undefined,
+      billSummary: undefined,
     };
     if (pages.length === 0 || !isPeriodLabel(this.label)) return values;
     const summary = this.viewModel.getAllPeriodsSummary();
     if (summary.length === 0) return values;
     const period = Math.min(index, summary.length - 1);
-    values.eleSummary = parseReal(summary[period]?.electricity);
-    values.billSummary = parseReal(summary[period]?.electricityBill);
-    for (const row of this.viewModel.getSubPeriodsData(period)) {
-      addShare(values, "eco", row.ecoDetail);
-      addShare(values, "nonEco", row.nonEcoDetail);
+    values.eleSummary = readMeasure(summary[period]?.electricity);
+    values.billSummary = readMeasure(summary[period]?.electricityBill);
+    const rows = this.viewModel.getSubPeriodsData(period);
+    for (const side of ["eco", "nonEco"] as const) {
+      const shares = rows.map((row) => row[`${side}Detail`]);
+      for (const [field, suffix] of SHARE_FIELDS)
+        values[`${side}${suffix}`] = readMeasureSum(shares.map((share) => shareField(share, field)));
     }
     return values;
   }
@@ -273,9 +278,9 @@ export class OlderStatisticsState extends ChangeNotifier {
       return {
         color: this.viewModel.getModeColor(modeNumber),
         mode: this.viewModel.getModeName(modeNumber),
-        ele: parseReal(detail.electricity),
-        cost: parseReal(detail.electricityBill),
-        time: parseReal(detail.runningHours),
+        ele: readMeasure(detail.electricity),
+        cost: readMeasure(detail.electricityBill),
+        time: readMeasure(detail.runningHours),
       };
     });
   }
@@ -295,24 +300,36 @@ function fixedDigits(value: number, digits: number): string {
   return (Math.sign(value) * rounded).toFixed(digits);
 }
 
+/** A figure and its unit; a figure nobody gave is "--", a space before its unit in either language. */
+export function figureLabel(figure: string | undefined, unit: string): string {
+  return figure === undefined ? `${NO_READING} ${unit}` : joinedLabel(figure, unit);
+}
+
+const fixedOrNone = (value: number | undefined, digits: number) =>
+  value === undefined ? undefined : fixedDigits(value, digits);
+
 /** A legend's two lines: the electricity with one decimal, the bill and the hours with two. */
-export function legendLines(electricity: number, bill: number, hours: number): [string, string] {
+export function legendLines(
+  electricity: number | undefined,
+  bill: number | undefined,
+  hours: number | undefined,
+): [string, string] {
   const [kwh, yuan, hoursUnit] = [
     olderText("kwh", "度"),
     olderText("yuan", "元"),
     olderText("hours", "小时"),
   ];
   return [
-    joinedLabel(fixedDigits(electricity, 1), kwh),
-    `${joinedLabel(fixedDigits(bill, 2), yuan)} ${joinedLabel(fixedDigits(hours, 2), hoursUnit)}`,
+    figureLabel(fixedOrNone(electricity, 1), kwh),
+    `${figureLabel(fixedOrNone(bill, 2), yuan)} ${figureLabel(fixedOrNone(hours, 2), hoursUnit)}`,
   ];
 }
 
-function addShare(values: Statistics, side: "eco" | "nonEco", share: unknown): void {
-  if (typeof share === "string") {
-    values[`${side}Electricity`] += parseReal(share);
-    return;
-  }
-  if (!isPlainObject(share)) return;
-  for (const [field, suffix] of SHARE_FIELDS) values[`${side}${suffix}`] += parseReal(share[field]);
+/**
+ * One field of a bar's share: a map holds all three, a share given as a number text is its
+ * electricity alone, and anything else holds none.
+ */
+function shareField(share: unknown, field: (typeof SHARE_FIELDS)[number][0]): unknown {
+  if (typeof share === "string") return field === "electricity" ? share : undefined;
+  return isPlainObject(share) ? share[field] : undefined;
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { PressSurface } from "../../../../common_sdk/ui/buttons/press_surface";
+import { NO_READING } from "../../../../platform/measured_value";
 import { type ArgbColor, cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
@@ -7,7 +8,6 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
-import { joinedLabel } from "../../../utils/text/joined_label";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
 import { BasePage } from "../../base/base_page";
@@ -18,7 +18,12 @@ import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { calculateChartParameters, ECO_COLOR, NON_ECO_COLOR } from "./older_statistics_chart_data";
-import { legendLines, OlderStatisticsState, type RunningModeCell } from "./older_statistics_state";
+import {
+  figureLabel,
+  legendLines,
+  OlderStatisticsState,
+  type RunningModeCell,
+} from "./older_statistics_state";
 import { olderText } from "./older_statistics_texts";
 import {
   getUnifiedTitle,
@@ -43,9 +48,11 @@ const TAB_NAMES = [
   ["year_tab", "年"],
 ] as const;
 
-/** A figure and its unit, as "2度". */
 /** A figure and its unit: run together in Chinese ("3.5度"), a space apart in English ("3.5 kWh"). */
-export const formatUnit = (unit: string, value: number) => joinedLabel(formatNumber(value), unit);
+export const formatUnit = (unit: string, value: number | undefined) =>
+  figureLabel(value === undefined ? undefined : formatNumber(value), unit);
+
+const figureText = (value: number | undefined) => (value === undefined ? NO_READING : formatNumber(value));
 
 const dateTypeOf = (label: string) =>
   label === "周" ? DateType.week : label === "月" ? DateType.month : DateType.year;
@@ -105,9 +112,9 @@ function Summary({ state }: { state: OlderStatisticsState }) {
       data-role="period-total"
       style={{ display: "flex", alignItems: "baseline", color: cssColor(TAG_TEXT) }}
     >
-      <span style={big}>{formatNumber(statistics.eleSummary)}</span>
+      <span style={big}>{figureText(statistics.eleSummary)}</span>
       <span style={small}>{` ${olderText("kwh", "度")} `}</span>
-      <span style={big}>{formatNumber(statistics.billSummary)}</span>
+      <span style={big}>{figureText(statistics.billSummary)}</span>
       <span style={small}>{` ${olderText("yuan", "元")}`}</span>
     </div>
   );
@@ -127,7 +134,13 @@ function Dot({ color }: { color: ArgbColor }) {
   );
 }
 
-function LegendItem(props: { label: string; color: ArgbColor; ele: number; bill: number; hours: number }) {
+function LegendItem(props: {
+  label: string;
+  color: ArgbColor;
+  ele: number | undefined;
+  bill: number | undefined;
+  hours: number | undefined;
+}) {
   return (
     <div data-role="legend-item" style={{ display: "flex", flexDirection: "column", gap: u(4) }}>
       <span style={{ display: "flex", alignItems: "center", gap: u(4), color: cssColor(props.color) }}>

@@ -130,6 +130,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
       // A null open id and token are the brain's word for no account on the unit: the login prompt.
       "every field null": "empty",
       "an entry of nulls": "data",
@@ -149,6 +151,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
       // Lists and stations that name nothing are left out: none is left.
       "every field null": "empty",
       "an entry of nulls": "data",
@@ -180,6 +184,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
       // A user record of nulls tells of no user: not a VIP-less one without a name.
       "every field null": "empty",
       "an entry of nulls": "data",
@@ -213,6 +219,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "data",
       "non-numeric numbers": "data",
       "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
       // Songs that name nothing are left out: none is left.
       "every field null": "empty",
       "an entry of nulls": "data",
@@ -239,6 +247,8 @@ const LOADS: readonly MusicLoad[] = [
       "negative numbers": "empty",
       "non-numeric numbers": "empty",
       "numbers past any count": "empty",
+      "numbers written as text": "empty",
+      "a list where an object belongs": "empty",
       "every field null": "empty",
       "an entry of nulls": "empty",
       "empty list": "empty",

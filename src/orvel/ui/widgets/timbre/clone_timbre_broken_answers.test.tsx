@@ -49,6 +49,8 @@ const outcome: Record<BrokenAnswerName, readonly [string, string | null]> = {
   // The numbers that cannot be read are lost, the timbre still named by its tone.
   "non-numeric numbers": ["list", "1/2"],
   "numbers past any count": ["list", "1/2"],
+  "numbers written as text": ["list", "1/3"],
+  "a list where an object belongs": ["list", "1/3"],
   "every field null": ["empty", "0/2"],
   "an entry of nulls": ["list", "1/3"],
   "empty list": ["empty", "0/3"],

@@ -51,6 +51,8 @@ const outcome: Record<BrokenAnswerName, "error" | "empty" | "list"> = {
   "negative numbers": "list",
   "non-numeric numbers": "list",
   "numbers past any count": "list",
+  "numbers written as text": "list",
+  "a list where an object belongs": "list",
   "every field null": "empty",
   "an entry of nulls": "list",
   "empty list": "empty",

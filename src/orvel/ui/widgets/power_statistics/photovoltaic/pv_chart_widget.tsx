@@ -106,8 +106,8 @@ export function PvChartWidget(props: PvChartWidgetProps) {
       buildCard={(point) => (
         <PvChartTipsWidget
           label={point.dateText}
-          solarElectricity={point.detail === undefined ? "0" : measuredText(point.detail.solarElectricity)}
-          bill={point.detail?.solarElectricityBill ?? ""}
+          solarElectricity={measuredText(point.detail?.solarElectricity)}
+          bill={measuredText(point.detail?.solarElectricityBill)}
           billUnit={props.billUnit}
         />
       )}

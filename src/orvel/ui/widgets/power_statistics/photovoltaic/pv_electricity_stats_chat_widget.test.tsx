@@ -57,6 +57,38 @@ describe("PvElectricityStatsChatWidget", () => {
     expect(dashboard()).not.toContain("14.5");
   });
 
+  it.each([["-999999"], ["NaN"], ["1e308"], ["-3"], [null], [7]])(
+    "writes -- in the selected point's card for savings of %j",
+    async (savings) => {
+      const days = Array.from({ length: 16 }, (_, i) => ({ ...day(i + 1), solarElectricityBill: savings }));
+      await renderStatsWidget(<PvElectricityStatsChatWidget />, {
+        answers: { "2": { ecoDetails: [{ dataList: days, electricityUnitIcon: "€" }] } },
+        periodType: ElectricityStatsPeriodType.month,
+        today: TODAY,
+      });
+      await act(async () => {});
+      const card = screen.getByRole("tooltip").textContent;
+      expect(card).toContain("16.5");
+      expect(card).toContain(savings === 7 ? "7€" : "--€");
+    },
+  );
+
+  it("writes -- in the card of a day the cloud gave no row for, not 0", async () => {
+    await renderStatsWidget(<PvElectricityStatsChatWidget />, {
+      answers: { "2": april([1, 2, 3, 4, 6, 7]) },
+      periodType: ElectricityStatsPeriodType.month,
+      today: TODAY,
+    });
+    await act(async () => {});
+    const card = () => screen.getByRole("tooltip").textContent ?? "";
+    const plot = chart().querySelector("svg") as SVGSVGElement;
+    // Along the plot until the 5th, which has no row, is the one selected.
+    for (let x = 0; x < 375 && !card().startsWith("4/5/2025"); x += 4) {
+      act(() => void plot.dispatchEvent(new PointerEvent("pointerdown", { clientX: x, bubbles: true })));
+    }
+    expect(card()).toMatch(/^4\/5\/2025--.*--€$/);
+  });
+
   it("draws small dots, the selected one filled, over dashed lines at each quarter of the axis", async () => {
     await renderStatsWidget(<PvElectricityStatsChatWidget />, {
       answers: { "2": april([1, 2, 3]) },
