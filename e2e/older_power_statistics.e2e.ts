@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { misplacedControls } from "./support/page_probes";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/powerStatisticsOldDetailPage";
@@ -147,5 +148,18 @@ describe("the older power statistics page against the simulated cloud", () => {
     await expect.poll(() => pagerPage(workChart())).toBe(3);
     await body().locator('[data-role="mode-grid"]').scrollIntoViewIfNeeded();
     await shoot("week_english");
+  });
+
+  it("keeps its tabs clear of the title bar's back button on a large phone", async () => {
+    await devhost().choosePhone("428x926", "1");
+    try {
+      await devhost().openRoute(ROUTE);
+      await loaded();
+      const frame = await devhost().moduleDocument();
+      expect(await frame.evaluate(misplacedControls)).toEqual([]);
+      await shoot("large_phone");
+    } finally {
+      await devhost().choosePhone("375x667", "1");
+    }
   });
 });

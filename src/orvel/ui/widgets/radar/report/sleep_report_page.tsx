@@ -165,6 +165,9 @@ function DateStrip({
                 justifyContent: "center",
                 color: "#212126",
                 opacity: selected ? 1 : 0.6,
+                // Only the day and its neighbours are in the strip's sight: a day further off would
+                // show a blank sliver at the strip's edge that a tap there selects.
+                visibility: Math.abs(dayIndex - index) > 1 ? "hidden" : undefined,
               }}
             >
               <FittedText
