@@ -237,6 +237,8 @@ export function misplacedControls(): string[] {
   for (const control of page.querySelectorAll(selector)) {
     if (control.closest("[inert]") || control.parentElement?.closest(selector)) continue;
     if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A control that takes no taps (one only the keys reach) is no target to miss.
+    if (getComputedStyle(control).pointerEvents === "none") continue;
     const own = control.getBoundingClientRect();
     if (own.width < 1 || own.height < 1) continue;
     let box = DOMRect.fromRect(own);
