@@ -3,6 +3,7 @@ import { startLocale } from "../src/kirvano/start_locale";
 import { developmentPageMode } from "../src/orvel/core/development_page_mode";
 import { developmentStartParameter } from "../src/platform/development_start";
 import { defaultRouteName } from "../src/platform/host_route";
+import { hostTextScale } from "../src/platform/ui/text_scale";
 import { VexoLogger } from "../src/vexolog/vexo_log";
 import {
   DEFAULT_START,
@@ -15,9 +16,17 @@ import {
   START_HOST_BUILDS,
   START_LOCALES,
   START_PAGE_MODES,
+  START_TEXT_SCALES,
 } from "./module_url";
 
-const OVERSEA_ENGLISH: ModuleStart = { pageMode: "oversea", locale: "en", hostBuild: "release" };
+const OVERSEA_ENGLISH: ModuleStart = {
+  ...DEFAULT_START,
+  pageMode: "oversea",
+  locale: "en",
+  hostBuild: "release",
+};
+// A small phone whose user asked for the largest text.
+const SMALL_LARGE_TEXT: ModuleStart = { ...DEFAULT_START, textScale: "1.3", screen: "320x568" };
 
 describe("moduleUrl", () => {
   it.each(["/vexo/ac/home?x=1&y=a b", "/vexo/fridge/详情#top", "a+b%20c", ""])(
@@ -31,7 +40,7 @@ describe("moduleUrl", () => {
 
   it.each(
     START_PAGE_MODES.flatMap((pageMode) =>
-      START_LOCALES.map((locale) => ({ pageMode, locale, hostBuild: DEFAULT_START.hostBuild })),
+      START_LOCALES.map((locale) => ({ ...DEFAULT_START, pageMode, locale })),
     ),
   )("starts the module in $pageMode and $locale", (start) => {
     const { search } = new URL(moduleUrl("/vexo/ac/home?pageMode=china", start), "http://localhost");
@@ -40,6 +49,14 @@ describe("moduleUrl", () => {
       start.locale,
     );
   });
+
+  it.each(START_TEXT_SCALES)(
+    "hands the phone's text scale %s to the module as the phone does",
+    (textScale) => {
+      const { search } = new URL(moduleUrl("/vexo/ac/home", { ...DEFAULT_START, textScale }), "http://x");
+      expect(hostTextScale(search)).toBe(Number(textScale));
+    },
+  );
 });
 
 describe("initialRoute", () => {
@@ -65,6 +82,8 @@ describe("initialStart", () => {
     { search: "?devPageMode=mars&devLocale=en", expected: { ...DEFAULT_START, locale: "en" } },
     { search: "?devLocale=fr&devHostBuild=beta", expected: DEFAULT_START },
     { search: "?devHostBuild=debug", expected: { ...DEFAULT_START, hostBuild: "debug" } },
+    { search: devhostSearch("/vexo/ac/home", SMALL_LARGE_TEXT), expected: SMALL_LARGE_TEXT },
+    { search: "?textScale=2&screen=1x1", expected: DEFAULT_START },
   ])("$search → $expected", ({ search, expected }) => {
     expect(initialStart(search)).toEqual(expected);
   });

@@ -5,19 +5,39 @@ export const START_PAGE_MODES = ["china", "oversea"] as const;
 export const START_LOCALES = ["zh_CN", "en"] as const;
 /** A release host, as the phone app ships, or a debug one, which shows the developer entries. */
 export const START_HOST_BUILDS = ["release", DEBUG_HOST_BUILD] as const;
+/**
+ * The text scale the phone asks for: its usual one, or the largest a phone offers, past the scale
+ * the module holds its text to.
+ */
+export const START_TEXT_SCALES = ["1", "1.3"] as const;
+/** The phone's screen in CSS pixels: the design's, a small phone's and a large one's. */
+export const START_SCREENS = ["375x667", "320x568", "428x926"] as const;
 
-/** What the module is started with besides its route; only development builds read it. */
+/**
+ * What the module is started with besides its route, and the screen it is shown on. Only
+ * development builds read the page mode, language and host build; the text scale is the phone's
+ * own, which every build reads.
+ */
 export interface ModuleStart {
   readonly pageMode: (typeof START_PAGE_MODES)[number];
   readonly locale: (typeof START_LOCALES)[number];
   readonly hostBuild: (typeof START_HOST_BUILDS)[number];
+  readonly textScale: (typeof START_TEXT_SCALES)[number];
+  readonly screen: (typeof START_SCREENS)[number];
 }
 
 export const DEFAULT_START: ModuleStart = {
   pageMode: START_PAGE_MODES[0],
   locale: START_LOCALES[0],
   hostBuild: START_HOST_BUILDS[0],
+  textScale: START_TEXT_SCALES[0],
+  screen: START_SCREENS[0],
 };
+
+// The phone's own parameter for its text scale, in the module page's query.
+const TEXT_SCALE = "textScale";
+// In devhost's address only: the module sees its screen by its size.
+const SCREEN = "screen";
 
 function startQuery(route: string, start: ModuleStart): URLSearchParams {
   return new URLSearchParams({
@@ -25,12 +45,19 @@ function startQuery(route: string, start: ModuleStart): URLSearchParams {
     [DEVELOPMENT_START_PARAMETERS.pageMode]: start.pageMode,
     [DEVELOPMENT_START_PARAMETERS.locale]: start.locale,
     [DEVELOPMENT_START_PARAMETERS.hostBuild]: start.hostBuild,
+    [TEXT_SCALE]: start.textScale,
   });
 }
 
 /** The module's page opened at a route, the way the app hands the route over, and its start. */
 export function moduleUrl(route: string, start: ModuleStart): string {
   return `/index.html?${startQuery(route, start)}`;
+}
+
+/** The phone screen's width and height in CSS pixels. */
+export function screenSize(screen: ModuleStart["screen"]): { width: number; height: number } {
+  const [width, height] = screen.split("x").map(Number);
+  return { width: width ?? 0, height: height ?? 0 };
 }
 
 // In devhost's address: the message and log lists start folded (a machine that drives the module
@@ -44,6 +71,7 @@ const FOLDED = "folded";
  */
 export function devhostSearch(route: string, start: ModuleStart, feedsFolded = false): string {
   const query = startQuery(route, start);
+  query.set(SCREEN, start.screen);
   if (feedsFolded) query.set(FEEDS, FOLDED);
   return `?${query}`;
 }
@@ -81,5 +109,7 @@ export function initialStart(search: string): ModuleStart {
       query.get(DEVELOPMENT_START_PARAMETERS.hostBuild),
       DEFAULT_START.hostBuild,
     ),
+    textScale: oneOf(START_TEXT_SCALES, query.get(TEXT_SCALE), DEFAULT_START.textScale),
+    screen: oneOf(START_SCREENS, query.get(SCREEN), DEFAULT_START.screen),
   };
 }

@@ -45,6 +45,24 @@ describe("the home page's environment line against the simulated unit", () => {
     await expect.poll(items).toHaveLength(3);
   });
 
+  it("keeps the line clear of the set temperature at the largest text, where it wraps", async () => {
+    const { devhost, module } = session();
+    await devhost.choosePageMode("china", "en");
+    await devhost.choosePhone("375x667", "1.3");
+    try {
+      await devhost.openRoute("/vexo/ac/home");
+      const line = module.getByTestId("env-status");
+      const temperature = module.getByTestId("home-set-temperature");
+      await expect.poll(async () => (await line.boundingBox())?.height ?? 0).toBeGreaterThan(30);
+      const [lineBox, temperatureBox] = await Promise.all([line.boundingBox(), temperature.boundingBox()]);
+      expect((lineBox?.y ?? 0) + (lineBox?.height ?? 0)).toBeLessThanOrEqual(temperatureBox?.y ?? 0);
+      await shoot("china_home_large_text");
+    } finally {
+      await devhost.choosePhone("375x667", "1");
+      await devhost.choosePageMode("china", "zh_CN");
+    }
+  });
+
   it("shows icon and value pairs in the overseas layout, in English", async () => {
     await session().devhost.choosePageMode("oversea", "en");
     await session().module.locator("[data-part=oversea-status-head]").waitFor();

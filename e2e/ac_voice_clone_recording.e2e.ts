@@ -168,4 +168,20 @@ describe("voice-clone speaker and reading", () => {
     await devhost().moduleText("Each recording must last 2 to 20 seconds. Please record again.").waitFor();
     await suite.shoot("record_time_en");
   });
+
+  it("keeps the guide tip clear of the reading hint at the largest text", async () => {
+    await devhost().choosePageMode("china", "en");
+    await devhost().choosePhone("375x667", "1.3");
+    try {
+      await devhost().openRoute("/vexo/ac/voiceCloneGoing");
+      await part("guide-tip").waitFor();
+      const [tip, hint] = await Promise.all(
+        [part("guide-tip"), part("reading-hint")].map((at) => at.boundingBox()),
+      );
+      expect(tip?.y).toBeGreaterThanOrEqual((hint?.y ?? 0) + (hint?.height ?? 0));
+      await suite.shoot("going_large_text");
+    } finally {
+      await devhost().choosePhone("375x667", "1");
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { misplacedControls } from "./support/page_probes";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/powerStatisticsOldDetailPage";
@@ -205,6 +206,19 @@ describe("the older power statistics page against the simulated cloud", () => {
     } finally {
       await devhost().choosePageMode("china", "zh_CN");
       await restore();
+    }
+  });
+
+  it("keeps its tabs clear of the title bar's back button on a large phone", async () => {
+    await devhost().choosePhone("428x926", "1");
+    try {
+      await devhost().openRoute(ROUTE);
+      await loaded();
+      const frame = await devhost().moduleDocument();
+      expect(await frame.evaluate(misplacedControls)).toEqual([]);
+      await shoot("large_phone");
+    } finally {
+      await devhost().choosePhone("375x667", "1");
     }
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from "react";
 import { EnvelopeBridge } from "../../src/platform/channel";
 import { postMessageCarrier } from "../../src/platform/channel/post_message_carrier";
 import type { DevHost } from "../dev_host";
-import { type ModuleStart, moduleUrl } from "../module_url";
+import { type ModuleStart, moduleUrl, screenSize } from "../module_url";
 import { useStore } from "../store";
 import { simulateAppForeground } from "./app_foreground";
 import { simulatePhoneCamera } from "./phone_camera";
@@ -11,11 +11,16 @@ import { simulateTwoFingers } from "./phone_fingers";
 import { simulatePhoneGallery } from "./phone_gallery";
 import { simulatePhoneLinks } from "./phone_links";
 
-/** The phone: the module's page in a 375 × 667 screen, or the closed screen with a way back. */
+/**
+ * The phone: the module's page in its screen (375 × 667 unless another phone is chosen), or the
+ * closed screen with a way back.
+ */
 export function PhoneFrame({ host }: { host: DevHost }) {
   const state = useStore(host.screen.state);
+  const { width, height } = screenSize(state.start.screen);
+  const size = { "--phone-width": `${width}px`, "--phone-height": `${height}px` } as CSSProperties;
   return (
-    <div className="phone">
+    <div className="phone" style={size}>
       <div className="phone-screen">
         {state.open ? (
           <ModuleFrame

@@ -16,11 +16,21 @@ const HOST_BUILD_LABELS: Readonly<Record<ModuleStart["hostBuild"], string>> = {
   release: "Release",
   debug: "Debug",
 };
+const TEXT_SCALE_LABELS: Readonly<Record<ModuleStart["textScale"], string>> = {
+  "1": "Normal",
+  "1.3": "Largest",
+};
+const SCREEN_LABELS: Readonly<Record<ModuleStart["screen"], string>> = {
+  "375x667": "Design phone",
+  "320x568": "Small phone",
+  "428x926": "Large phone",
+};
 
 /**
  * Opens the module at any route: typed, or picked from the routes the module registers (by
  * plug-in); and in either page mode and
- * language, from a release or a debug host, each change opening it anew.
+ * language, from a release or a debug host, at the phone's usual or largest text scale, on a
+ * phone of the design's size, a smaller or a larger one, each change opening it anew.
  */
 export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: readonly string[] }) {
   const [draft, setDraft] = useState(() => screen.state.get().route);
@@ -68,6 +78,18 @@ export function RoutePanel({ screen, routes }: { screen: PhoneScreen; routes: re
           choices={HOST_BUILD_LABELS}
           value={start.hostBuild}
           onChange={(hostBuild) => screen.restart({ hostBuild })}
+        />
+        <StartSelect
+          label="Text scale"
+          choices={TEXT_SCALE_LABELS}
+          value={start.textScale}
+          onChange={(textScale) => screen.restart({ textScale })}
+        />
+        <StartSelect
+          label="Screen"
+          choices={SCREEN_LABELS}
+          value={start.screen}
+          onChange={(phone) => screen.restart({ screen: phone })}
         />
       </div>
       <h3>Registered routes</h3>

@@ -100,6 +100,15 @@ export class DevhostPage {
     if (language !== undefined) await this.chooseStart("Language", language);
   }
 
+  /**
+   * Picks the phone devhost shows the module on, by its screen (`"320x568"`) and the text scale it
+   * asks for, as a person does on its settings; each change opens the module anew.
+   */
+  async choosePhone(screen: string, textScale: string): Promise<void> {
+    await this.chooseStart("Screen", screen);
+    await this.chooseStart("Text scale", textScale);
+  }
+
   private async chooseStart(label: string, value: string): Promise<void> {
     const select = this.panel("Route").getByLabel(label);
     if ((await select.inputValue()) === value) return;

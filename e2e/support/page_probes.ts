@@ -167,3 +167,130 @@ export function doubledSpaces(drawnText: string): string[] {
   const doubled = drawnText.split("\n").filter((line) => /\S[ \u00a0]{2,}\S/.test(line));
   return [...new Set(doubled.map((line) => line.trim()))];
 }
+
+/**
+ * Runs in the module's frame: the texts of the shown page that a line break splits inside a word
+ * ("Sterilizatio / n"), each with the two halves the break leaves. A break at a space, a hyphen or
+ * a break the text offers (a zero-width space) is a line's end; only Latin letters on both sides
+ * make a word, since Chinese breaks between any two characters.
+ */
+export function brokenWords(): string[] {
+  const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
+  if (!page) return [];
+  const letter = /[A-Za-z\u00c0-\u024f]/;
+  const found: string[] = [];
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? "";
+    const element = node.parentElement;
+    if (!letter.test(text) || !element || element.closest('[translate="no"], [inert]')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const whole = document.createRange();
+    whole.selectNodeContents(node);
+    const lines = new Set(
+      [...whole.getClientRects()].filter((line) => line.width > 0).map((line) => line.top),
+    );
+    if (lines.size < 2) continue;
+    const range = document.createRange();
+    let previous: { top: number; bottom: number } | undefined;
+    for (let at = 0; at < text.length; at++) {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      // A character that starts below the middle of the one before it starts a new line.
+      const newLine = previous !== undefined && box.top >= (previous.top + previous.bottom) / 2;
+      if (newLine && letter.test(text[at - 1] ?? "") && letter.test(text[at] ?? "")) {
+        const before = text.slice(0, at).split(/\s/).at(-1) ?? "";
+        const after = text.slice(at).split(/\s/)[0] ?? "";
+        found.push(`"${before} / ${after}" in "${text.trim().slice(0, 40)}"`);
+      }
+      previous = box;
+    }
+  }
+  return [...new Set(found)];
+}
+
+/**
+ * Runs in the module's frame: the controls of the shown page that a person cannot tap whole: one
+ * cut by a part that clips it (or by the screen) while it does not scroll, and two that overlap,
+ * so that a tap on the one's edge reaches the other. A control slid wholly out of its clip (a
+ * pager's other page) is hidden, not cut; one inside a part that scrolls is reached by scrolling;
+ * one drawn for the most part on another (a card's remove badge, a row's switch) is its own target
+ * there, and one that scrolls under a bar is scrolled out from under it: controls that meet at
+ * their edges and stay there are the ones a tap misses.
+ */
+export function misplacedControls(): string[] {
+  const page = [...document.querySelectorAll(".vexo-route[data-shown]:not([inert])")].at(-1);
+  if (!page) return [];
+  const selector =
+    "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], " +
+    "[role=switch], [role=checkbox], [role=radio], [role=slider], [role=link], [role=menuitem]";
+  const named = (element: Element) =>
+    `${element.tagName.toLowerCase()}[${(element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 24)}]`;
+  const scrolls = (value: string) => value === "auto" || value === "scroll";
+  const clips = (value: string) => value === "hidden" || value === "clip";
+  const found: string[] = [];
+  const shown: { control: Element; box: DOMRect; list: Element | null }[] = [];
+  const scrollsDown = (element: Element) =>
+    scrolls(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1;
+  for (const control of page.querySelectorAll(selector)) {
+    if (control.closest("[inert]") || control.parentElement?.closest(selector)) continue;
+    if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A control that takes no taps (one only the keys reach) is no target to miss.
+    if (getComputedStyle(control).pointerEvents === "none") continue;
+    const own = control.getBoundingClientRect();
+    if (own.width < 1 || own.height < 1) continue;
+    let box = DOMRect.fromRect(own);
+    let cut: string | undefined;
+    let scrolled = false;
+    // The part of the control that its clips and scrollers leave in sight; only a clip below the
+    // first scroller cuts it.
+    for (let clip = control.parentElement; clip; clip = clip.parentElement) {
+      const style = getComputedStyle(clip);
+      const acrossClipped = clips(style.overflowX) || scrolls(style.overflowX);
+      const downClipped = clips(style.overflowY) || scrolls(style.overflowY);
+      if (!acrossClipped && !downClipped) continue;
+      const edge = clip.getBoundingClientRect();
+      const left = acrossClipped ? Math.max(box.left, edge.left) : box.left;
+      const right = acrossClipped ? Math.min(box.right, edge.right) : box.right;
+      const top = downClipped ? Math.max(box.top, edge.top) : box.top;
+      const bottom = downClipped ? Math.min(box.bottom, edge.bottom) : box.bottom;
+      if (right - left < 1 || bottom - top < 1) {
+        box = new DOMRect(0, 0, 0, 0);
+        break;
+      }
+      scrolled ||= scrolls(style.overflowX) || scrolls(style.overflowY);
+      if (!scrolled && cut === undefined && (right - left < box.width - 1 || bottom - top < box.height - 1))
+        cut = `${clip.tagName.toLowerCase()}.${String(clip.className).split(" ")[0]} ${Math.round(edge.width)}×${Math.round(edge.height)}`;
+      box = new DOMRect(left, top, right - left, bottom - top);
+    }
+    if (box.width === 0) continue;
+    if (!scrolled) {
+      const root = document.scrollingElement ?? document.documentElement;
+      const outside =
+        box.left < -1 ||
+        box.right > window.innerWidth + 1 ||
+        (root.scrollHeight <= root.clientHeight && (box.top < -1 || box.bottom > window.innerHeight + 1));
+      if (outside) cut ??= `the screen ${window.innerWidth}×${window.innerHeight}`;
+    }
+    if (cut !== undefined)
+      found.push(`${named(control)} ${Math.round(own.width)}×${Math.round(own.height)} is cut by ${cut}`);
+    let list = control.parentElement;
+    while (list && !scrollsDown(list)) list = list.parentElement;
+    shown.push({ control, box, list });
+  }
+  for (const [index, { control, box, list }] of shown.entries()) {
+    for (const { control: other, box: otherBox, list: otherList } of shown.slice(index + 1)) {
+      if (list !== otherList && !(list?.contains(other) || otherList?.contains(control))) continue;
+      const across = Math.min(box.right, otherBox.right) - Math.max(box.left, otherBox.left);
+      const down = Math.min(box.bottom, otherBox.bottom) - Math.max(box.top, otherBox.top);
+      const smaller = Math.min(box.width * box.height, otherBox.width * otherBox.height);
+      if (across > 1 && down > 1 && across * down < smaller / 2)
+        found.push(
+          `${named(control)} and ${named(other)} overlap by ${Math.round(across)}×${Math.round(down)}`,
+        );
+    }
+  }
+  return [...new Set(found)];
+}

@@ -12,8 +12,10 @@ import { type DevhostPage, probeLoader } from "./devhost_page";
 import {
   backArrowBox,
   brokenPictures,
+  brokenWords,
   cutTexts,
   doubledSpaces,
+  misplacedControls,
   sidewaysScrollers,
   visibleTextsMatching,
 } from "./page_probes";
@@ -33,13 +35,20 @@ export interface WalkSetting {
   readonly classicScrollbars: boolean;
   /** Whether axe-core looks for critical and serious faults in each page too. */
   readonly accessibility: boolean;
+  /**
+   * The phone devhost shows the module on, by its screen (`"320x568"`) and the text scale it asks
+   * for, when it is not the design's phone at its usual text.
+   */
+  readonly phone?: { readonly screen: string; readonly textScale: string };
 }
 
 /**
  * The walks over every built page, by the name their files start with. English is walked in both
  * page modes, since each mode has pages of its own, overseas with classic scrollbars, the narrower
  * case, where long English labels are tightest; Chinese with them too, by opening each page
- * directly as the host may.
+ * directly as the host may. English is walked again on the smallest phone the pages are laid out
+ * for, overseas (right to left, with classic scrollbars), and at the largest text a phone asks for
+ * (past what the module holds its text to), in China mode.
  */
 export const WALKS: Record<string, WalkSetting> = {
   english_china: {
@@ -62,6 +71,22 @@ export const WALKS: Record<string, WalkSetting> = {
     language: "zh_CN",
     classicScrollbars: true,
     accessibility: true,
+  },
+  small_phone: {
+    reach: "pushed",
+    pageMode: "oversea",
+    language: "en",
+    classicScrollbars: true,
+    accessibility: false,
+    phone: { screen: "320x568", textScale: "1" },
+  },
+  large_text: {
+    reach: "pushed",
+    pageMode: "china",
+    language: "en",
+    classicScrollbars: false,
+    accessibility: true,
+    phone: { screen: "375x667", textScale: "1.3" },
   },
 };
 
@@ -200,6 +225,8 @@ export async function walkFaults(
   const shownPage = frame.locator(".vexo-route[data-shown]:not([inert])").last();
   faults["doubled spaces"] = doubledSpaces(await shownPage.innerText());
   faults["labels cut short"] = await frame.evaluate(cutTexts);
+  faults["words broken across lines"] = await frame.evaluate(brokenWords);
+  faults["controls cut or overlapping"] = await frame.evaluate(misplacedControls);
   faults["pictures that failed to load"] = await frame.evaluate(brokenPictures);
   if (setting.accessibility) faults["accessibility faults"] = await accessibilityViolations(frame);
   faults["pages that failed"] = await frame.getByTestId("route-failure").allInnerTexts();
@@ -220,6 +247,7 @@ export function walkDevhost(setting: WalkSetting, shots: string): () => DevhostP
     await mkdir(shots, { recursive: true });
     devhost = await environment().openDevhost();
     await devhost.choosePageMode(setting.pageMode, setting.language);
+    if (setting.phone) await devhost.choosePhone(setting.phone.screen, setting.phone.textScale);
   }, FIRST_LOAD);
 
   afterAll(async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { autoFontSize, minFontSize } from "./auto_size_text";
+import { autoFontSize, minFontSize, scaledMinFontSize } from "./auto_size_text";
 
 describe("auto-sized labels", () => {
   it.each([
@@ -30,5 +30,14 @@ describe("auto-sized labels", () => {
     [0, 8],
   ])("shrink down to a smallest size of their own: fitting from %d gives %d", (fitsFrom, size) => {
     expect(autoFontSize(16, (candidate) => candidate <= fitsFrom, 8)).toBe(size);
+  });
+
+  it.each([
+    { textScale: 1, drawn: 11 },
+    { textScale: 0.9, drawn: 9.9 },
+    { textScale: 1.2, drawn: 11 },
+  ])("at text scale $textScale are drawn no smaller than $drawn", ({ textScale, drawn }) => {
+    const smallest = autoFontSize(14, () => false, scaledMinFontSize(minFontSize(14), textScale));
+    expect(smallest * textScale).toBeCloseTo(drawn);
   });
 });

@@ -20,3 +20,12 @@ export function autoFontSize(
   while (size > smallest && !fits(size)) size--;
   return Math.max(size, smallest);
 }
+
+/**
+ * The smallest size of an auto-sized label at the phone's text scale, from its smallest at the
+ * usual scale: an enlarged text may shrink back to what the usual one shrinks to, so that a label
+ * that fits at the usual scale is never cut, or broken inside a word, at a larger one.
+ */
+export function scaledMinFontSize(smallest: number, textScale: number): number {
+  return textScale > 1 ? smallest / textScale : smallest;
+}

@@ -4,7 +4,7 @@ import { u } from "../../../platform/ui/design_units";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { textMeasurer } from "../../../platform/ui/text_measurer";
 import { useTextDirection } from "../../../platform/ui/use_text_direction";
-import { autoFontSize } from "./auto_size_text";
+import { autoFontSize, minFontSize as ownMinFontSize, scaledMinFontSize } from "./auto_size_text";
 import { MarqueeLine } from "./marquee_line";
 import {
   type MarqueeTextAlign,
@@ -29,9 +29,12 @@ export interface VexoAutoMarqueeProps {
   readonly maxWidth?: number;
   /** 1: one line that scrolls when it does not fit; 2 or more: wrapped text that ends with an ellipsis. */
   readonly maxLines?: number;
-  /** Wrapped text shrinks its font, down to three quarters of it, before it is cut. */
+  /**
+   * Wrapped text shrinks its font, down to three quarters of it, before it is cut; at an enlarged
+   * text scale down to what three quarters are drawn at the usual scale.
+   */
   readonly autoSize?: boolean;
-  /** Where an auto-sized label stops shrinking, in place of three quarters of its size. */
+  /** Where an auto-sized label stops shrinking at the usual text scale, in place of three quarters of its size. */
   readonly minFontSize?: number;
 }
 
@@ -114,7 +117,11 @@ function WrappedLines({
         availableWidth,
         maxLines,
       );
-    setFontSize(autoFontSize(style.fontSize, fits, minFontSize));
+    const smallest = scaledMinFontSize(
+      minFontSize ?? ownMinFontSize(style.fontSize),
+      screenMetrics.textScale,
+    );
+    setFontSize(autoFontSize(style.fontSize, fits, smallest));
   }, [sized, style.fontSize, measure, availableWidth, text, maxLines, minFontSize]);
 
   return (

@@ -1,4 +1,5 @@
-import { fontSize, u } from "../../../platform/ui/design_units";
+import { VexoAutoMarquee } from "../../../common_sdk/ui/text/vexo_auto_marquee";
+import { u } from "../../../platform/ui/design_units";
 import { assets } from "../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import { MoreType } from "../../utils/more_type";
@@ -16,6 +17,8 @@ export const MORE_PANEL_HEIGHT = 195;
 export const MORE_PANEL_TOP = 24;
 export const MORE_PANEL_BOTTOM_SPACE = 26;
 
+const ROW_TEXT_STYLE = { fontSize: 16, fontWeight: 400, color: 0xff000000 };
+
 /** One menu row: a picture and a text in one line; the whole row takes the tap. */
 export function createRow(picture: string, onTap: () => void, text: string) {
   return (
@@ -27,8 +30,9 @@ export function createRow(picture: string, onTap: () => void, text: string) {
       onClick={onTap}
     >
       <img src={assistantImageUrl(assets(picture))} alt="" style={{ inlineSize: u(18), blockSize: u(18) }} />
-      <span className="vexo-asst-more-text" dir="auto" style={{ fontSize: fontSize(16) }}>
-        {text}
+      {/* The panel's picture fixes its width: a label longer than its row (enlarged text) scrolls. */}
+      <span className="vexo-asst-more-text" dir="auto">
+        <VexoAutoMarquee text={text} style={ROW_TEXT_STYLE} />
       </span>
     </button>
   );

@@ -50,7 +50,19 @@ function TabBar({ state }: { readonly state: QuickActionsPageState }) {
   const controller = state._tabController;
   const { width, inset } = tabBarGeometry(state.isOverSea);
   return (
-    <div role="tablist" style={{ display: "flex", inlineSize: u(width), marginInline: "auto" }}>
+    // Equal tabs, the bar as wide as its design, or wider where a label needs it (enlarged text).
+    <div
+      role="tablist"
+      style={{
+        display: "grid",
+        gridAutoFlow: "column",
+        gridAutoColumns: "1fr",
+        inlineSize: "fit-content",
+        minInlineSize: u(width),
+        maxInlineSize: "100%",
+        marginInline: "auto",
+      }}
+    >
       {state.viewModel.tabs.map((tab, index) => {
         const selected = index === controller.index;
         return (
@@ -61,11 +73,12 @@ function TabBar({ state }: { readonly state: QuickActionsPageState }) {
             aria-selected={selected}
             onClick={() => controller.animateTo(index)}
             style={{
-              flex: "1 1 0",
               minInlineSize: 0,
               blockSize: u(30),
               border: 0,
               padding: 0,
+              paddingInline: u(8),
+              whiteSpace: "nowrap",
               background: "transparent",
               position: "relative",
               cursor: "pointer",

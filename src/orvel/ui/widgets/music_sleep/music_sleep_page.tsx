@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
@@ -66,6 +67,8 @@ function Header({ viewModel }: { readonly viewModel: MusicSleepViewmodel }) {
   );
 }
 
+const TITLE_STYLE = { fontSize: 14, fontWeight: 500, color: 0xffffffff };
+
 function MusicTile({
   item,
   viewModel,
@@ -105,19 +108,9 @@ function MusicTile({
           background: "linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.6))",
         }}
       >
-        <span
-          style={{
-            flex: 1,
-            minInlineSize: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            color: "#fff",
-            fontSize: fontSize(14),
-            fontWeight: 500,
-          }}
-        >
-          {title}
+        {/* A title too long for its bar (a long one, or enlarged text) scrolls, and is read whole. */}
+        <span style={{ flex: 1, minInlineSize: 0, display: "flex" }}>
+          <VexoAutoMarquee text={title} style={TITLE_STYLE} />
         </span>
         <button
           type="button"

@@ -8,6 +8,7 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { PowerStatisticsViewModel } from "../../../viewmodel/power_statistics_viewmodel";
 import { BasePage } from "../../base/base_page";
@@ -387,7 +388,15 @@ function DetailContent({ viewModel }: { viewModel: PowerStatisticsViewModel }) {
         background: cssColor(0xfff2f4f8),
       }}
     >
-      <div style={{ flex: "none", blockSize: 80, background: cssColor(0xffffffff) }} />
+      {/* The band the title bar lies over: 80 high, or the bar's height where the bar is taller (a
+          large phone's status bar and units), so that the back button never stands over the tabs. */}
+      <div
+        style={{
+          flex: "none",
+          blockSize: `max(80px, calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)}))`,
+          background: cssColor(0xffffffff),
+        }}
+      />
       <Tabs state={state} />
       <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}>
         <Card>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { StatusBarBrightness } from "../../../host_channels/status_bar_brightness";
@@ -169,14 +170,17 @@ function StoreModeBody() {
       style={{ blockSize: "100%", display: "flex", flexDirection: "column", background: "#F3F6FB" }}
     >
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`, flex: "none" }} />
-      <div style={{ flex: 1, overflowY: "auto", padding: u(16) }}>
+      <ScrollRegion
+        label={tr2("integrate.store_mode_title")}
+        style={{ flex: 1, overflowY: "auto", padding: u(16) }}
+      >
         <div style={{ display: "grid", gridTemplateColumns: `${u(10)} minmax(0, 1fr)`, columnGap: u(12) }}>
           <StoreModeStepWidget currentStageIndex={current} stageCount={STAGES.length} />
           {STAGES.map((stage, index) => (
             <StoreModeCard key={stage.key} stage={stage} row={index + 1} isActive={current === index} />
           ))}
         </div>
-      </div>
+      </ScrollRegion>
       <div
         style={{ flex: "none", display: "flex", justifyContent: "center", padding: `${u(12)} ${u(16)} 22px` }}
       >

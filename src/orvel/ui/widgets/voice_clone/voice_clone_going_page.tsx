@@ -193,7 +193,10 @@ function GoingContent({
           onPointerUp={swipeEnd}
           style={{
             blockSize: u(324),
-            flex: "none",
+            // The card gives up some of its room where the buttons and their tip need it (enlarged
+            // text): the tip would otherwise rise over the reading hint.
+            flex: "0 1 auto",
+            minBlockSize: u(200),
             marginBlockStart: u(12),
             overflow: "hidden",
             touchAction: "pan-y",
@@ -221,7 +224,7 @@ function GoingContent({
           </div>
         </div>
         <div style={{ marginBlockStart: u(12) }}>{VoiceCloneGoingUIBuilder.buildTipSection()}</div>
-        <div style={{ flex: 1, minBlockSize: 0 }}>
+        <div style={{ flex: 1, minBlockSize: VoiceCloneGoingUIBuilder.bottomMinHeight }}>
           {VoiceCloneGoingUIBuilder.buildBottomButtons(controller, {
             onRecord,
             onSubmit: () => void onSubmit(),

@@ -15,6 +15,7 @@ const BLUE = "#4183FF";
 const TOTAL_BEFORE_LOAD = 20;
 const BUTTON_WIDTH = 110;
 const CIRCLE = 60;
+const TIP_LINE_HEIGHT = 1.4;
 
 export interface BottomActions {
   readonly onRecord: () => void;
@@ -120,7 +121,10 @@ export const VoiceCloneGoingUIBuilder = {
 
   buildTipSection(): ReactNode {
     return (
-      <div style={{ display: "flex", alignItems: "flex-start", gap: u(6), paddingInline: u(24) }}>
+      <div
+        data-role="reading-hint"
+        style={{ display: "flex", alignItems: "flex-start", gap: u(6), paddingInline: u(24) }}
+      >
         <span
           aria-hidden
           style={{
@@ -170,9 +174,27 @@ export const VoiceCloneGoingUIBuilder = {
     );
   },
 
+  /**
+   * The least height of the buttons' area: the buttons stand at its middle and the guide tip above
+   * them, so its upper half holds half a button, the gap and the tip (its padding and one line of
+   * its text at the phone's text scale).
+   */
+  bottomMinHeight: `calc(2 * (${u(CIRCLE / 2 + 8 + 20)} + ${fontSize(13)} * ${TIP_LINE_HEIGHT}))`,
+
   buildRecordGuideTip(): ReactNode {
     return (
-      <div data-role="guide-tip" style={{ position: "relative", inlineSize: u(252), pointerEvents: "none" }}>
+      // One line as long as the screen allows: a tip that wraps (enlarged text) would rise over the
+      // reading hint above the buttons.
+      <div
+        data-role="guide-tip"
+        style={{
+          position: "relative",
+          inlineSize: "max-content",
+          minInlineSize: u(252),
+          maxInlineSize: u(343),
+          pointerEvents: "none",
+        }}
+      >
         <div
           style={{
             padding: `${u(10)} ${u(12)}`,
@@ -180,6 +202,7 @@ export const VoiceCloneGoingUIBuilder = {
             background: "#fff",
             boxShadow: "0 2px 10px rgba(0, 0, 0, 0.08)",
             fontSize: fontSize(13),
+            lineHeight: TIP_LINE_HEIGHT,
             color: DARK,
             textAlign: "center",
           }}

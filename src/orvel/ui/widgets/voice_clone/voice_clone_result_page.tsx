@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BITrackUtils } from "../../../utils/track/bi_track_utils";
@@ -105,7 +106,10 @@ export function VoiceCloneResultPage() {
         style={{ position: "relative", blockSize: "100%", background: "#F2F4F8" }}
       >
         <UnderTitleColumn>
-          <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}>
+          <ScrollRegion
+            label={tr2(fromRegister ? "clone_timbre.title" : "integrate.clone_timbre_tone_management")}
+            style={{ flex: 1, minBlockSize: 0, overflowY: "auto" }}
+          >
             <div
               style={{
                 display: "flex",
@@ -172,7 +176,7 @@ export function VoiceCloneResultPage() {
                 value={rows.recordDate}
               />
             </Card>
-          </div>
+          </ScrollRegion>
           <div style={{ paddingBlockStart: u(12) }}>
             <PageFoot>
               <button

@@ -1,9 +1,9 @@
-import { type CSSProperties, useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
 import { VexoAutoMarquee } from "../../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { deepEquals } from "../../../../../iot_sdk/util/deep_equality";
 import { cssColor } from "../../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../../platform/ui/design_units";
+import { u } from "../../../../../platform/ui/design_units";
 import { useSelector, useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { useNotifiersSelector } from "../../../../../platform/ui/notifier_selector";
 import { type PageContext, usePageContext } from "../../../../../platform/ui/page_context";
@@ -38,36 +38,32 @@ function runTap(context: PageContext, tap: AcButlerTap): void {
   context.navigator?.pushNamed(routeName("ac", tap.segment), tap.argument);
 }
 
-const footerStyle: CSSProperties = {
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 2,
-  overflow: "hidden",
-  textAlign: "center",
-  fontSize: fontSize(11),
-  lineHeight: 1.35,
-  color: cssColor(FOOTER_COLOR),
-  overflowWrap: "anywhere",
-};
+const FOOTER_STYLE = { fontSize: 11, lineHeight: 1.35, color: FOOTER_COLOR };
 
 /** The prefix, the figure in its colour and the suffix; the prefix alone for a card without a figure. */
 function CardFooter({ item }: { readonly item: AcButlerItemData }) {
   const hasValue = item.value !== undefined && item.value !== "";
+  const text = hasValue
+    ? [item.prefix, item.value, item.suffix].filter((part) => part !== "").join(" ")
+    : item.prefix;
+  // Two lines that shrink before they are cut, as the title does: enlarged text still fits.
   return (
-    <span data-part="butler-footer" dir="auto" style={footerStyle}>
-      {item.prefix}
-      {hasValue && (
-        <>
-          {" "}
-          <bdi
-            data-part="butler-value"
-            style={{ color: cssColor(item.valueColor), fontWeight: 600, whiteSpace: "nowrap" }}
-          >
-            {item.value}
-          </bdi>
-          {item.suffix !== "" && ` ${item.suffix}`}
-        </>
-      )}
+    <span data-part="butler-footer" dir="auto" style={{ display: "flex", maxInlineSize: "100%" }}>
+      <VexoAutoMarquee text={text} maxLines={2} autoSize textAlign="center" style={FOOTER_STYLE}>
+        {item.prefix}
+        {hasValue && (
+          <>
+            {" "}
+            <bdi
+              data-part="butler-value"
+              style={{ color: cssColor(item.valueColor), fontWeight: 600, whiteSpace: "nowrap" }}
+            >
+              {item.value}
+            </bdi>
+            {item.suffix !== "" && ` ${item.suffix}`}
+          </>
+        )}
+      </VexoAutoMarquee>
     </span>
   );
 }

@@ -18,6 +18,12 @@ import { HomeFunctionCard, homeColumnStyle, TitleBarSpace } from "./home_layout_
 import { chinaHeadLineOffsets, chinaTemperatureRowGap } from "./home_unit_kind";
 import { WithHomeFeatures } from "./with_home_features";
 
+// A line over the picture, drawn above it.
+const overPicture = { position: "relative", gridArea: "1 / 1" } as const;
+// How far the environment line's first line may stand past the picture's foot, as designed (about
+// one line of its text): only what a wrapped line adds beyond it makes the head taller.
+const ENV_OVERHANG = 15;
+
 /** What the layout itself takes from the unit; each section follows the rest of it. */
 const chinaLayoutOf = (model: DeviceShadowViewModel) => ({
   lines: chinaHeadLineOffsets(model),
@@ -42,17 +48,20 @@ export function HomeChinaWidget() {
       <WithHomeFeatures>
         <HomeWarningWidget />
       </WithHomeFeatures>
-      <div data-testid="home-china-head" style={{ position: "relative" }}>
-        {olderPicture ? <RealThingOldWidget /> : <RealThingWidget />}
-        <div
-          data-testid="home-running-line"
-          style={{ position: "absolute", insetInline: 0, top: u(lines.running) }}
-        >
+      {/* The lines lie over the picture in one grid cell, so that a line that wraps past the
+          picture's foot (enlarged text) makes the head taller instead of running into the set
+          temperature under it. */}
+      <div data-testid="home-china-head" style={{ position: "relative", display: "grid" }}>
+        <div style={{ gridArea: "1 / 1" }}>{olderPicture ? <RealThingOldWidget /> : <RealThingWidget />}</div>
+        <div style={{ ...overPicture, marginBlockStart: u(lines.running) }} data-testid="home-running-line">
           <WithHomeFeatures>
             <RunningStatusWidget />
           </WithHomeFeatures>
         </div>
-        <div data-testid="home-env-line" style={{ position: "absolute", insetInline: 0, top: u(lines.env) }}>
+        <div
+          data-testid="home-env-line"
+          style={{ ...overPicture, marginBlockStart: u(lines.env), marginBlockEnd: u(-ENV_OVERHANG) }}
+        >
           <EnvStatusWidget />
         </div>
       </div>

@@ -165,6 +165,10 @@ function DateStrip({
                 justifyContent: "center",
                 color: "#212126",
                 opacity: selected ? 1 : 0.6,
+                // Only the day and its neighbours are in the strip's sight: a day further off stands
+                // as a blank sliver at the strip's edge, which a tap must not select. It stays a tab
+                // for the keys and a screen reader.
+                pointerEvents: Math.abs(dayIndex - index) > 1 ? "none" : undefined,
               }}
             >
               <FittedText

@@ -1,0 +1,3 @@
+import { walkHomeOverlays } from "../support/overlay_walk";
+
+walkHomeOverlays(import.meta.url);

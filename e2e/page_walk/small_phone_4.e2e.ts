@@ -1,0 +1,3 @@
+import { walkPages } from "../support/page_walk";
+
+walkPages(import.meta.url);
