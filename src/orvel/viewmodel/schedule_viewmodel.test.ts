@@ -160,7 +160,7 @@ describe("deleting", () => {
 describe("switching", () => {
   async function listed(...schedules: ScheduleData[]) {
     const vm = viewModel();
-    cloud.getScheduleList.mockResolvedValueOnce(schedules);
+    cloud.getScheduleList.mockResolvedValue(schedules);
     await vm.getScheduleList();
     return vm;
   }

@@ -1,4 +1,5 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
+import { changesOverFresh } from "../../iot_sdk/util/changes_over_fresh";
 import { BaseProvider } from "../../platform/ui/base_provider";
 import { tr2 } from "../core/string_translate_extension";
 import type { WorkMode } from "../model/data/device_property_enums";
@@ -49,11 +50,13 @@ const pointOf = (point: TemperatureCurvePoint) => new TemperaturePoint(point.tim
 const curveOf = (points: readonly TemperaturePoint[]) =>
   points.map((point) => new TemperatureCurvePoint(point.time, point.temperature));
 
-/** The text a schedule is compared by: its JSON with the periods in the order of their starts. */
-function normalisedText(schedule: ScheduleData): string {
+/** A schedule's JSON with the periods in the order of their starts, so that a reordering is no change. */
+function normalisedJson(schedule: ScheduleData) {
   const actions = [...schedule.actions].sort((a, b) => TimeAction.startOf(a) - TimeAction.startOf(b));
-  return JSON.stringify({ ...schedule.toJson(), actions: actions.map((action) => action?.toJson() ?? null) });
+  return { ...schedule.toJson(), actions: actions.map((action) => action?.toJson() ?? null) };
 }
+
+const normalisedText = (schedule: ScheduleData): string => JSON.stringify(normalisedJson(schedule));
 
 /**
  * The state of one visit of the schedule pages: the device's schedules, the schedule being edited
@@ -135,10 +138,29 @@ export class ScheduleViewmodel extends BaseProvider {
         this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
         return null;
       }
-      return schedule.hasId
-        ? this.scheduleModel.updateSchedule(schedule)
-        : this.scheduleModel.addSchedule(schedule);
+      return schedule.hasId ? this.updateOverFresh(schedule) : this.scheduleModel.addSchedule(schedule);
     });
+  }
+
+  /**
+   * Another phone may have changed the schedule since the editor's copy was read: the cloud's record
+   * is read again and only what the user changed in the editor is written over it. A schedule gone
+   * from the cloud is said to be so, and the list shows the cloud's.
+   */
+  private async updateOverFresh(schedule: ScheduleData): Promise<ScheduleData | null> {
+    const base = this.initialSnapshot;
+    if (base?.scheduleId !== schedule.scheduleId) return this.scheduleModel.updateSchedule(schedule);
+    const list = await this.scheduleModel.getScheduleList();
+    if (list === null) return null;
+    const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
+    if (fresh === undefined) {
+      this.scheduleList = list;
+      this.notifyListeners();
+      this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
+      return null;
+    }
+    const merged = changesOverFresh(normalisedJson(base), normalisedJson(schedule), fresh.toJson());
+    return this.scheduleModel.updateSchedule(ScheduleData.fromJson(merged));
   }
 
   /** False when the cloud did not delete it, and while another write runs. */
@@ -164,6 +186,8 @@ export class ScheduleViewmodel extends BaseProvider {
       if (await this.scheduleModel.changeScheduleSwitch(schedule, on)) {
         schedule.enabled = on;
         this.showToast(tr2(on ? "timer.schedule_setting_enabled" : "timer.schedule_setting_disabled"));
+        // The card draws the periods it holds, which another phone may have changed meanwhile.
+        void this.getScheduleList();
       }
       this.notifyListeners();
     });
