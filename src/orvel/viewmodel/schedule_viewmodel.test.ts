@@ -379,4 +379,17 @@ describe("the period times", () => {
     expect(vm.updateTime("20:00", "21:00")).toBe(false);
     expect(toasts).toEqual(["A schedule has at most 6 periods"]);
   });
+
+  it.each([
+    ["25:61", "21:00"],
+    ["20:00", "24:00"],
+  ])("refuses a period from %s to %s, whose time cannot be read, and keeps its own", (start, end) => {
+    const vm = withPeriods(0);
+    const before = vm.currentPeriod.schedules.toJson();
+    expect(vm.updateTime(start, end)).toBe(false);
+    expect([toasts, vm.currentPeriod.schedules.toJson()]).toEqual([
+      ["A period's time could not be read. Set that period's time again."],
+      before,
+    ]);
+  });
 });

@@ -134,8 +134,12 @@ export class ScheduleViewmodel extends BaseProvider {
         this.showToast(tr2("daily_manager.set_schedule_name_tips"));
         return null;
       }
-      if (schedule.week.length === 0) {
+      if (schedule.week.length === 0 || schedule.hasUnknownDays) {
         this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
+        return null;
+      }
+      if (schedule.hasUnreadableTime) {
+        this.showToast(tr2("daily_manager.schedule_time_unknown"));
         return null;
       }
       return schedule.hasId ? this.updateOverFresh(schedule) : this.scheduleModel.addSchedule(schedule);
@@ -149,7 +153,8 @@ export class ScheduleViewmodel extends BaseProvider {
    */
   private async updateOverFresh(schedule: ScheduleData): Promise<ScheduleData | null> {
     const base = this.initialSnapshot;
-    if (base?.scheduleId !== schedule.scheduleId) return this.scheduleModel.updateSchedule(schedule);
+    if (base === undefined || base.scheduleId !== schedule.scheduleId)
+      return this.scheduleModel.updateSchedule(schedule);
     const list = await this.scheduleModel.getScheduleList();
     if (list === null) return null;
     const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
@@ -264,6 +269,10 @@ export class ScheduleViewmodel extends BaseProvider {
    * saying why not; an accepted span is applied.
    */
   updateTime(start: string, end: string): boolean {
+    if (!new ScheduleTime(start, end).isReadable) {
+      this.showToast(tr2("daily_manager.schedule_time_unknown"));
+      return false;
+    }
     const others = this.currentSchedule.actions
       .filter((action, index): action is TimeAction => action !== null && index !== this.editIndex)
       .map((action) => action.schedules);
@@ -383,7 +392,7 @@ export class ScheduleViewmodel extends BaseProvider {
     end: string,
     action: TimeAction = this.currentPeriod,
   ): TemperaturePoint[] {
-    if (start === "" || end === "") return [];
+    if (!new ScheduleTime(start, end).isReadable) return [];
     const curve = action.temperatureCurve;
     if (curve !== undefined && curve.length > 0) return curve.map(pointOf);
     const points = buildCurvePoints(start, end);
@@ -402,7 +411,7 @@ export class ScheduleViewmodel extends BaseProvider {
   /** The five hour labels of a schedule's profile chart. */
   getTimeList(schedule: ScheduleData): string[] {
     const first = schedule.actions[0];
-    return profileHourLabels(first ? TimeAction.startOf(first) : undefined);
+    return profileHourLabels(first?.schedules.isReadable ? TimeAction.startOf(first) : undefined);
   }
 
   energySavingTextForTimeAction(action: TimeAction): string {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
+import type { NavigatorState } from "../../platform/ui/navigator_state";
 import { toastController } from "../../platform/ui/toast_host";
 import { CheckExclusionResult } from "../model/data/check_exclusion_result";
 import { ScheduleData } from "../model/data/schedule_data";
@@ -35,7 +36,7 @@ const page = () =>
     showToast: (text) => void toasts.push(text),
   });
 const allowAll: ExclusionPageContext = {
-  navigator: null,
+  navigator: {} as NavigatorState,
   route: { isActive: true } as ExclusionPageContext["route"],
 };
 

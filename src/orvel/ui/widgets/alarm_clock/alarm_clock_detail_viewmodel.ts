@@ -304,13 +304,13 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
 
   /** Saves and closes the page on success; a refusal is told and the page keeps what was entered. */
   async save(context: PageContext): Promise<void> {
-    if (!this.canSave) {
-      this.prompts.toast(tr2("integrate.voice_function_alarm_select_repeat"));
-      return;
-    }
     const unknown = this.unknownNote;
     if (unknown !== undefined) {
       this.prompts.toast(unknown);
+      return;
+    }
+    if (!this.canSave) {
+      this.prompts.toast(tr2("integrate.voice_function_alarm_select_repeat"));
       return;
     }
     if (this.busy) return;
