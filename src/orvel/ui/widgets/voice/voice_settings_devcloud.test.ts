@@ -1,10 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
-import { DeepSeekSwitch, DialectMixSwitch, LLMSwitch } from "../../../model/data/voice_enums";
+import { DisturbProperty } from "../../../model/data/disturb_property";
+import { DeepSeekSwitch, DialectMixSwitch, DisturbSwitch, LLMSwitch } from "../../../model/data/voice_enums";
 import { VoiceProperty } from "../../../model/data/voice_property";
+import { DisturbPropertyModel } from "../../../model/repository/disturb_property_model";
 import { VoicePropertyModel } from "../../../model/repository/voice_property_model";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
+import { DisturbPropertyViewModel } from "./disturb_property_viewmodel";
 import { VoicePropertyViewModel } from "./voice_property_viewmodel";
 
 const cloud = testCloud();
@@ -42,5 +45,28 @@ describe("the voice setting, changed on another phone after the page's read", ()
       dialectMixSwitch: DialectMixSwitch.on,
     });
     expect([page.isDeepSeekOn, page.isDialectMixOn, toasts]).toEqual([true, true, []]);
+  });
+});
+
+describe("do-not-disturb, changed on another phone after the page's read", () => {
+  const disturb = () => new DisturbPropertyModel(seededAcRecord(cloud().url));
+  const at = (hour: number) => ({ hour, minute: 0 });
+
+  it("keeps the other phone's period when the page switches it on, and shows it", async () => {
+    expect(await disturb().update(new DisturbProperty(DisturbSwitch.off, at(22), at(6)))).toBe(true);
+    const toasts: string[] = [];
+    const page = new DisturbPropertyViewModel({
+      model: disturb(),
+      showToast: (text) => void toasts.push(text),
+    });
+    await page.load();
+    expect(await disturb().update(new DisturbProperty(DisturbSwitch.off, at(21), at(7)))).toBe(true);
+
+    page.changeDisturbSwitch();
+    expect(await page.flushToCloud()).toBe(true);
+
+    expect(await disturb().load()).toEqual(new DisturbProperty(DisturbSwitch.on, at(21), at(7)));
+    expect(page.disturbProperty).toEqual(new DisturbProperty(DisturbSwitch.on, at(21), at(7)));
+    expect(toasts).toEqual(["免打扰设置已保存"]);
   });
 });
