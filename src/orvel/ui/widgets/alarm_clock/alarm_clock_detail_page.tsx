@@ -215,7 +215,6 @@ function AlarmCard({ viewModel }: { readonly viewModel: AlarmClockDetailViewmode
       {viewModel.unknownNote !== undefined && (
         <p
           data-part="alarm-unknown-note"
-          role="status"
           style={{
             margin: 0,
             padding: `${u(12)} ${u(16)} 0`,
