@@ -1,34 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import type { NavigatorState } from "../../platform/ui/navigator_state";
-import { toastController } from "../../platform/ui/toast_host";
 import { CheckExclusionResult } from "../model/data/check_exclusion_result";
 import { ScheduleData } from "../model/data/schedule_data";
-import { ScheduleModel } from "../model/repository/schedule_model";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
-import { seededAcRecord } from "../test_support/seeded_ac_record";
+import { scheduleCloud } from "../test_support/schedule_cloud";
 import type { ExclusionPageContext } from "../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { ScheduleViewmodel } from "./schedule_viewmodel";
 
 const cloud = testCloud();
-let toasts: string[];
+const { toasts, model } = scheduleCloud(cloud);
 beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  vi.spyOn(toastController, "show").mockImplementation((text) => void toasts.push(text));
-});
-afterEach(async () => {
-  const schedules = model();
-  for (const schedule of (await schedules.getScheduleList()) ?? [])
-    await schedules.deleteSchedule(schedule.scheduleId ?? "");
-  vi.restoreAllMocks();
-});
 
-/** Each phone talks to the cloud through a schedule service of its own. */
-const model = () => new ScheduleModel(seededAcRecord(cloud().url));
 const page = () =>
   new ScheduleViewmodel({} as DeviceShadowViewModel, {
     scheduleModel: model(),
