@@ -172,11 +172,12 @@ describe("switching", () => {
     vm.addListener(notified);
     await vm.enable(mine, true, page);
     expect(toasts).toEqual(["「Wednesday」 already has a schedule that is on"]);
+    // The one notice is the list read afresh before the check.
     expect([
       cloud.changeScheduleSwitch.mock.calls.length,
       exclusionChecks,
       notified.mock.calls.length,
-    ]).toEqual([0, 0, 0]);
+    ]).toEqual([0, 0, 1]);
   });
 
   it("switches on beside a switched-off schedule with the same days", async () => {
@@ -217,7 +218,7 @@ describe("switching", () => {
     const notified = vi.fn();
     vm.addListener(notified);
     await vm.enable(mine, true, page);
-    expect([mine.enabled, notified.mock.calls.length, toasts]).toEqual([false, 1, []]);
+    expect([mine.enabled, notified.mock.calls.length, toasts]).toEqual([false, 2, []]);
   });
 
   it("does nothing on a second switch while the first runs, so two schedules never pass the day check together", async () => {

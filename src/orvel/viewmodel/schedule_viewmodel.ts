@@ -155,15 +155,8 @@ export class ScheduleViewmodel extends BaseProvider {
     const base = this.initialSnapshot;
     if (base === undefined || base.scheduleId !== schedule.scheduleId)
       return this.scheduleModel.updateSchedule(schedule);
-    const list = await this.scheduleModel.getScheduleList();
-    if (list === null) return null;
-    const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
-    if (fresh === undefined) {
-      this.scheduleList = list;
-      this.notifyListeners();
-      this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
-      return null;
-    }
+    const fresh = await this.freshRecord(schedule);
+    if (fresh === null) return null;
     const merged = changesOverFresh(normalisedJson(base), normalisedJson(schedule), fresh.toJson());
     return this.scheduleModel.updateSchedule(ScheduleData.fromJson(merged));
   }
@@ -183,19 +176,38 @@ export class ScheduleViewmodel extends BaseProvider {
     });
   }
 
-  /** Switching on is checked first: the repeat days, then the cloud's function exclusion. */
+  /**
+   * Switching on is checked first: the repeat days, then the cloud's function exclusion. The switch
+   * carries the schedule's days, so the schedule is read afresh first: days another phone set since
+   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so.
+   */
   enable(schedule: ScheduleData, on: boolean, context: ExclusionPageContext): Promise<void> {
     return this.singleFlight(undefined, async () => {
-      if (on && this.checkDuplicatedRepeat(schedule)) return;
+      const fresh = schedule.hasId ? await this.freshRecord(schedule) : schedule;
+      if (fresh === null) return;
+      if (on && this.checkDuplicatedRepeat(fresh)) return;
       if (on && !(await ensureExclusionAllows(context, EXCLUSION_TYPE, this.checkFunctionRepository))) return;
-      if (await this.scheduleModel.changeScheduleSwitch(schedule, on)) {
-        schedule.enabled = on;
+      if (await this.scheduleModel.changeScheduleSwitch(fresh, on)) {
+        fresh.enabled = on;
         this.showToast(tr2(on ? "timer.schedule_setting_enabled" : "timer.schedule_setting_disabled"));
-        // The card draws the periods it holds, which another phone may have changed meanwhile.
-        void this.getScheduleList();
       }
       this.notifyListeners();
     });
+  }
+
+  /**
+   * The schedule as the cloud holds it now, the list then showing the cloud's; null when the list
+   * could not be read, or when the schedule is gone, which is said.
+   */
+  private async freshRecord(schedule: ScheduleData): Promise<ScheduleData | null> {
+    const list = await this.scheduleModel.getScheduleList();
+    if (list === null) return null;
+    this.scheduleList = list;
+    this.loadFailed = false;
+    this.notifyListeners();
+    const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
+    if (fresh === undefined) this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
+    return fresh ?? null;
   }
 
   /** True, after a toast naming them, when another switched-on schedule has one of its days. */

@@ -127,3 +127,31 @@ describe("switching a schedule another phone changed", () => {
     expect(viewModel.scheduleList?.[0]?.enabled).toBe(true);
   });
 });
+
+describe("switching a schedule whose days another phone changed", () => {
+  it("sends the days the cloud holds now, and checks them", async () => {
+    const { viewModel } = await listThenChangedElsewhere();
+    const [listed] = viewModel.scheduleList ?? [];
+    if (listed === undefined) throw new Error("the page has no schedule");
+    const other = model();
+    const [theirs] = (await other.getScheduleList()) ?? [];
+    if (theirs === undefined) throw new Error("the cloud has no schedule");
+    theirs.week = [2, 4];
+    expect(await other.changeScheduleSwitch(theirs, false)).toBe(true);
+
+    await viewModel.enable(listed, true, allowAll);
+
+    expect((await stored()).map((schedule) => [schedule.week, schedule.enabled])).toEqual([[[2, 4], true]]);
+  });
+
+  it("says a schedule deleted there no longer exists and switches nothing", async () => {
+    const { viewModel, id } = await listThenChangedElsewhere();
+    const [listed] = viewModel.scheduleList ?? [];
+    if (listed === undefined) throw new Error("the page has no schedule");
+    expect(await model().deleteSchedule(id)).toBe(true);
+
+    await viewModel.enable(listed, false, allowAll);
+
+    expect([toasts, viewModel.scheduleList]).toEqual([["该日程已不存在，已刷新列表"], []]);
+  });
+});
