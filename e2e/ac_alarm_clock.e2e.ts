@@ -227,6 +227,47 @@ describe("the alarm clock", () => {
     await cloud("DELETE", "/ai/clock", { jobIds: (await stored()).map((each) => each.jobId) });
   });
 
+  it("shows an alarm at a time no clock has as unknown, saves nothing made up, and tells one deleted elsewhere", async () => {
+    const seed = (notifyTime: string) =>
+      cloud("POST", "/ai/clock", {
+        jobId: null,
+        notifyTime,
+        clockType: 0,
+        repeatType: 2,
+        repeatValue: [1],
+        notifyText: "",
+        enabled: 1,
+        musicUrl: "",
+        deviceId: DEVICE,
+      });
+    try {
+      await seed("2099-01-01 25:61:00");
+      await devhost().openRoute(LIST);
+      await listLoaded(1);
+      await expect.poll(() => rows().first().locator("[data-part=alarm-time]").innerText()).toBe("--:--");
+      await rows().first().locator("[data-part=alarm-time]").click();
+      await expect.poll(() => editor().getAttribute("data-ready")).toBe("true");
+      const note = "闹钟时间无法读取，请选择时间";
+      await editor().locator("[data-part=alarm-unknown-note]").filter({ hasText: note }).waitFor();
+      await suite.shoot("editor_unknown_time");
+      await done();
+      await toast(note).waitFor();
+      expect((await stored()).map((each) => each.notifyTime)).toEqual(["2099-01-01 25:61:00"]);
+      await devhost().pressBack();
+      await listLoaded(1);
+
+      // Another phone deletes it while the list still shows it.
+      await cloud("DELETE", "/ai/clock", { jobIds: (await stored()).map((each) => each.jobId) });
+      await switchOf(rows().first()).click();
+      await toast("该闹钟已不存在，已刷新列表").waitFor();
+      await module().getByTestId("alarm-empty").waitFor();
+      expect(await stored()).toEqual([]);
+    } finally {
+      const left = await stored();
+      if (left.length > 0) await cloud("DELETE", "/ai/clock", { jobIds: left.map((each) => each.jobId) });
+    }
+  });
+
   it("looks right in English and right to left", async () => {
     await cloud("POST", "/ai/clock", {
       jobId: null,

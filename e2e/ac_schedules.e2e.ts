@@ -174,8 +174,10 @@ describe("the daily schedules against the simulated cloud", () => {
     }
     await seedSchedule("周三晚", [3]);
     await toggle.click();
-    // Another phone switched a Wednesday schedule on meanwhile: the cloud refuses the day.
-    await devhost.moduleText("another switched-on schedule has the days 3").waitFor();
+    // Another phone switched a Wednesday schedule on meanwhile: the list read afresh before the
+    // switch shows it, and the day is refused before anything is sent.
+    await devhost.moduleText("「周三」已有开启的日程").waitFor();
+    await card(module, "周三晚").waitFor();
     expect((await storedNamed("工作日"))?.enabled).toBe(false);
     expect(await toggle.getAttribute("aria-checked")).toBe("false");
 

@@ -447,6 +447,16 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
           module().getByTestId("power-outage-reminder").getByText("读取断电提醒失败，请稍后重试").count(),
         )
         .toBeGreaterThan(0);
+      // A state no read has told is unknown: no switch that shows off, a way to read it again.
+      const readAgain = module()
+        .getByTestId("power-outage-reminder")
+        .getByRole("button", { name: "重新读取断电提醒" });
+      await readAgain.waitFor();
+      expect(await reminderSwitch("断电提醒").count()).toBe(0);
+      await shoot("power_outage_unread_zh");
+      await failures({ failReads: false });
+      await readAgain.click();
+      await expect.poll(checked).toBe("true");
     } finally {
       await failures({ failReads: false, failWrites: false });
     }

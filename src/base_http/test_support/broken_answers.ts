@@ -197,6 +197,37 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
   ];
 }
 
+/** Answers whose times and weekdays no clock or calendar has, for the services that keep times. */
+export type ImpossibleTimeName = "midnight as 24:00" | "a time past the clock" | "weekdays 0 and 8";
+
+const CLOCK_TIME = /\b\d{1,2}:\d{2}\b/g;
+const isWeekdayList = (list: readonly unknown[]) =>
+  list.length > 0 &&
+  list.every((day) => Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 7);
+
+/** The good data with each "HH:mm" in its texts, alone or in a date, made `time`. */
+const withTimes = (good: unknown, time: string) =>
+  mapLeaves(good, (leaf) => (typeof leaf === "string" ? leaf.replace(CLOCK_TIME, time) : leaf));
+
+/** The good data with each list of weekdays (1 to 7) made [0, 8]. */
+function withOddWeekdays(value: unknown): unknown {
+  if (Array.isArray(value)) return isWeekdayList(value) ? [0, 8] : value.map(withOddWeekdays);
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOddWeekdays(item)]));
+  return value;
+}
+
+export function impossibleTimeAnswers(
+  shape: AnswerEnvelope = {},
+): readonly { readonly name: ImpossibleTimeName; readonly reply: (good: unknown) => CloudReply }[] {
+  const wrapped = (data: unknown) => ok(envelope(data, shape));
+  return [
+    { name: "midnight as 24:00", reply: (good) => wrapped(withTimes(good, "24:00")) },
+    { name: "a time past the clock", reply: (good) => wrapped(withTimes(good, "25:61")) },
+    { name: "weekdays 0 and 8", reply: (good) => wrapped(withOddWeekdays(good)) },
+  ];
+}
+
 /**
  * Puts a cloud in place of `fetch` that gives `reply` to every request whose address passes `matches`
  * (every request when none is given) and `others` to the rest; a silent one ends only when aborted.

@@ -54,6 +54,11 @@ const startingSelecting = (): Period => ({
   end: { hours: "20", minutes: "00" },
 });
 
+/** Each entry with a copy of it as it is, to put it back. */
+const entriesOf = (list: FamilyCareMode[]) => list.map((entry) => [entry, { ...entry }] as const);
+
+const samePeriod = (a: Period, b: Period): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 const copyPeriod = ({ days, start, end }: Period): Period => ({
   days: [...days],
   start: { ...start },
@@ -279,17 +284,25 @@ export class FamilyCareViewmodel extends ChangeNotifier {
     return accepted;
   }
 
-  /** Sends the list `change` makes; a list the cloud does not take is put back with its period. */
+  /**
+   * Sends the list `change` makes of the cloud's list as it is now, read afresh, so that a period
+   * another phone saved since the page's read is not written back; the shown mode's period goes
+   * only when the user changed it. The change shows at once; a list the cloud does not take is put
+   * back with its period.
+   */
   private async save(change: () => FamilyCareMode[]): Promise<boolean> {
-    const entriesBefore = this.statusList.map((entry) => [entry, { ...entry }] as const);
     this.saving = true;
-    const modes = change();
     this.loadType = LoadType.notStart;
+    let entriesBefore = entriesOf(this.statusList);
+    change();
     let accepted = false;
-    try {
-      accepted = await this.model.setFamilyCareStatus(modes);
-    } catch (error) {
-      Log.e(TAG, `setFamilyCareStatus error: ${String(error)}`);
+    if (await this.takeFreshModes()) {
+      entriesBefore = entriesOf(this.statusList);
+      try {
+        accepted = await this.model.setFamilyCareStatus(change());
+      } catch (error) {
+        Log.e(TAG, `setFamilyCareStatus error: ${String(error)}`);
+      }
     }
     if (accepted) {
       this.storedPeriod = this.selectedPeriod();
@@ -304,6 +317,22 @@ export class FamilyCareViewmodel extends ChangeNotifier {
     this.loadType = LoadType.showAll;
     this.notifyListeners();
     return accepted;
+  }
+
+  /** False when the list could not be read; an unedited period of the shown mode becomes the cloud's. */
+  private async takeFreshModes(): Promise<boolean> {
+    let modes: FamilyCareMode[];
+    try {
+      modes = await this.model.getFamilyStatus();
+    } catch (error) {
+      Log.e(TAG, `getFamilyStatus error: ${String(error)}`);
+      return false;
+    }
+    const periodEdited = !samePeriod(this.selectedPeriod(), this.storedPeriod);
+    this.statusList = modes.length === 0 ? defaultModes() : modes;
+    this.getCurrentStatusMap();
+    if (!periodEdited) this.initialSelectedTimeAction();
+    return true;
   }
 
   /** Every entry of the list as it is sent: the mode of `careType` on or off, every other one off. */

@@ -60,9 +60,10 @@ describe("reading the reminder", () => {
     [{ data: { data: 0 } }, 200, false, false],
     [{ data: "true" }, 200, false, false],
     [{ data: null }, 200, false, false],
-    [{ data: true }, 404, false, true],
-    ["not json", 200, false, true],
-    [{ code: 50000, message: "refused", data: true }, 200, false, true],
+    // A read that failed leaves the state unknown, never off.
+    [{ data: true }, 404, null, true],
+    ["not json", 200, null, true],
+    [{ code: 50000, message: "refused", data: true }, 200, null, true],
     [{ code: 200, data: true }, 200, true, false],
   ])("the answer %j (status %i) shows %s, failed %s", async (body, status, on, failed) => {
     const calls = stubCloud(() => ({ status, body }));
@@ -105,7 +106,7 @@ describe("switching the reminder", () => {
     const calls = stubCloud(() => ({ status, body }));
     const { viewModel, toast, loading } = reminder();
     viewModel.isReminderOn = !on;
-    const shown: boolean[] = [];
+    const shown: (boolean | null)[] = [];
     viewModel.addListener(() => shown.push(viewModel.isReminderOn));
     await viewModel.toggleSwitch(on);
     expect(shown).toEqual([on, after]);
@@ -122,7 +123,7 @@ describe("switching the reminder", () => {
     const { viewModel, loading } = reminder();
     loading.startLoadingAnimation.mockRejectedValueOnce(new Error("channel-error"));
     await viewModel.toggleSwitch(true);
-    expect(viewModel.isReminderOn).toBe(false);
+    expect(viewModel.isReminderOn).toBeNull();
     expect(calls).toEqual([]);
     expect(loading.stopLoadingAnimation).toHaveBeenCalledTimes(1);
   });
@@ -164,7 +165,8 @@ describe("switching the reminder", () => {
     expect(viewModel.isReminderOn).toBe(true);
     answer(new Response("{}", { status: 500 }));
     await first;
-    expect(viewModel.isReminderOn).toBe(false);
+    // Back to what it showed before the flip: nothing had told the state.
+    expect(viewModel.isReminderOn).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(viewModel.writing).toBe(false);
   });
@@ -186,9 +188,9 @@ describe("the reminder against the simulated cloud", () => {
   it("reads the cloud's refusal as no answer, and puts the switch back when the cloud refuses the write", async () => {
     const { viewModel, toast } = reminder(atCloud("user-0099"));
     await viewModel.fetchStatus();
-    expect([viewModel.isReminderOn, viewModel.readFailed]).toEqual([false, true]);
+    expect([viewModel.isReminderOn, viewModel.readFailed]).toEqual([null, true]);
     await viewModel.toggleSwitch(true);
-    expect(viewModel.isReminderOn).toBe(false);
+    expect(viewModel.isReminderOn).toBeNull();
     expect(await saved()).toBe(false);
     expect(toast.mock.calls).toEqual([
       ["vexo_fridge-china_settings.power_outage_read_failed"],

@@ -19,12 +19,13 @@ export interface PowerOutageReminderDependencies {
 /**
  * The power-outage reminder switch of one page visit. A flip shows at once and is written; a failed
  * write puts the switch back and says so. One write runs at a time: a flip during it is ignored. A
- * read that failed is told apart from the cloud's "off", and a read that a flip overtook is dropped.
+ * read that failed is told apart from the cloud's "off": before anything told the state it is
+ * unknown, never off. A read that a flip overtook is dropped.
  */
 export class PowerOutageReminderViewModel extends ChangeNotifier {
   readonly model: PowerOutageReminderModel;
-  /** The switch as last read, or as set by the user. */
-  isReminderOn = false;
+  /** The switch as last read, or as set by the user; null while no read or write has told it. */
+  isReminderOn: boolean | null = null;
   /** The last read failed, so `isReminderOn` is not the cloud's value. */
   readFailed = false;
   /** A write is running. */

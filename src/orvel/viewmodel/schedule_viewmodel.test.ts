@@ -160,7 +160,7 @@ describe("deleting", () => {
 describe("switching", () => {
   async function listed(...schedules: ScheduleData[]) {
     const vm = viewModel();
-    cloud.getScheduleList.mockResolvedValueOnce(schedules);
+    cloud.getScheduleList.mockResolvedValue(schedules);
     await vm.getScheduleList();
     return vm;
   }
@@ -172,11 +172,12 @@ describe("switching", () => {
     vm.addListener(notified);
     await vm.enable(mine, true, page);
     expect(toasts).toEqual(["「Wednesday」 already has a schedule that is on"]);
+    // The one notice is the list read afresh before the check.
     expect([
       cloud.changeScheduleSwitch.mock.calls.length,
       exclusionChecks,
       notified.mock.calls.length,
-    ]).toEqual([0, 0, 0]);
+    ]).toEqual([0, 0, 1]);
   });
 
   it("switches on beside a switched-off schedule with the same days", async () => {
@@ -217,7 +218,7 @@ describe("switching", () => {
     const notified = vi.fn();
     vm.addListener(notified);
     await vm.enable(mine, true, page);
-    expect([mine.enabled, notified.mock.calls.length, toasts]).toEqual([false, 1, []]);
+    expect([mine.enabled, notified.mock.calls.length, toasts]).toEqual([false, 2, []]);
   });
 
   it("does nothing on a second switch while the first runs, so two schedules never pass the day check together", async () => {
@@ -378,5 +379,18 @@ describe("the period times", () => {
       vm.addTime(period(`${String(hour).padStart(2, "0")}:00`, `${String(hour).padStart(2, "0")}:30`));
     expect(vm.updateTime("20:00", "21:00")).toBe(false);
     expect(toasts).toEqual(["A schedule has at most 6 periods"]);
+  });
+
+  it.each([
+    ["25:61", "21:00"],
+    ["20:00", "24:00"],
+  ])("refuses a period from %s to %s, whose time cannot be read, and keeps its own", (start, end) => {
+    const vm = withPeriods(0);
+    const before = vm.currentPeriod.schedules.toJson();
+    expect(vm.updateTime(start, end)).toBe(false);
+    expect([toasts, vm.currentPeriod.schedules.toJson()]).toEqual([
+      ["A period's time could not be read. Set that period's time again."],
+      before,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
+import { changesOverFresh } from "../../iot_sdk/util/changes_over_fresh";
 import { BaseProvider } from "../../platform/ui/base_provider";
 import { tr2 } from "../core/string_translate_extension";
 import type { WorkMode } from "../model/data/device_property_enums";
@@ -49,11 +50,13 @@ const pointOf = (point: TemperatureCurvePoint) => new TemperaturePoint(point.tim
 const curveOf = (points: readonly TemperaturePoint[]) =>
   points.map((point) => new TemperatureCurvePoint(point.time, point.temperature));
 
-/** The text a schedule is compared by: its JSON with the periods in the order of their starts. */
-function normalisedText(schedule: ScheduleData): string {
+/** A schedule's JSON with the periods in the order of their starts, so that a reordering is no change. */
+function normalisedJson(schedule: ScheduleData) {
   const actions = [...schedule.actions].sort((a, b) => TimeAction.startOf(a) - TimeAction.startOf(b));
-  return JSON.stringify({ ...schedule.toJson(), actions: actions.map((action) => action?.toJson() ?? null) });
+  return { ...schedule.toJson(), actions: actions.map((action) => action?.toJson() ?? null) };
 }
+
+const normalisedText = (schedule: ScheduleData): string => JSON.stringify(normalisedJson(schedule));
 
 /**
  * The state of one visit of the schedule pages: the device's schedules, the schedule being edited
@@ -131,14 +134,31 @@ export class ScheduleViewmodel extends BaseProvider {
         this.showToast(tr2("daily_manager.set_schedule_name_tips"));
         return null;
       }
-      if (schedule.week.length === 0) {
+      if (schedule.week.length === 0 || schedule.hasUnknownDays) {
         this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
         return null;
       }
-      return schedule.hasId
-        ? this.scheduleModel.updateSchedule(schedule)
-        : this.scheduleModel.addSchedule(schedule);
+      if (schedule.hasUnreadableTime) {
+        this.showToast(tr2("daily_manager.schedule_time_unknown"));
+        return null;
+      }
+      return schedule.hasId ? this.updateOverFresh(schedule) : this.scheduleModel.addSchedule(schedule);
     });
+  }
+
+  /**
+   * Another phone may have changed the schedule since the editor's copy was read: the cloud's record
+   * is read again and only what the user changed in the editor is written over it. A schedule gone
+   * from the cloud is said to be so, and the list shows the cloud's.
+   */
+  private async updateOverFresh(schedule: ScheduleData): Promise<ScheduleData | null> {
+    const base = this.initialSnapshot;
+    if (base === undefined || base.scheduleId !== schedule.scheduleId)
+      return this.scheduleModel.updateSchedule(schedule);
+    const fresh = await this.freshRecord(schedule);
+    if (fresh === null) return null;
+    const merged = changesOverFresh(normalisedJson(base), normalisedJson(schedule), fresh.toJson());
+    return this.scheduleModel.updateSchedule(ScheduleData.fromJson(merged));
   }
 
   /** False when the cloud did not delete it, and while another write runs. */
@@ -156,17 +176,38 @@ export class ScheduleViewmodel extends BaseProvider {
     });
   }
 
-  /** Switching on is checked first: the repeat days, then the cloud's function exclusion. */
+  /**
+   * Switching on is checked first: the repeat days, then the cloud's function exclusion. The switch
+   * carries the schedule's days, so the schedule is read afresh first: days another phone set since
+   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so.
+   */
   enable(schedule: ScheduleData, on: boolean, context: ExclusionPageContext): Promise<void> {
     return this.singleFlight(undefined, async () => {
-      if (on && this.checkDuplicatedRepeat(schedule)) return;
+      const fresh = schedule.hasId ? await this.freshRecord(schedule) : schedule;
+      if (fresh === null) return;
+      if (on && this.checkDuplicatedRepeat(fresh)) return;
       if (on && !(await ensureExclusionAllows(context, EXCLUSION_TYPE, this.checkFunctionRepository))) return;
-      if (await this.scheduleModel.changeScheduleSwitch(schedule, on)) {
-        schedule.enabled = on;
+      if (await this.scheduleModel.changeScheduleSwitch(fresh, on)) {
+        fresh.enabled = on;
         this.showToast(tr2(on ? "timer.schedule_setting_enabled" : "timer.schedule_setting_disabled"));
       }
       this.notifyListeners();
     });
+  }
+
+  /**
+   * The schedule as the cloud holds it now, the list then showing the cloud's; null when the list
+   * could not be read, or when the schedule is gone, which is said.
+   */
+  private async freshRecord(schedule: ScheduleData): Promise<ScheduleData | null> {
+    const list = await this.scheduleModel.getScheduleList();
+    if (list === null) return null;
+    this.scheduleList = list;
+    this.loadFailed = false;
+    this.notifyListeners();
+    const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
+    if (fresh === undefined) this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
+    return fresh ?? null;
   }
 
   /** True, after a toast naming them, when another switched-on schedule has one of its days. */
@@ -240,6 +281,10 @@ export class ScheduleViewmodel extends BaseProvider {
    * saying why not; an accepted span is applied.
    */
   updateTime(start: string, end: string): boolean {
+    if (!new ScheduleTime(start, end).isReadable) {
+      this.showToast(tr2("daily_manager.schedule_time_unknown"));
+      return false;
+    }
     const others = this.currentSchedule.actions
       .filter((action, index): action is TimeAction => action !== null && index !== this.editIndex)
       .map((action) => action.schedules);
@@ -359,7 +404,7 @@ export class ScheduleViewmodel extends BaseProvider {
     end: string,
     action: TimeAction = this.currentPeriod,
   ): TemperaturePoint[] {
-    if (start === "" || end === "") return [];
+    if (!new ScheduleTime(start, end).isReadable) return [];
     const curve = action.temperatureCurve;
     if (curve !== undefined && curve.length > 0) return curve.map(pointOf);
     const points = buildCurvePoints(start, end);
@@ -378,7 +423,7 @@ export class ScheduleViewmodel extends BaseProvider {
   /** The five hour labels of a schedule's profile chart. */
   getTimeList(schedule: ScheduleData): string[] {
     const first = schedule.actions[0];
-    return profileHourLabels(first ? TimeAction.startOf(first) : undefined);
+    return profileHourLabels(first?.schedules.isReadable ? TimeAction.startOf(first) : undefined);
   }
 
   energySavingTextForTimeAction(action: TimeAction): string {

@@ -95,6 +95,19 @@ describe("ChatHistoryViewModel.deleteChatHistory", () => {
   });
 });
 
+describe("ChatHistoryViewModel.deleteChatHistory, tapped again", () => {
+  it("sends one delete while the first has no answer, and both taps learn its outcome", async () => {
+    const { viewmodel, model } = historyWith({ 1: [entry("x"), entry("y")] });
+    await viewmodel.chatHistory(1);
+    let answer: (deleted: boolean) => void = () => undefined;
+    model.delete.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    const taps = [viewmodel.deleteChatHistory("x"), viewmodel.deleteChatHistory("x")];
+    answer(true);
+    expect(await Promise.all(taps)).toEqual([true, true]);
+    expect(model.delete).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("ChatHistoryViewModel.formatDate at 09:00 on 2 May 2024", () => {
   it.each([
     ["2024-05-02", "vexo_smart_assistant-today"],

@@ -1,3 +1,4 @@
+import { KeyedSingleFlight } from "../../iot_sdk/util/keyed_single_flight";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { RefreshController } from "../../platform/ui/refresh_controller";
 import { VexoLog, type VexoLogger } from "../../vexolog/vexo_log";
@@ -28,6 +29,7 @@ export class ChatHistoryViewModel extends ChangeNotifier {
   private readonly model: Pick<AIChatHistoryModel, "load" | "delete">;
   private readonly log: VexoLogger;
   private readonly now: () => Date;
+  private readonly deleting = new KeyedSingleFlight<boolean>();
 
   constructor({ model, log = VexoLog, now = () => new Date() }: ChatHistoryViewModelOptions = {}) {
     super();
@@ -62,15 +64,18 @@ export class ChatHistoryViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async deleteChatHistory(conversationId: string): Promise<boolean> {
-    const deleted = await this.model.delete(conversationId);
-    if (deleted) {
-      this.historyList = this.historyList.filter(
-        (entry) => entry.conversation?.conversationId !== conversationId,
-      );
-      this.notifyListeners();
-    }
-    return deleted;
+  /** A delete of the conversation while one is out joins it and sends nothing. */
+  deleteChatHistory(conversationId: string): Promise<boolean> {
+    return this.deleting.run(conversationId, async () => {
+      const deleted = await this.model.delete(conversationId);
+      if (deleted) {
+        this.historyList = this.historyList.filter(
+          (entry) => entry.conversation?.conversationId !== conversationId,
+        );
+        this.notifyListeners();
+      }
+      return deleted;
+    });
   }
 
   /** "today", "yesterday" or "MM-dd" for a day given as "yyyy-MM-dd"; empty for no day. */

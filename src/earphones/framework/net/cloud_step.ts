@@ -64,3 +64,22 @@ export async function changeBoundRecord(
   const second = cloudStep(overseas, await settle(call));
   return second === "refreshAndRetry" ? "refused" : second;
 }
+
+/**
+ * The translation key that tells how a change of the bound record failed: `refused` the change's
+ * own words; none for a change done or a cloud the build has not configured, which was said already.
+ */
+export function recordChangeFailureKey(change: RecordChange, refused: string): string | null {
+  switch (change) {
+    case "done":
+    case "notConfigured":
+      return null;
+    case "refused":
+      return refused;
+    case "signedOut":
+      return "common.login_expired";
+    case "unreachable":
+    case "refreshFailed":
+      return "common.net_request_fail";
+  }
+}

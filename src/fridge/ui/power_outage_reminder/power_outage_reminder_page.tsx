@@ -5,6 +5,7 @@ import { tr2 } from "../../utils/string_translate_extension";
 import { PowerOutageReminderViewModel } from "../../viewmodel/power_outage_reminder_viewmodel";
 import { SquarePictureLayout, SwitchPanel } from "../ai_eco_switch/square_picture_layout";
 import { BasePage } from "../base/base_page";
+import { ReadAgainButton } from "../common/widgets/read_again_button";
 import { SwitchCard } from "../common/widgets/switch_card";
 import { TipsSection } from "../common/widgets/tips_section";
 
@@ -21,6 +22,20 @@ export function PowerOutageReminderPage() {
     >
       <PowerOutageReminderBody viewModel={viewModel} />
     </BasePage>
+  );
+}
+
+/**
+ * The reminder before anything told its state: nothing while the first read runs, and a way to read
+ * it again once a read failed, never a switch that shows off.
+ */
+function UnknownReminder({ viewModel }: { readonly viewModel: PowerOutageReminderViewModel }) {
+  if (!viewModel.readFailed) return <span data-testid="power-outage-reading" />;
+  return (
+    <ReadAgainButton
+      name={tr2("powerOutageReminder.switchTitle")}
+      onPress={() => void viewModel.fetchStatus()}
+    />
   );
 }
 
@@ -41,9 +56,12 @@ function PowerOutageReminderBody({ viewModel }: { readonly viewModel: PowerOutag
               ? tr2("china_settings.power_outage_read_failed")
               : tr2("powerOutageReminder.switchDesc")
           }
-          value={viewModel.isReminderOn}
+          value={viewModel.isReminderOn === true}
           onChanged={(on) => void viewModel.toggleSwitch(on)}
           checkOnline={false}
+          unknownControl={
+            viewModel.isReminderOn === null ? <UnknownReminder viewModel={viewModel} /> : undefined
+          }
         />
       </SwitchPanel>
       <div style={{ background: "#f2f4f8", padding: `${u(16)} ${u(16)} ${u(26)}` }}>

@@ -23,6 +23,7 @@ import { BasePage, sharedDeviceModel } from "../base/base_page";
 import { ConfirmDialog } from "../common/dialogs/confirm_dialog";
 import { InputDialog } from "../common/dialogs/input_dialog";
 import { RowIcon } from "../common/timer/timer_sheet_parts";
+import { ReadAgainButton } from "../common/widgets/read_again_button";
 import { handedService, useHandedService } from "./handed_service";
 import { OtaVersionListDialog } from "./ota/ota_version_list_dialog";
 import { type SettingRow, settingCards } from "./setting_main_rows";
@@ -196,24 +197,7 @@ function ReportSwitchControl({
 }) {
   if (settings.reportSwitchKnown) return children;
   if (!unread) return <span data-testid="report-switch-reading" />;
-  return (
-    <button
-      type="button"
-      aria-label={tr2("china_settings.report_state_retry", { name: label })}
-      onClick={() => void settings.getRunMonthSwitch()}
-      style={{
-        border: 0,
-        borderRadius: u(12),
-        padding: `${u(4)} ${u(12)}`,
-        background: "#e8ebf0",
-        font: "inherit",
-        fontSize: fontSize(13),
-        color: "#1a1a1a",
-      }}
-    >
-      {tr2("common.retry")}
-    </button>
-  );
+  return <ReadAgainButton name={label} onPress={() => void settings.getRunMonthSwitch()} />;
 }
 
 interface SettingRowViewProps {

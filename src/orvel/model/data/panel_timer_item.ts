@@ -31,6 +31,9 @@ export interface PanelTimerFields {
   readonly type: PanelTimerType;
 }
 
+const MINUTES_PER_DAY = 1440;
+const UNKNOWN_TIME = "--:--";
+
 const textOf = (value: number | null): string => (value === null ? "null" : String(value));
 
 /** One panel timer, as read from or written to the unit's timer properties. */
@@ -85,8 +88,9 @@ export class PanelTimerItem {
     );
   }
 
-  /** "HH:mm". */
+  /** "HH:mm"; a minute of the day the unit cannot mean (1440 and later, or below 0) is unknown: "--:--". */
   getTimeText(): string {
+    if (!Number.isInteger(this.time) || this.time < 0 || this.time >= MINUTES_PER_DAY) return UNKNOWN_TIME;
     return `${twoDigits(Math.trunc(this.time / 60))}:${twoDigits(this.time % 60)}`;
   }
 

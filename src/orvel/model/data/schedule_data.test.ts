@@ -148,6 +148,8 @@ describe("texts", () => {
       "Repeat  |  Monday  Monday  Tuesday  Wednesday  Thursday  Friday  Saturday",
     ],
     [[], "Please choose the days", "Repeat  |  "],
+    [[0, 3], "Please choose the days", "Repeat  |  --"],
+    [[1, 8], "Please choose the days", "Repeat  |  --"],
   ])("week %j: weekStr %s, ruleStr %s", (week, weekStr, ruleStr) => {
     const schedule = ScheduleData.fromJson({ week, repeat: true });
     expect([schedule.weekStr, schedule.ruleStr]).toEqual([weekStr, ruleStr]);
@@ -157,7 +159,6 @@ describe("texts", () => {
     expect(ScheduleData.fromJson({ week: [6], repeat: false }).ruleStr).toBe("Once  |  Saturday");
   });
 
-  const nine = () => ({ hour: 9, minute: 5 });
   it.each([
     ["22:00", "06:00", "22:00-Next day 06:00"],
     ["08:00", "18:00", "08:00-18:00"],
@@ -166,12 +167,14 @@ describe("texts", () => {
     ["10:30", "10:15", "10:30-Next day 10:15"],
     ["08:00", "", ""],
     ["", "08:00", ""],
-    ["xx", "18:00", "09:05-18:00"],
-    ["24:00", "18:00", "09:05-18:00"],
-    ["08:60", "18:00", "09:05-18:00"],
-    ["08:00:00", "18:00", "09:05-18:00"],
+    ["xx", "18:00", "Time unreadable"],
+    ["24:00", "18:00", "Time unreadable"],
+    ["20:00", "24:00", "Time unreadable"],
+    ["25:61", "21:00", "Time unreadable"],
+    ["08:60", "18:00", "Time unreadable"],
+    ["08:00:00", "18:00", "Time unreadable"],
   ])("%s to %s reads %s", (start, end, text) => {
-    expect(periodTimeText(start, end, nine)).toBe(text);
+    expect(periodTimeText(start, end)).toBe(text);
   });
 
   it("measures the start from midnight", () => {

@@ -12,7 +12,15 @@ import {
   requiredObject,
   requiredText,
 } from "./schedule_data_json";
-import { formatTime, periodTimeText, ruleText, tryParseTime, weekText } from "./schedule_data_texts";
+import {
+  formatTime,
+  hasUnknownDays,
+  periodTimeText,
+  readClockTime,
+  ruleText,
+  tryParseTime,
+  weekText,
+} from "./schedule_data_texts";
 import { SchedulePeriodTexts } from "./time_action_texts";
 import type { TimeOfDay } from "./timer_data_form";
 
@@ -82,6 +90,11 @@ export class ScheduleTime {
 
   get timeText(): string {
     return periodTimeText(this.startTime, this.endTime);
+  }
+
+  /** Both times are clock times; a period with one the module cannot read is drawn and saved by nothing. */
+  get isReadable(): boolean {
+    return readClockTime(this.startTime) !== undefined && readClockTime(this.endTime) !== undefined;
   }
 
   static formatTime(time: TimeOfDay): string {
@@ -259,6 +272,15 @@ export class ScheduleData {
 
   get hasId(): boolean {
     return this.scheduleId !== undefined && this.scheduleId !== "";
+  }
+
+  /** A period whose time, or a day, the module cannot read: saving it would write a made-up value. */
+  get hasUnreadableTime(): boolean {
+    return this.actions.some((action) => action !== null && !action.schedules.isReadable);
+  }
+
+  get hasUnknownDays(): boolean {
+    return hasUnknownDays(this.week);
   }
 
   /** The value of the editor's repeat row. */

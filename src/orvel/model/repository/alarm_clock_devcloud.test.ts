@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { captureAcLog } from "../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
 import { AlarmClockViewmodel } from "../../ui/widgets/alarm_clock/alarm_clock_viewmodel";
 import { AlarmClockItem, AlarmClockSaveResult } from "../data/alarm_clock_item";
@@ -46,7 +47,7 @@ describe("the alarm page's saves and deletes, tapped twice", () => {
     const writes = () =>
       sent.mock.calls.filter(([, init]) => (init?.method ?? "GET").toUpperCase() !== "GET").length;
     const created = alarm("2025-03-07 07:30:00");
-    await Promise.all([alarms.saveClock(created), alarms.saveClock(created)]);
+    await Promise.all([alarms.saveClock(created, null), alarms.saveClock(created, null)]);
     expect(writes()).toBe(1);
     const [stored] = alarms.clockList;
     expect(alarms.clockList).toHaveLength(1);
@@ -62,5 +63,51 @@ describe("the alarm page's saves and deletes, tapped twice", () => {
     expect(writes()).toBe(3);
     expect(told[0]).toBe(told[1]);
     expect(alarms.clockList).toEqual([]);
+  });
+});
+
+describe("an alarm another phone changed after the page's list was read", () => {
+  /** The page's list holds one alarm; `elsewhere` is what another phone then does to it. */
+  async function listedThen(elsewhere: (stored: AlarmClockItem) => Promise<unknown>) {
+    await startOrvelTranslations("zh_CN");
+    const other = repository();
+    expect(await other.saveClock(alarm("2025-03-07 07:30:00"))).toBe(AlarmClockSaveResult.succeeded);
+    const alarms = new AlarmClockViewmodel(repository());
+    await alarms.load();
+    const [listed] = alarms.clockList;
+    if (listed === undefined) throw new Error("the page lists no alarm");
+    await elsewhere(listed);
+    return { alarms, listed };
+  }
+  afterEach(async () => {
+    const alarms = repository();
+    for (const each of (await alarms.getClockList()) ?? []) await alarms.deleteClock(each.jobId);
+  });
+
+  it("is switched off at the time the other phone set", async () => {
+    const { alarms, listed } = await listedThen((stored) =>
+      repository().saveClock(
+        new AlarmClockItem(stored.jobId, "2025-03-07 08:45:00", 2, [1, 2, 3, 4, 5], "起床", 1, ""),
+      ),
+    );
+    expect(await alarms.switchClock(listed, false)).toBeNull();
+    expect((await repository().getClockList())?.map((each) => [each.notifyTime, each.enabled])).toEqual([
+      ["2025-03-07 08:45:00", 0],
+    ]);
+  });
+
+  it("deleted there is said to be gone on a switch, an edit and a delete, and leaves the list", async () => {
+    const { alarms, listed } = await listedThen((stored) => repository().deleteClock(stored.jobId));
+    const sent = vi.spyOn(globalThis, "fetch");
+    const writes = () =>
+      sent.mock.calls.filter(([, init]) => (init?.method ?? "GET").toUpperCase() !== "GET").length;
+
+    expect(await alarms.switchClock(listed, false)).toBe("该闹钟已不存在，已刷新列表");
+    expect(alarms.clockList).toEqual([]);
+    const edited = new AlarmClockItem(listed.jobId, "2025-03-07 09:00:00", 2, [1], "起床", 1, "");
+    expect((await alarms.saveClock(edited, listed)).message).toBe("该闹钟已不存在，已刷新列表");
+    expect(writes()).toBe(0);
+    expect(await alarms.deleteFromList(listed.jobId)).toBe("该闹钟已不存在，已刷新列表");
+    expect(await repository().getClockList()).toEqual([]);
   });
 });

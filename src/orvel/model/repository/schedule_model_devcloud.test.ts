@@ -1,26 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { toastController } from "../../../platform/ui/toast_host";
-import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { scheduleCloud } from "../../test_support/schedule_cloud";
 import { ScheduleData, type TimeAction } from "../data/schedule_data";
-import { ScheduleModel } from "./schedule_model";
 
 const cloud = testCloud();
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  vi.spyOn(toastController, "show").mockImplementation((text) => void toasts.push(text));
-});
-afterEach(async () => {
-  const schedules = model();
-  for (const schedule of (await schedules.getScheduleList()) ?? [])
-    await schedules.deleteSchedule(schedule.scheduleId ?? "");
-  vi.restoreAllMocks();
-});
-
-const model = () => new ScheduleModel(seededAcRecord(cloud().url));
+const { toasts, model } = scheduleCloud(cloud);
 const stored = async (): Promise<unknown[]> =>
   (await (await fetch(`${cloud().url}/devcloud/schedules/ac-0001`)).json()).data;
 

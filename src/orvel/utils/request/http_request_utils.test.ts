@@ -3,6 +3,7 @@ import { stubCloud } from "../../../iot_sdk/test_support/cloud_stub";
 import { RequestTimeoutError } from "../../../iot_sdk/util/timed_fetch";
 import { toastController } from "../../../platform/ui/toast_host";
 import { type AcLogLine, captureAcLog } from "../../test_support/ac_log_host";
+import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { requestSettings, stubSilentCloud } from "../../test_support/request_fixture";
 import { HttpRequestUtils } from "./http_request_utils";
 
@@ -87,9 +88,10 @@ describe("HttpRequestUtils.makeRequest", () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it("fails without a toast when the cloud does not answer within the time limit", async () => {
+  it("says so when the cloud does not answer within the time limit, and fails", async () => {
+    await startOrvelTranslations("zh_CN");
     stubSilentCloud();
     await expect(utils(40).makeRequest("/v1/a", (data) => data, "GET")).rejects.toThrow(RequestTimeoutError);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(["操作失败，请检查网络"]);
   });
 });

@@ -1,6 +1,8 @@
 import { toastedAnswerData } from "../../../iot_sdk/util/toasted_answer";
+import { showToast } from "../../../platform/ui/toast_host";
+import { tr2 } from "../../core/string_translate_extension";
 import { AcRequestMethod } from "./ac_request_method";
-import { type AcRequestParts, AcRequestSender } from "./ac_request_sender";
+import { type AcRequestParts, AcRequestSender, type SentAcRequest } from "./ac_request_sender";
 import { ApiResponse } from "./api_response";
 
 const TAG = "HttpRequestUtils";
@@ -9,8 +11,8 @@ export type HttpRequestOptions = Omit<AcRequestParts, "header">;
 
 /**
  * The request utility of the repositories whose pages show every failure as a toast: it answers
- * successes only; a refused answer or a status other than 200 shows a toast and fails, and so does,
- * without a toast, a transport failure, a time-out or an answer that cannot be read.
+ * successes only; a refused answer, a status other than 200, a time-out or a transport failure
+ * shows a toast and fails, and so does, without a toast, an answer that cannot be read.
  */
 export class HttpRequestUtils extends AcRequestSender {
   /** `method` is "GET", "PUT", "POST" or "DELETE"; any other text is sent as POST. */
@@ -21,7 +23,14 @@ export class HttpRequestUtils extends AcRequestSender {
     { body, host }: HttpRequestOptions = {},
   ): Promise<ApiResponse<T>> {
     const verb = AcRequestMethod.byValue(method) ?? AcRequestMethod.POST;
-    const { address, answer } = await this.send(TAG, verb, path, { body, host });
-    return ApiResponse.succeeded(toastedAnswerData(answer, address, reader));
+    let sent: SentAcRequest;
+    try {
+      sent = await this.send(TAG, verb, path, { body, host });
+    } catch (error) {
+      // These pages have no word of their own for a request that never got an answer.
+      showToast(tr2("error.operation_failed_check_network"));
+      throw error;
+    }
+    return ApiResponse.succeeded(toastedAnswerData(sent.answer, sent.address, reader));
   }
 }

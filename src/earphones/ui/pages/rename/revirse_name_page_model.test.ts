@@ -16,6 +16,8 @@ interface Setup {
   readonly reload?: boolean;
   readonly repeatTap?: boolean;
   readonly refresh?: RefreshEnd;
+  /** The cloud's answer to every save in place of `answers`: one that fails, or one a test holds. */
+  readonly send?: () => Promise<BaseCommonResponse>;
 }
 
 function renameModel({
@@ -24,6 +26,7 @@ function renameModel({
   reload = true,
   repeatTap = false,
   refresh = "refreshed",
+  send,
 }: Setup = {}) {
   const seen: string[] = [];
   const closed: (string | undefined)[] = [];
@@ -47,11 +50,11 @@ function renameModel({
     cloud: {
       velmoraEditBindDeviceInfo: async (id, name) => {
         seen.push(`velmora rename ${id} "${name}"`);
-        return queue.shift() ?? envelope(500);
+        return send === undefined ? (queue.shift() ?? envelope(500)) : send();
       },
       editBindDeviceInfo: async (id, name) => {
         seen.push(`rename ${id} "${name}"`);
-        return queue.shift() ?? envelope(500);
+        return send === undefined ? (queue.shift() ?? envelope(500)) : send();
       },
     },
     refreshToken: fakeRefresh(seen, refresh),
@@ -146,7 +149,7 @@ describe("the rename dialog's model", () => {
   it.each([
     { refresh: "refused", toasts: ["common.login_expired"], calls: 1 },
     { refresh: "error", toasts: ["common.net_request_fail"], calls: 1 },
-    { refresh: "refreshed", toasts: [], calls: 2 },
+    { refresh: "refreshed", toasts: ["rename_device.save_failed"], calls: 2 },
   ] as const)(
     "overseas: a token error whose refresh ends $refresh takes the overlay down, after one refresh",
     async ({ refresh, toasts: shown, calls }) => {
@@ -174,6 +177,42 @@ describe("the rename dialog's model", () => {
     await model.save();
     expect(closed).toEqual([]);
     expect(seen).not.toContain("fire REFRESH_NAME");
+  });
+
+  it.each([
+    { overseas: false, answers: [envelope(50000)], told: "rename_device.save_failed" },
+    { overseas: true, answers: [envelope(50000)], told: "rename_device.save_failed" },
+    {
+      overseas: true,
+      send: () => Promise.reject(new Error("no answer within 30000 ms")),
+      told: "common.net_request_fail",
+    },
+  ])(
+    "tells a save that ends in $told (overseas: $overseas), takes the overlay down and keeps the name",
+    async ({ told, ...setup }) => {
+      const { model, closed, loading } = renameModel(setup);
+      model.setText("Work buds");
+      await model.save();
+      expect([toasts, loading.shown, closed, model.text]).toEqual([[told], false, [], "Work buds"]);
+    },
+  );
+
+  it("sends one save while the first has no answer, however often save is tapped", async () => {
+    let answer: (response: BaseCommonResponse) => void = () => undefined;
+    const { model, seen } = renameModel({
+      send: () =>
+        new Promise<BaseCommonResponse>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    model.setText("Work buds");
+    const first = model.save();
+    await model.save();
+    await model.save();
+    expect(seen.filter((step) => step.startsWith("velmora"))).toHaveLength(1);
+    answer(envelope(0));
+    await first;
+    expect(seen).toContain("refresh device list");
   });
 
   it("ignores a repeated tap on save and on cancel", async () => {

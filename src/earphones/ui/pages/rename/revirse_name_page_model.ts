@@ -2,7 +2,11 @@ import { Event } from "../../../framework/base_model/event";
 import { EventTypeEnum } from "../../../framework/base_model/event_type_enum";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
-import { changeBoundRecord, type TokenRefresh } from "../../../framework/net/cloud_step";
+import {
+  changeBoundRecord,
+  recordChangeFailureKey,
+  type TokenRefresh,
+} from "../../../framework/net/cloud_step";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
 import { DeviceUtils } from "../../../framework/utils/device_utils";
 import { EventBusUtils } from "../../../framework/utils/event_bus_utils";
@@ -32,6 +36,8 @@ export class RevirseNamePageModel extends SimpleViewModel {
   readonly maxLength = MAX_NAME_LENGTH;
   private typed = "";
   private oversize = false;
+  /** A save is out: a further tap sends nothing until it has its answer. */
+  private saving = false;
   close: (result?: string) => void = () => {};
   /** Set by the page, which owns the field. */
   hideKeyboard: () => void = () => {};
@@ -103,12 +109,17 @@ export class RevirseNamePageModel extends SimpleViewModel {
 
   /** The save button. */
   async save(): Promise<void> {
-    if (this.nameEmpty || this.isDoubleClick()) return;
+    if (this.nameEmpty || this.saving || this.isDoubleClick()) return;
     if (this.oversize) {
       this.toast(getString("rename_device.name_oversize"));
       return;
     }
-    await this._save();
+    this.saving = true;
+    try {
+      await this._save();
+    } finally {
+      this.saving = false;
+    }
     this.notifyListeners();
   }
 
@@ -144,10 +155,10 @@ export class RevirseNamePageModel extends SimpleViewModel {
     );
     if (change !== "done") {
       this.hideProgress();
-      // A refusal leaves the typed name in the field to try again; a token that could not be
-      // renewed is said, since nothing else on the dialog shows it.
-      if (change === "signedOut") this.toast(getString("common.login_expired"));
-      if (change === "refreshFailed") this.toast(getString("common.net_request_fail"));
+      // A refusal leaves the typed name in the field to try again, and is said, since nothing
+      // else on the dialog shows it.
+      const failure = recordChangeFailureKey(change, "rename_device.save_failed");
+      if (failure !== null) this.toast(getString(failure));
       return;
     }
     let reloaded = false;

@@ -3,7 +3,11 @@ import { BaseBtManager } from "../../../bluetoothCore/base_bt_manager";
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import { Api } from "../../../framework/net/api";
 import { ApiConstant } from "../../../framework/net/api_constant";
-import { changeBoundRecord, type RecordChange, type TokenRefresh } from "../../../framework/net/cloud_step";
+import {
+  changeBoundRecord,
+  recordChangeFailureKey,
+  type TokenRefresh,
+} from "../../../framework/net/cloud_step";
 import {
   earphoneCloudSettings,
   hasEarphoneCloudSettings,
@@ -24,12 +28,6 @@ import {
 } from "./setting_decisions";
 
 const REFRESH_DELAY_MS = 200;
-const UNBIND_FAILURE_KEYS: Readonly<Record<Exclude<RecordChange, "done" | "notConfigured">, string>> = {
-  refused: "setting_page.delete_failed",
-  unreachable: "common.net_request_fail",
-  signedOut: "common.login_expired",
-  refreshFailed: "common.net_request_fail",
-};
 export const THUMB_IMAGE = getAssetsIcon("ic_drag_bar.png");
 
 /** Where the settings page reaches beyond the earphones; tests give their own. */
@@ -220,7 +218,8 @@ export class SettingPageStateViewModel extends SimpleViewModel {
       await this.cleanUp();
       return;
     }
-    if (change !== "notConfigured") this.toast(getString(UNBIND_FAILURE_KEYS[change]));
+    const failure = recordChangeFailureKey(change, "setting_page.delete_failed");
+    if (failure !== null) this.toast(getString(failure));
   }
 
   private async cleanUp(): Promise<void> {

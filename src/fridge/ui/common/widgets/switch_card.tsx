@@ -1,5 +1,5 @@
 import "./switch_rows.css";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { u } from "../../../../platform/ui/design_units";
 import { SwitchWidget } from "./switch_widget";
 
@@ -14,6 +14,8 @@ export interface SwitchCardProps {
   readonly padding?: string;
   /** The card's own look: background, corners, border, shadow. */
   readonly decoration?: CSSProperties;
+  /** Shown in place of the switch, while the setting's state is not known. */
+  readonly unknownControl?: ReactNode;
 }
 
 /** A settings card: the title with its switch, and a description under them when there is one. */
@@ -25,6 +27,7 @@ export function SwitchCard({
   checkOnline,
   padding,
   decoration,
+  unknownControl,
 }: SwitchCardProps) {
   return (
     <div
@@ -40,7 +43,9 @@ export function SwitchCard({
     >
       <div className="vexo-fridge-switch-row">
         <p className="vexo-fridge-switch-title">{title}</p>
-        <SwitchWidget value={value} onChanged={onChanged} checkOnline={checkOnline} label={title} />
+        {unknownControl ?? (
+          <SwitchWidget value={value} onChanged={onChanged} checkOnline={checkOnline} label={title} />
+        )}
       </div>
       {description !== "" && <p className="vexo-fridge-switch-description">{description}</p>}
     </div>

@@ -31,6 +31,7 @@ const GREY_PILL = 0xffc8cdd6;
 const TEXT = "#212126";
 const HINT = "rgba(33, 33, 38, 0.6)";
 const BUBBLE = 0xfff2f4f8;
+const WARNING = 0xffff4040;
 
 const confirmDelete = (context: PageContext) =>
   context.navigator === null
@@ -210,6 +211,19 @@ function AlarmCard({ viewModel }: { readonly viewModel: AlarmClockDetailViewmode
           value={viewModel.dateStr()}
           onPress={() => navigator && void openAlarmDatePage(navigator, viewModel)}
         />
+      )}
+      {viewModel.unknownNote !== undefined && (
+        <p
+          data-part="alarm-unknown-note"
+          style={{
+            margin: 0,
+            padding: `${u(12)} ${u(16)} 0`,
+            fontSize: fontSize(14),
+            color: cssColor(WARNING),
+          }}
+        >
+          {viewModel.unknownNote}
+        </p>
       )}
       <AlarmTimePicker viewModel={viewModel} />
       <Cell

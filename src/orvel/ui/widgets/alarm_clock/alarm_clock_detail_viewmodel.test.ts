@@ -5,7 +5,7 @@ import { type AlarmClockItem, AlarmClockSaveResult } from "../../../model/data/a
 import { deferred } from "../../../test_support/deferred";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { AlarmClockDetailViewmodel, parseDay, presetOf } from "./alarm_clock_detail_viewmodel";
-import { alarmItem, fakeAlarmService, RINGS } from "./alarm_clock_test_support";
+import { alarmItem, fakeAlarmListService, RINGS } from "./alarm_clock_test_support";
 
 const NOW = new Date(2025, 2, 7, 7, 5, 42);
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function editor(service = fakeAlarmService()) {
+function editor(service = fakeAlarmListService()) {
   const viewModel = new AlarmClockDetailViewmodel(service, {
     now: () => NOW,
     prompts: { toast: (text) => void toasts.push(text), confirmDelete: async () => confirmed },
@@ -40,7 +40,7 @@ function shownPage() {
   return { context, closeRoute, leave };
 }
 
-const sentItem = (service: ReturnType<typeof fakeAlarmService>): AlarmClockItem => {
+const sentItem = (service: ReturnType<typeof fakeAlarmListService>): AlarmClockItem => {
   const item = service.saveClock.mock.calls.at(-1)?.[0];
   if (item === undefined) throw new Error("nothing was saved");
   return item;
@@ -153,7 +153,7 @@ describe("a stored alarm", () => {
   });
 
   it("keeps today and the current time when its time does not read, and its ring when there are no rings", async () => {
-    const service = fakeAlarmService();
+    const service = fakeAlarmListService();
     service.getRingList.mockResolvedValue([]);
     const { viewModel } = editor(service);
     await viewModel.init(alarmItem({ notifyTime: "07:30", musicUrl: "https://r/old.wav" }));
@@ -167,6 +167,46 @@ describe("a stored alarm", () => {
     // The opening asked once; an empty answer is asked again.
     expect(service.getRingList).toHaveBeenCalledTimes(2);
   });
+
+  it.each([["2025-03-07 24:00:00"], ["2025-03-07 25:61:00"], ["2025-02-30 07:30:00"], [""]])(
+    "opened on the unreadable time %j says so and saves nothing until a time is chosen",
+    async (notifyTime) => {
+      const { viewModel, service } = editor();
+      await viewModel.init(alarmItem({ notifyTime }));
+      expect(viewModel.unknownNote).toBe("The alarm's time could not be read. Choose a time.");
+      const { context, closeRoute } = shownPage();
+      await viewModel.save(context);
+      expect([toasts, service.saveClock.mock.calls.length, closeRoute.mock.calls.length]).toEqual([
+        ["The alarm's time could not be read. Choose a time."],
+        0,
+        0,
+      ]);
+      // The wheels' own turn to the shown time chooses nothing.
+      viewModel.setHour(viewModel.time.hour);
+      expect(viewModel.timeUnknown).toBe(true);
+      viewModel.setHour(9);
+      await viewModel.save(context);
+      expect(sentItem(service).notifyTime).toBe("2025-03-07 09:05:00");
+    },
+  );
+
+  it.each([[[0, 3]], [[1, 8]]])(
+    "opened on the weekdays %j says so and never writes the odd day back",
+    async (repeatValue) => {
+      const { viewModel, service } = editor();
+      await viewModel.init(alarmItem({ repeatValue }));
+      expect([viewModel.preset, viewModel.unknownNote]).toEqual([
+        AlarmRepeatPreset.custom,
+        "The repeat days could not be read. Choose them again.",
+      ]);
+      const { context } = shownPage();
+      await viewModel.save(context);
+      expect(service.saveClock).not.toHaveBeenCalled();
+      viewModel.toggleWeek(5);
+      await viewModel.save(context);
+      expect(sentItem(service).repeatValue.every((day) => day >= 1 && day <= 7)).toBe(true);
+    },
+  );
 
   it.each([
     [4004, "taken", "06:30 already has an alarm"],
@@ -211,8 +251,8 @@ describe("deleting from the editor", () => {
   });
 
   it("stays open when the cloud does not delete", async () => {
-    const service = fakeAlarmService();
-    service.deleteClock.mockResolvedValueOnce(false);
+    const service = fakeAlarmListService();
+    service.deleteClock.mockResolvedValueOnce("failed");
     const { viewModel } = editor(service);
     await viewModel.init(alarmItem());
     const { context, closeRoute } = shownPage();
@@ -223,7 +263,7 @@ describe("deleting from the editor", () => {
 
 describe("the ring list", () => {
   it("is asked once while a request runs, and names a stored ring when it arrives", async () => {
-    const service = fakeAlarmService();
+    const service = fakeAlarmListService();
     const rings = deferred<typeof RINGS>();
     service.getRingList.mockReturnValueOnce(rings.promise);
     const { viewModel } = editor(service);

@@ -4,7 +4,9 @@ import { closeOwnRoute, type PageContext } from "../../../../platform/ui/page_co
 import { tr2 } from "../../../core/string_translate_extension";
 import { AlarmRepeatPreset, AlarmRepeatType } from "../../../model/data/alarm_clock_enums";
 import { AlarmClockItem, type AlarmClockRingItem } from "../../../model/data/alarm_clock_item";
-import { type AlarmClockViewmodel, refusalText } from "./alarm_clock_viewmodel";
+import { readTimeOfDay } from "../../../model/data/disturb_property";
+import { hasUnknownWeekDays } from "./alarm_clock_texts";
+import { type AlarmClockViewmodel, deleteOutcomeText, refusalText } from "./alarm_clock_viewmodel";
 
 /** How long after loading the wheels turn to the alarm's time, once they have been drawn. */
 const WHEEL_JUMP_MS = 100;
@@ -64,13 +66,18 @@ export function parseDay(text: string): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-const NOTIFY_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+const NOTIFY_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/;
 
-/** A stored "yyyy-MM-dd HH:mm:ss" as a local moment; null when it does not read. */
+/**
+ * A stored "yyyy-MM-dd HH:mm:ss" as a local moment; null when it does not read, also for a time no
+ * clock shows ("24:00", "25:61"), which a date would otherwise carry over into the next day.
+ */
 function parseNotifyTime(notifyTime: string): Date | null {
-  const text = notifyTime.replace(" ", "T");
-  const moment = new Date(text);
-  return NOTIFY_TIME.test(text) && !Number.isNaN(moment.getTime()) ? moment : null;
+  const match = NOTIFY_TIME.exec(notifyTime.trim());
+  const day = parseDay(match?.[1] ?? "");
+  const time = readTimeOfDay(match?.[2]);
+  if (day === null || time === null) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }
 
 const midnightOf = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
@@ -101,6 +108,10 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
   detailItem: AlarmClockItem | null = null;
   /** A save or a delete is on its way. */
   busy = false;
+  /** The stored alarm's time did not read: nothing is saved before the user chose one. */
+  timeUnknown = false;
+  /** The stored alarm had a day that is no weekday: the days are chosen again before a save. */
+  daysUnknown = false;
   private readonly now: () => Date;
   private readonly prompts: AlarmEditorPrompts;
   private wheelJump: ReturnType<typeof setTimeout> | undefined;
@@ -170,14 +181,19 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
 
   private apply(item: AlarmClockItem): void {
     const stored = parseNotifyTime(item.notifyTime);
+    this.timeUnknown = stored === null;
     if (stored !== null) {
       this.date = midnightOf(stored);
       this.time = { hour: stored.getHours(), minute: stored.getMinutes() };
     }
     this.notifyText = item.notifyText;
     this.ringUrl = item.musicUrl;
-    this.preset = presetOf(item.repeatType, item.repeatValue);
-    this.weekDays = [...item.repeatValue];
+    this.daysUnknown =
+      item.repeatType === AlarmRepeatType.weekDays.value && hasUnknownWeekDays(item.repeatValue);
+    // A day the module cannot read is never written back.
+    const days = item.repeatValue.filter((day) => !hasUnknownWeekDays([day]));
+    this.preset = this.daysUnknown ? AlarmRepeatPreset.custom : presetOf(item.repeatType, days);
+    this.weekDays = days;
   }
 
   private takeRing(ring: AlarmClockRingItem): void {
@@ -185,18 +201,25 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
     this.ringName = ring.name;
   }
 
+  /** A wheel turned to another entry; the wheels' own turn to the shown time chooses nothing. */
   setHour(hour: number): void {
-    this.time = { ...this.time, hour };
-    this.notifyListeners();
+    this.setTime({ ...this.time, hour });
   }
 
   setMinute(minute: number): void {
-    this.time = { ...this.time, minute };
+    this.setTime({ ...this.time, minute });
+  }
+
+  private setTime(time: AlarmTime): void {
+    if (time.hour === this.time.hour && time.minute === this.time.minute) return;
+    this.time = time;
+    this.timeUnknown = false;
     this.notifyListeners();
   }
 
   setPreset(preset: AlarmRepeatPreset): void {
     this.preset = preset;
+    this.daysUnknown = false;
     this.notifyListeners();
   }
 
@@ -204,6 +227,7 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
     this.weekDays = this.weekDays.includes(day)
       ? this.weekDays.filter((each) => each !== day)
       : [...this.weekDays, day];
+    this.daysUnknown = false;
     this.notifyListeners();
   }
 
@@ -226,6 +250,13 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
   setNotifyText(text: string): void {
     this.notifyText = text;
     this.notifyListeners();
+  }
+
+  /** The note that says what of the stored alarm could not be read; none when all of it read. */
+  get unknownNote(): string | undefined {
+    if (this.timeUnknown) return tr2("integrate.voice_function_alarm_time_unknown");
+    if (this.daysUnknown) return tr2("integrate.voice_function_alarm_days_unknown");
+    return undefined;
   }
 
   get canSave(): boolean {
@@ -273,13 +304,20 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
 
   /** Saves and closes the page on success; a refusal is told and the page keeps what was entered. */
   async save(context: PageContext): Promise<void> {
+    const unknown = this.unknownNote;
+    if (unknown !== undefined) {
+      this.prompts.toast(unknown);
+      return;
+    }
     if (!this.canSave) {
       this.prompts.toast(tr2("integrate.voice_function_alarm_select_repeat"));
       return;
     }
     if (this.busy) return;
     this.setBusy(true);
-    const result = await this.viewModel.saveClock(this.buildSaveItem()).finally(() => this.setBusy(false));
+    const result = await this.viewModel
+      .saveClock(this.buildSaveItem(), this.detailItem)
+      .finally(() => this.setBusy(false));
     if (!context.route?.isActive) return;
     if (result.success) {
       this.prompts.toast(
@@ -307,15 +345,9 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
     this.setBusy(true);
     try {
       if (!(await this.prompts.confirmDelete(context)) || !context.route?.isActive) return;
-      const deleted = await this.viewModel.deleteClock(jobId);
-      this.prompts.toast(
-        tr2(
-          deleted
-            ? "integrate.voice_function_alarm_delete_success"
-            : "integrate.voice_function_alarm_delete_failed",
-        ),
-      );
-      if (deleted && context.route?.isActive) closeOwnRoute(context, true);
+      const outcome = await this.viewModel.deleteClock(jobId);
+      this.prompts.toast(deleteOutcomeText(outcome));
+      if (outcome !== "failed" && context.route?.isActive) closeOwnRoute(context, true);
     } finally {
       this.setBusy(false);
     }

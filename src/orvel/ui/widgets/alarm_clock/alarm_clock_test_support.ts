@@ -4,7 +4,8 @@ import {
   AlarmClockRingItem,
   AlarmClockSaveResult,
 } from "../../../model/data/alarm_clock_item";
-import type { AlarmClockService } from "./alarm_clock_viewmodel";
+import type { AlarmListService } from "./alarm_clock_detail_viewmodel";
+import type { AlarmClockService, AlarmDeleteOutcome } from "./alarm_clock_viewmodel";
 
 export const RINGS = [
   new AlarmClockRingItem(1, "晨曦", "https://r/1.wav"),
@@ -36,4 +37,15 @@ export function fakeAlarmService(list: readonly AlarmClockItem[] = []) {
     saveClock: vi.fn(async (_item: AlarmClockItem) => AlarmClockSaveResult.succeeded),
     deleteClock: vi.fn(async (_jobId: string) => true),
   } satisfies AlarmClockService;
+}
+
+/** The list's service as the editor sees it, every call succeeding unless a test tells it otherwise. */
+export function fakeAlarmListService() {
+  return {
+    getRingList: vi.fn(async () => [...RINGS]),
+    saveClock: vi.fn(
+      async (_item: AlarmClockItem, _base: AlarmClockItem | null) => AlarmClockSaveResult.succeeded,
+    ),
+    deleteClock: vi.fn(async (_jobId: string): Promise<AlarmDeleteOutcome> => "deleted"),
+  } satisfies AlarmListService;
 }

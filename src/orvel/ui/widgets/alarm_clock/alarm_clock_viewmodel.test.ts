@@ -14,8 +14,11 @@ describe("the texts of an alarm row", () => {
   it.each([
     ["2025-03-07 07:30:00", "07:30"],
     ["07:30", "07:30"],
-    ["0730", "0730"],
+    ["0730", "--:--"],
     ["2025-03-07  18:05:00", "18:05"],
+    ["2025-03-07 24:00:00", "--:--"],
+    ["2025-03-07 25:61:00", "--:--"],
+    ["", "--:--"],
   ])("shows the time of %s as %s", (notifyTime, shown) => {
     expect(getTimeText(notifyTime)).toBe(shown);
   });
@@ -29,7 +32,9 @@ describe("the texts of an alarm row", () => {
     ["on chosen days", 2, [5, 1, 3], "", "周一 三 五"],
     ["on every day of the week", 2, [1, 2, 3, 4, 5, 6, 7], "", "周一 二 三 四 五 六 日"],
     ["on no day", 2, [], "", "周"],
-    ["on a day that is none", 2, [9, 1], "", "周一"],
+    ["on a day that is none", 2, [9, 1], "", "重复日期无法读取"],
+    ["on day 0", 2, [0], "", "重复日期无法读取"],
+    ["on day 8", 2, [1, 8], "abc", "重复日期无法读取 | abc"],
   ])("tells an alarm ringing %s", (_, repeatType, repeatValue, notifyText, shown) => {
     expect(getSubtitle(alarmItem({ repeatType, repeatValue, notifyText }))).toBe(shown);
   });
@@ -66,25 +71,24 @@ describe("the alarm list", () => {
     expect(viewModel.loadFailed).toBe(false);
   });
 
-  it("switches an alarm by saving it whole and reloads only after a success", async () => {
+  it("switches an alarm over the cloud's alarm as it is now, and tells a refusal", async () => {
     await startOrvelTranslations("en");
-    const service = fakeAlarmService([alarmItem()]);
+    // Another phone wrote a text since the page's list was read.
+    const service = fakeAlarmService([alarmItem({ notifyText: "起床" })]);
     const viewModel = new AlarmClockViewmodel(service);
-    expect(await viewModel.switchClock(alarmItem({ notifyText: "起床" }), false)).toBeNull();
+    expect(await viewModel.switchClock(alarmItem(), false)).toBeNull();
     expect(service.saveClock.mock.calls[0]?.[0].toSaveJson()).toEqual(
       alarmItem({ notifyText: "起床", enabled: 0 }).toSaveJson(),
     );
-    expect(service.getClockList).toHaveBeenCalledTimes(1);
     service.saveClock.mockResolvedValueOnce(AlarmClockSaveResult.failed(500, "服务繁忙"));
     expect(await viewModel.switchClock(alarmItem(), true)).toBe("服务繁忙");
     service.saveClock.mockResolvedValueOnce(AlarmClockSaveResult.failed(null, null));
     expect(await viewModel.switchClock(alarmItem(), true)).toBe("Could not save, please try again later");
-    expect(service.getClockList).toHaveBeenCalledTimes(1);
   });
 
   it("deletes from the list at once and tells the outcome", async () => {
     await startOrvelTranslations("en");
-    const service = fakeAlarmService();
+    const service = fakeAlarmService([alarmItem()]);
     const viewModel = new AlarmClockViewmodel(service);
     expect(await viewModel.deleteFromList("job-1")).toBe("Deleted");
     expect([service.deleteClock.mock.calls, service.getClockList.mock.calls.length]).toEqual([
@@ -93,6 +97,5 @@ describe("the alarm list", () => {
     ]);
     service.deleteClock.mockResolvedValueOnce(false);
     expect(await viewModel.deleteFromList("job-1")).toBe("Could not delete, please try again later");
-    expect(service.getClockList).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
+import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import type {
+import {
   AlarmClockItem,
-  AlarmClockRingItem,
+  type AlarmClockRingItem,
   AlarmClockSaveResult,
 } from "../../../model/data/alarm_clock_item";
 import { AlarmClockRepository } from "../../../model/repository/alarm_clock_repository";
@@ -20,6 +21,22 @@ export function refusalText(result: AlarmClockSaveResult): string {
   return message === "" ? tr2("integrate.voice_function_alarm_save_failed") : message;
 }
 
+/** How a delete ended: the alarm was deleted here, was gone already, or is still there. */
+export type AlarmDeleteOutcome = "deleted" | "gone" | "failed";
+
+/** What a save or a delete tells of an alarm that another phone deleted meanwhile. */
+export const alarmGoneText = (): string => tr2("integrate.voice_function_alarm_not_exist");
+
+/** What the user is told after a delete. */
+export function deleteOutcomeText(outcome: AlarmDeleteOutcome): string {
+  if (outcome === "gone") return alarmGoneText();
+  return tr2(
+    outcome === "deleted"
+      ? "integrate.voice_function_alarm_delete_success"
+      : "integrate.voice_function_alarm_delete_failed",
+  );
+}
+
 /**
  * The unit's alarms for the alarm list, and the one service of the alarm pages: the editor saves and
  * deletes through it, so that the list reloads after each success.
@@ -27,7 +44,7 @@ export function refusalText(result: AlarmClockSaveResult): string {
 export class AlarmClockViewmodel extends BaseProvider {
   readonly repository: AlarmClockService;
   private readonly saving = new KeyedSingleFlight<AlarmClockSaveResult>();
-  private readonly deleting = new KeyedSingleFlight<boolean>();
+  private readonly deleting = new KeyedSingleFlight<AlarmDeleteOutcome>();
   isLoading = false;
   /** A load has answered, so an empty list means that the unit has no alarms. */
   loaded = false;
@@ -48,49 +65,93 @@ export class AlarmClockViewmodel extends BaseProvider {
     this.notifyListeners();
     const list = await this.repository.getClockList();
     if (serial !== this.loadSerial) return;
+    if (list !== null) {
+      this.showList(list);
+      return;
+    }
     this.isLoading = false;
     this.loaded = true;
-    this.loadFailed = list === null;
-    if (list !== null) this.clockList = list;
+    this.loadFailed = true;
     this.notifyListeners();
   }
 
-  /** Saves the alarm; a save of the same alarm while one is out joins it and sends nothing. */
-  saveClock(item: AlarmClockItem): Promise<AlarmClockSaveResult> {
+  /**
+   * Saves the alarm; a save of the same alarm while one is out joins it and sends nothing. An alarm
+   * the cloud has is read afresh first and only what the user changed from `base`, the copy the
+   * change started from, is written over it, so that another phone's newer change is kept; an alarm
+   * deleted meanwhile is not saved again, and the list shows the cloud's.
+   */
+  saveClock(item: AlarmClockItem, base: AlarmClockItem | null): Promise<AlarmClockSaveResult> {
     return this.saving.run(item.jobId, async () => {
-      const result = await this.repository.saveClock(item);
+      const sent = item.jobId === "" || base === null ? item : await this.overFresh(item, base);
+      if (sent === "gone") return AlarmClockSaveResult.failed(null, alarmGoneText());
+      if (sent === null) return AlarmClockSaveResult.failed(null, null);
+      const result = await this.repository.saveClock(sent);
       if (result.success) await this.load();
+      else if (item.jobId !== "" && (await this.goneFromCloud(item.jobId)))
+        return AlarmClockSaveResult.failed(null, alarmGoneText());
       return result;
     });
   }
 
   /** Deletes the alarm; a delete of it while one is out joins it and sends nothing. */
-  deleteClock(jobId: string): Promise<boolean> {
+  deleteClock(jobId: string): Promise<AlarmDeleteOutcome> {
     return this.deleting.run(jobId, async () => {
-      const deleted = await this.repository.deleteClock(jobId);
-      if (deleted) await this.load();
-      return deleted;
+      if (await this.repository.deleteClock(jobId)) {
+        await this.load();
+        return "deleted";
+      }
+      return (await this.goneFromCloud(jobId)) ? "gone" : "failed";
     });
+  }
+
+  /** Null when the alarms could not be read. */
+  private async overFresh(
+    item: AlarmClockItem,
+    base: AlarmClockItem,
+  ): Promise<AlarmClockItem | "gone" | null> {
+    const list = await this.repository.getClockList();
+    if (list === null) return null;
+    const fresh = list.find((listed) => listed.jobId === item.jobId);
+    if (fresh === undefined) {
+      this.showList(list);
+      return "gone";
+    }
+    return AlarmClockItem.fromJson(
+      changesOverFresh(base.toSaveJson(), item.toSaveJson(), fresh.toSaveJson()),
+    );
+  }
+
+  /** After a refusal: whether the cloud no longer has the alarm, the list then showing the cloud's. */
+  private async goneFromCloud(jobId: string): Promise<boolean> {
+    const list = await this.repository.getClockList();
+    if (list === null || list.some((listed) => listed.jobId === jobId)) return false;
+    this.showList(list);
+    return true;
+  }
+
+  private showList(list: readonly AlarmClockItem[]): void {
+    this.loadSerial++;
+    this.isLoading = false;
+    this.loaded = true;
+    this.loadFailed = false;
+    this.clockList = list;
+    this.notifyListeners();
   }
 
   getRingList(): Promise<AlarmClockRingItem[]> {
     return this.repository.getRingList();
   }
 
-  /** Switches the alarm by saving it whole; answers the text to tell when the cloud did not take it. */
+  /** Switches the alarm; answers the text to tell when the cloud did not take it. */
   async switchClock(item: AlarmClockItem, on: boolean): Promise<string | null> {
-    const result = await this.saveClock(item.copyWith({ enabled: on ? 1 : 0 }));
+    const result = await this.saveClock(item.copyWith({ enabled: on ? 1 : 0 }), item);
     return result.success ? null : refusalText(result);
   }
 
   /** Deletes at once, without asking; answers the text that tells the outcome. */
   async deleteFromList(jobId: string): Promise<string> {
-    const deleted = await this.deleteClock(jobId);
-    return tr2(
-      deleted
-        ? "integrate.voice_function_alarm_delete_success"
-        : "integrate.voice_function_alarm_delete_failed",
-    );
+    return deleteOutcomeText(await this.deleteClock(jobId));
   }
 
   getTimeText(notifyTime: string): string {

@@ -187,6 +187,21 @@ describe("SceneViewModel.switchScene", () => {
     expect(operations(viewModel)).toEqual([after]);
   });
 
+  it("sends one switch while the first has no answer, however often the scene is tapped", async () => {
+    const { viewModel, source } = scenesOf({ load: [auto] });
+    await loaded(viewModel);
+    let answer: (accepted: boolean) => void = () => undefined;
+    vi.mocked(source.switchScene).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = viewModel.switchScene(auto);
+    const shown = viewModel.scenes?.[0];
+    if (shown === undefined) throw new Error("the scene is not listed");
+    const second = viewModel.switchScene(shown);
+    answer(true);
+    await Promise.all([first, second]);
+    expect(source.switchScene).toHaveBeenCalledTimes(1);
+    expect(operations(viewModel)).toEqual(["0"]);
+  });
+
   it("does nothing for an operation that is neither on nor off", async () => {
     const odd = auto.copyWith({ operation: "2" });
     const { viewModel, source } = scenesOf({ load: [odd] });

@@ -1,5 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { HostValue } from "../../../../platform/channel";
 import { routeName } from "../../../../platform/ui/route_name";
@@ -46,6 +47,7 @@ export class SceneViewModel extends PageEventViewModel {
   /** Set after the first load, whether it worked or not. */
   isLoaded = false;
   private readonly sceneModel: SceneSource;
+  private readonly switching = new KeyedSingleFlight<void>();
   private readonly currentRoute: () => string;
   private readonly track: NonNullable<SceneViewModelOptions["track"]>;
   private readonly openNativePage: NonNullable<SceneViewModelOptions["openNativePage"]>;
@@ -100,13 +102,20 @@ export class SceneViewModel extends PageEventViewModel {
     this.replace(success, success.copyWith({ executeState: ExecuteState.notStart }));
   }
 
-  /** Flips an automatic scene at once and back when the cloud refuses. */
-  async switchScene(scene: SceneData): Promise<void> {
-    const next = flipped(scene.operation);
-    if (next === null || !this.isListed(scene)) return;
-    const switched = this.replace(scene, scene.copyWith({ operation: next }));
-    const accepted = scene.id !== undefined && (await this.sceneModel.switchScene(next, scene.id));
-    if (!accepted) this.replace(switched, switched.copyWith({ operation: scene.operation }));
+  /**
+   * Flips an automatic scene at once and back when the cloud refuses. A tap on the scene while its
+   * switch is out joins that one and sends nothing.
+   */
+  switchScene(scene: SceneData): Promise<void> {
+    const id = scene.id;
+    if (id === undefined) return Promise.resolve();
+    return this.switching.run(id, async () => {
+      const next = flipped(scene.operation);
+      if (next === null || !this.isListed(scene)) return;
+      const switched = this.replace(scene, scene.copyWith({ operation: next }));
+      if (!(await this.sceneModel.switchScene(next, id)))
+        this.replace(switched, switched.copyWith({ operation: scene.operation }));
+    });
   }
 
   openNativeScenePage(scene: SceneData): void {

@@ -30,7 +30,8 @@ async function openEditor(schedule: ScheduleData) {
   vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
   const viewModel = new ScheduleViewmodel(model, {
     scheduleModel: {
-      getScheduleList: async () => [],
+      // The cloud holds the schedule as the list read it.
+      getScheduleList: async () => [schedule.copy()],
       addSchedule: async (saved) => new ScheduleData({ ...saved, scheduleId: "new" }),
       updateSchedule: async (saved) => saved,
       changeScheduleSwitch: async () => true,
@@ -86,7 +87,8 @@ describe("the schedule editor page", () => {
     expect(screen.getByText(tr2("timer.delete_schedule"))).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: tr2("common.save") })));
     expect(isOpen()).toBe(false);
-    expect(await route?.popped).toBe(schedule);
+    const saved = route === undefined ? undefined : await route.popped;
+    expect(saved instanceof ScheduleData && saved.toJson()).toEqual(schedule.copy().toJson());
   });
 
   it("holds the host's back press while an edited schedule has changes, and asks", async () => {

@@ -25,6 +25,13 @@ describe("the span the time sheet opens on", () => {
       end: "10:00",
     });
   });
+
+  it.each([
+    ["25:61", "21:00", { start: "10:00", end: "21:00" }],
+    ["20:00", "24:00", { start: "20:00", end: "21:00" }],
+  ])("puts a time that cannot be read, %s to %s, as for a new period", (start, end, span) => {
+    expect(proposedSpan(new ScheduleTime(start, end), false, at(9, 52))).toEqual(span);
+  });
 });
 
 it("lists every period but the edited one, in schedule order", () => {

@@ -1,6 +1,7 @@
 import { WorkMode } from "../../../model/data/device_property_enums";
 import type { FreshAirType } from "../../../model/data/fresh_air_type";
 import type { ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
+import { readClockTime } from "../../../model/data/schedule_data_texts";
 import { memberOf } from "../../../utils/device/device_property_reader";
 import { TimeUtil } from "../../../utils/text/time_util";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
@@ -83,16 +84,18 @@ export function periodEditorRows(
 }
 
 /**
- * The span the time sheet opens on: the period's own, or for a new period without one the next
- * quarter hour and an hour after it.
+ * The span the time sheet opens on: the period's own, or for a new period without one, and for a
+ * period whose time cannot be read, the next quarter hour and an hour after it.
  */
 export function proposedSpan(
   span: Pick<ScheduleTime, "startTime" | "endTime">,
   isNew: boolean,
   now: Date = new Date(),
 ): { start: string; end: string } {
-  const start = isNew && span.startTime === "" ? TimeUtil.getCurrentTimeRoundedTo15Min(now) : span.startTime;
-  const end = isNew && span.endTime === "" ? TimeUtil.getTimePlusOneHour(start) : span.endTime;
+  const unknown = (time: string) =>
+    (isNew && time === "") || (time !== "" && readClockTime(time) === undefined);
+  const start = unknown(span.startTime) ? TimeUtil.getCurrentTimeRoundedTo15Min(now) : span.startTime;
+  const end = unknown(span.endTime) ? TimeUtil.getTimePlusOneHour(start) : span.endTime;
   return { start, end };
 }
 

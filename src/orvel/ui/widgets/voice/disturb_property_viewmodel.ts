@@ -3,7 +3,7 @@ import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { DisturbProperty, TimeOfDay } from "../../../model/data/disturb_property";
+import { DisturbProperty, shownTimeOfDay, type TimeOfDay } from "../../../model/data/disturb_property";
 import { DisturbSwitch } from "../../../model/data/voice_enums";
 import { DisturbPropertyModel } from "../../../model/repository/disturb_property_model";
 import { CloudSettingLoad } from "./cloud_setting_load";
@@ -113,25 +113,54 @@ export class DisturbPropertyViewModel extends BaseProvider {
   }
 
   /**
-   * Saves the edit copy and answers whether the cloud took it. A refusal keeps the user's edits,
-   * still to be saved, and says so; one save at a time.
+   * Saves what the user changed and answers whether the cloud took it. The cloud keeps the setting
+   * whole, so it is read afresh first and only the edited parts (the switch, the period) go over
+   * it: what another phone changed in the rest is kept, and shown. A refusal keeps the user's
+   * edits, still to be saved, and says so; one save at a time.
    */
   async flushToCloud(): Promise<boolean> {
     const edit = this.edit;
+    const base = this.saved;
     if (edit === null || this.savingFlag) return false;
     this.savingFlag = true;
     this.notifyListeners();
-    const accepted = await this.model.update(edit);
+    const sent = await this.overFresh(edit, base);
+    const accepted = sent !== null && (await this.model.update(sent));
     this.savingFlag = false;
     if (accepted) {
-      this.saved = edit;
-      if (this.edit === edit) this.dirtyFlag = false;
+      this.saved = sent;
+      if (this.edit === edit) {
+        this.edit = sent;
+        this.dirtyFlag = false;
+      }
       this.showToast(tr2("voice_function.save_disturb_mode_success"));
     } else {
       this.showToast(tr2("voice_function.save_disturb_mode_failed"));
     }
     this.notifyListeners();
     return accepted;
+  }
+
+  /** The edited parts over the cloud's setting as it is now; null when it could not be read. */
+  private async overFresh(
+    edit: DisturbProperty,
+    base: DisturbProperty | null,
+  ): Promise<DisturbProperty | null> {
+    let fresh: DisturbProperty | null = null;
+    try {
+      fresh = await this.model.load();
+    } catch (error) {
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
+    }
+    if (fresh === null) return null;
+    if (base === null) return edit;
+    const samePeriod =
+      shownTimeOfDay(edit.startTime) === shownTimeOfDay(base.startTime) &&
+      shownTimeOfDay(edit.endTime) === shownTimeOfDay(base.endTime);
+    const period = samePeriod ? fresh : edit;
+    const disturbSwitch =
+      edit.disturbSwitch === base.disturbSwitch ? fresh.disturbSwitch : edit.disturbSwitch;
+    return new DisturbProperty(disturbSwitch, period.startTime, period.endTime);
   }
 
   private change(edit: DisturbProperty): void {

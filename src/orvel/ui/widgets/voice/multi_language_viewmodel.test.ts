@@ -134,6 +134,7 @@ describe("the mixed-dialect switch", () => {
     await vm.load();
     const first = vm.changeDialectMixSwitch();
     await vm.changeDialectMixSwitch();
+    await vi.waitFor(() => expect(update).toHaveBeenCalled());
     expect([update.mock.calls.length, vm.isDialectMixOn]).toEqual([1, true]);
     answer.resolve(false);
     await first;

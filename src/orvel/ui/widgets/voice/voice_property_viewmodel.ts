@@ -42,6 +42,8 @@ export class VoicePropertyViewModel extends BaseProvider {
   private loadRunning = false;
   /** Each switch's value from before its save still on its way. */
   private readonly pending = new Map<SwitchName, VoicePropertySwitches[SwitchName]>();
+  /** The end of the last save asked for: each save starts after it. */
+  private saves: Promise<void> = Promise.resolve();
   private readonly model: Pick<VoicePropertyModel, "load" | "update">;
   private readonly showToast: (text: string) => void;
   private readonly trackSwitch: (switchName: string, on: boolean) => void;
@@ -113,10 +115,12 @@ export class VoicePropertyViewModel extends BaseProvider {
   }
 
   /**
-   * Flips the switch on the page at once and saves the whole setting; a refused save puts the
-   * switch back and says so. One change per switch at a time: a tap while its save is on its way
-   * is let go, so that a later answer can never leave the page showing what the cloud turned down.
-   * The other switches' values travel as they stand.
+   * Flips the switch on the page at once and saves it. The cloud keeps the setting whole, so the
+   * setting is read afresh first and only this switch is changed in it: a switch another phone
+   * changed meanwhile is kept, and shown. The page's saves go one after another, each over what the
+   * one before left. A refused save puts the switch back and says so. One change per switch at a
+   * time: a tap while its save is on its way is let go, so that a later answer can never leave the
+   * page showing what the cloud turned down.
    */
   private async change(name: SwitchName): Promise<void> {
     const property = this.voiceProperty;
@@ -129,12 +133,34 @@ export class VoicePropertyViewModel extends BaseProvider {
     const tracked = TRACKED[name];
     if (tracked !== undefined) this.trackSwitch(tracked, flipped === members.on);
     this.notifyListeners();
-    const saved = await this.model.update(this.voiceProperty);
-    if (!saved && this.voiceProperty !== null) {
-      this.voiceProperty = this.voiceProperty.with({ [name]: was });
-      this.showToast(tr2("common.operation_failed"));
-    }
+    const saving = this.saves.then(() => this.saveOverFresh({ [name]: flipped }));
+    this.saves = saving.then(() => undefined);
+    const saved = await saving;
+    const shown = this.voiceProperty ?? property;
+    this.voiceProperty = saved === null ? shown.with({ [name]: was }) : this.withPendingShown(saved);
+    if (saved === null) this.showToast(tr2("common.operation_failed"));
     this.pending.delete(name);
     this.notifyListeners();
+  }
+
+  /** The setting the cloud took, or null when it could not be read or was refused. */
+  private async saveOverFresh(change: Partial<VoicePropertySwitches>): Promise<VoiceProperty | null> {
+    try {
+      const fresh = await this.model.load();
+      if (fresh === null) return null;
+      const sent = fresh.with(change);
+      return (await this.model.update(sent)) ? sent : null;
+    } catch (error) {
+      Log.e(TAG, "Error saving data: ", error, stackOf(error));
+      return null;
+    }
+  }
+
+  /** The cloud's setting, with the switches whose own saves are still on their way as the page shows them. */
+  private withPendingShown(saved: VoiceProperty): VoiceProperty {
+    const shown = this.voiceProperty;
+    if (shown === null) return saved;
+    const pending = [...this.pending.keys()].map((other) => [other, shown[other]] as const);
+    return saved.with(Object.fromEntries(pending));
   }
 }

@@ -53,7 +53,8 @@ export function ScheduleTimeProfileChart({ schedule, viewModel }: ScheduleTimePr
       {schedule.actions.length > 0 && (
         <div style={{ position: "absolute", inset: 0 }}>
           {schedule.actions.map((action, index) => {
-            if (action === null) return null;
+            // A period whose time is unknown has no place on the day to be drawn at.
+            if (action === null || !action.schedules.isReadable) return null;
             const { startTime, endTime } = action.schedules;
             const placement = periodPlacement(origin, action.schedules);
             return (

@@ -14,6 +14,8 @@ describe("profileOrigin", () => {
     ["8:00 without periods", [], "8:00"],
     ["8:00 when the list is absent", undefined, "8:00"],
     ["8:00 when the first entry is absent", [null, period("06:00", "08:00")], "8:00"],
+    ["8:00 when the first period's start cannot be read", [period("25:61", "21:00")], "8:00"],
+    ["8:00 when the first period's end cannot be read", [period("20:00", "24:00")], "8:00"],
   ])("%s", (_case, actions, origin) => {
     expect(profileOrigin(actions)).toBe(origin);
   });

@@ -7,9 +7,10 @@ export const PROFILE_HEIGHT = 164;
 const DAY_MINUTES = 1440;
 const DEFAULT_ORIGIN = "8:00";
 
-/** Where the profile's day begins: the start of the schedule's first listed period. */
+/** Where the profile's day begins: the start of the schedule's first listed period, when it reads. */
 export function profileOrigin(actions: readonly (TimeAction | null)[] | undefined): string {
-  return actions?.[0]?.schedules.startTime ?? DEFAULT_ORIGIN;
+  const first = actions?.[0]?.schedules;
+  return first?.isReadable === true ? first.startTime : DEFAULT_ORIGIN;
 }
 
 /** A period's place on the profile, in design units from the profile's start edge. */
