@@ -55,6 +55,21 @@ function mapLeaves(value: unknown, change: (leaf: unknown) => unknown): unknown 
   return change(value);
 }
 
+const ID_KEY = /^id$|Id$/;
+
+/** The value with each id below it ("id", "jobId", "deviceId" …) made that of copy `copy`; copy 0 is the value. */
+function withIdsOfCopy(value: unknown, copy: number): unknown {
+  if (copy === 0) return value;
+  if (Array.isArray(value)) return value.map((item) => withIdsOfCopy(item, copy));
+  if (!isObject(value)) return value;
+  const copied = (key: string, item: unknown) => {
+    if (!ID_KEY.test(key)) return withIdsOfCopy(item, copy);
+    if (typeof item === "string") return `${item}-${copy}`;
+    return typeof item === "number" ? item + copy * MANY_ENTRIES : item;
+  };
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copied(key, item)]));
+}
+
 /** The value with every leaf null, as a cloud that names nothing sends it; its lists keep their length. */
 export const withEveryLeafNull = (value: unknown): unknown => mapLeaves(value, () => null);
 
@@ -154,6 +169,7 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
     },
     { name: "empty list", reply: (good) => ok(wrapped(mapLists(good, () => []))) },
     {
+      // The good entries over and over, each copy with ids of its own, as a cloud lists 10,000 records.
       name: "10,000 entries",
       reply: (good) =>
         ok(
@@ -161,7 +177,9 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
             mapLists(good, (list) =>
               list.length === 0
                 ? []
-                : Array.from({ length: MANY_ENTRIES }, (_, index) => list[index % list.length]),
+                : Array.from({ length: MANY_ENTRIES }, (_, index) =>
+                    withIdsOfCopy(list[index % list.length], Math.floor(index / list.length)),
+                  ),
             ),
           ),
         ),

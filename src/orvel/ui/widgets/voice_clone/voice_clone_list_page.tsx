@@ -167,7 +167,7 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
         }}
       >
         <Glyph path={CLOCK} size={14} color={GREY} />
-        <bdi data-role="clone-time">{clone.createTime ?? ""}</bdi>
+        <bdi data-role="clone-time">{clone.createTimeText}</bdi>
       </div>
       <div style={{ display: "flex", marginBlockStart: u(8), borderBlockStart: "1px solid #F0F1F4" }}>
         <button
