@@ -17,6 +17,7 @@ import { SimplePullToRefreshWidget } from "../../common/widgets/simple_pull_to_r
 import { FoodAddMainEntryDialog } from "../add/food_add_main_entry_dialog";
 import { LinkedTabView } from "../tabs/linked_tab_view";
 import {
+  foodNameOf,
   foodPictureUrl,
   getColorNameByFood,
   getTagNameByFood,
@@ -39,6 +40,7 @@ function FoodTile({
   const selecting = viewModel.isDeleteMode;
   const selected = viewModel.hasAddToList(food.id);
   const tag = getTagNameByFood(food);
+  const name = foodNameOf(food);
   const open = async () => {
     if (selecting) return viewModel.setSingleFoodSelect(food.id, !selected);
     viewModel.selectedFood = food;
@@ -74,8 +76,8 @@ function FoodTile({
           ))}
       </span>
       {/* The name the food was stored with is the user's record, not a text to translate. */}
-      <span className="vexo-fridge-food-tile-name" translate="no">
-        {food.foodName ?? ""}
+      <span className="vexo-fridge-food-tile-name" translate={name.given ? "no" : undefined}>
+        {name.text}
       </span>
       <span className="vexo-fridge-food-tile-line">
         <span style={{ color: cssColor(MUTED) }}>{viewModel.getLocationNameByFood(food)}</span>
