@@ -1,3 +1,4 @@
+import { firstOfEachId } from "../../platform/outside_entry";
 import { labelText } from "../model/device_label";
 import type { DeviceOnlineStatusCache } from "../model/device_online_status_cache";
 import {
@@ -13,6 +14,7 @@ import {
   formatEnergyAmountDisplay,
   formatOneDecimalTrimZero,
 } from "../utils/energy_format";
+import { HomeEnergyLog } from "../utils/home_energy_log";
 import { tr } from "../utils/home_energy_translate";
 import { pickDeviceIconUrl, rankingDeviceName } from "./device_names";
 
@@ -46,6 +48,30 @@ function commonFields(summary: RankedSummary, context: RankingContext) {
     isOnline: context.onlineStatus.isDeviceOnline(summary.deviceId),
     subItems: subItems(summary.groupItems, context),
   };
+}
+
+const rowsOfSummary = new WeakMap<readonly RankedSummary[], readonly RankedSummary[]>();
+
+/** The id an electricity row is unfolded by, a water row by its device alone; none when blank. */
+const electricityRowId = (row: RankedSummary) => row.group.trim() || row.deviceId.trim() || undefined;
+const waterRowId = (row: RankedSummary) => row.deviceId.trim() || undefined;
+
+/**
+ * The ranking's rows with one per group or device, in the gateway's order: a second row of one
+ * would draw the device twice and fold with the first. A row with no id is known only by its name,
+ * which two devices may share, and stays. Worked out, and logged, once per summary.
+ */
+export function rankingRowsOf<T extends RankedSummary>(rows: readonly T[], isWater: boolean): readonly T[] {
+  const known = rowsOfSummary.get(rows);
+  if (known !== undefined) return known as readonly T[];
+  const { entries, repeated } = firstOfEachId(rows, isWater ? waterRowId : electricityRowId);
+  if (repeated.length > 0)
+    HomeEnergyLog.keyLog(
+      "DeviceRanking",
+      `devices ranked more than once, the later left out: ${repeated.join(", ")}`,
+    );
+  rowsOfSummary.set(rows, entries);
+  return entries;
 }
 
 /** A group is known by its group id, a device by its id, and a device without either by its name. */

@@ -23,6 +23,7 @@ import {
   mapWaterRankingItem,
   prunedExpandedIds,
   type RankingContext,
+  rankingRowsOf,
 } from "./device_ranking";
 import {
   calendarDay,
@@ -614,10 +615,12 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   get rankingItemsDisplay(): DeviceRankingItem[] {
     const context = this.rankingContext;
     if (!this.isWater && this._electricitySummary !== null) {
-      return this._electricitySummary.deviceRankingList.map((item) => mapRankingItem(item, context));
+      return rankingRowsOf(this._electricitySummary.deviceRankingList, false).map((item) =>
+        mapRankingItem(item, context),
+      );
     }
     if (this.isWater && this._waterSummary !== null) {
-      return this._waterSummary.deviceRankingList.map((item) =>
+      return rankingRowsOf(this._waterSummary.deviceRankingList, true).map((item) =>
         mapWaterRankingItem(item, this._unitText, context),
       );
     }
