@@ -1,10 +1,11 @@
 import "./food_manager.css";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import type { FoodSingleData } from "../../../model/data/food_single_data";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
@@ -113,6 +114,52 @@ function NoFoods({ onAdd }: { readonly onAdd: () => void }) {
   );
 }
 
+const COLUMNS = 3;
+const GAP = 10;
+/** A row's height in design units before it is drawn: a tile of the grid's width at 54:79, and the gap. */
+const ROW_ESTIMATE = ((375 - 2 * 16 - (COLUMNS - 1) * GAP) / COLUMNS) * (79 / 54) + GAP;
+
+/**
+ * The foods three to a row, with the add tile after them while it shows. A fridge may hold
+ * thousands of foods in the cloud's list: only the rows on and near the screen are drawn.
+ */
+function FoodGrid({
+  foods,
+  viewModel,
+  onAdd,
+}: {
+  readonly foods: readonly FoodSingleData[];
+  readonly viewModel: FoodManagerViewModel;
+  readonly onAdd: (() => void) | null;
+}) {
+  const tiles = foods.length + (onAdd === null ? 0 : 1);
+  const rows = Math.ceil(tiles / COLUMNS);
+  return (
+    <WindowedList
+      inScroller
+      testId="food-grid"
+      count={rows}
+      estimateHeight={() => ROW_ESTIMATE * unitScale(window.innerWidth)}
+      padding={`${u(6)} ${u(16)} ${u(24)}`}
+      renderItem={(row) => {
+        const start = row * COLUMNS;
+        const shown = foods.slice(start, start + COLUMNS);
+        return (
+          <div
+            className="vexo-fridge-food-grid-row vexo-fridge-food-grid-stored"
+            style={{ marginBlockEnd: row === rows - 1 ? 0 : u(GAP) }}
+          >
+            {shown.map((food, column) => (
+              <FoodTile key={food.id ?? `at-${start + column}`} food={food} viewModel={viewModel} />
+            ))}
+            {onAdd !== null && row === rows - 1 && <AddTile onTap={onAdd} />}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
 /** One cabin tab's foods, with the count, the removal of its expired foods and the selection's bar. */
 export function TabContent({
   foods,
@@ -147,12 +194,7 @@ export function TabContent({
           {foods.length === 0 ? (
             <NoFoods onAdd={add} />
           ) : (
-            <div className="vexo-fridge-food-grid vexo-fridge-food-grid-stored">
-              {foods.map((food) => (
-                <FoodTile key={food.id ?? food.foodName} food={food} viewModel={viewModel} />
-              ))}
-              {!selecting && <AddTile onTap={add} />}
-            </div>
+            <FoodGrid foods={foods} viewModel={viewModel} onAdd={selecting ? null : add} />
           )}
         </SimplePullToRefreshWidget>
       </div>
