@@ -3,6 +3,7 @@ import { DeviceRankingAiState, shouldShowAiSavingSubtext } from "../model/device
 import { DeviceRankingItemSummary } from "../model/electricity_user_summary_data";
 import { WaterDeviceRankingItem } from "../model/water_user_summary_data";
 import { startEnglishTranslations } from "../test_support/english_translations";
+import { tr } from "../utils/home_energy_translate";
 import { pickDeviceIconUrl } from "./device_names";
 import {
   defaultDeviceDetailRequest,
@@ -21,6 +22,9 @@ const offline = new Set(["off-1"]);
 const context: RankingContext = {
   gatewayBaseUrl: "https://gw.example/",
   onlineStatus: { isDeviceOnline: (id) => !offline.has(id) },
+  get degreeText() {
+    return tr("unit_degree");
+  },
 };
 const electric = (json: Record<string, unknown>) =>
   mapRankingItem(DeviceRankingItemSummary.fromJson({ deviceName: "AC", deviceId: "d1", ...json }), context);

@@ -24,6 +24,11 @@ const EPSILON = 1e-9;
 export interface RankingContext {
   readonly gatewayBaseUrl: string;
   readonly onlineStatus: Pick<DeviceOnlineStatusCache, "isDeviceOnline">;
+  /**
+   * The translation of "unit_degree", looked up once for all the rows: a ranking of thousands
+   * looked up as many times took seconds of a phone's main thread.
+   */
+  readonly degreeText: string;
 }
 
 type RankedSummary = DeviceRankingItemSummary | WaterDeviceRankingItem;
@@ -99,10 +104,10 @@ export function mapRankingItem(
     aiState,
     aiSavedText:
       showAiSavingSwitch && !unsupported && saved > EPSILON
-        ? tr("ranking_ai_saved_line", { value: formatOneDecimalTrimZero(saved), unit: tr("unit_degree") })
+        ? tr("ranking_ai_saved_line", { value: formatOneDecimalTrimZero(saved), unit: context.degreeText })
         : null,
     aiSavedAmount: saved,
-    amountText: formatEnergyAmountDisplay(summary.totalElectricity),
+    amountText: formatEnergyAmountDisplay(summary.totalElectricity, context.degreeText),
     aiStatsUnsupportedText: unsupported ? tr("ranking_ai_saving_stats_unsupported") : null,
   };
 }

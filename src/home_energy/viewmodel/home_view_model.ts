@@ -608,7 +608,11 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   // Ranking.
 
   private get rankingContext(): RankingContext {
-    return { gatewayBaseUrl: this.gatewayBaseUrl, onlineStatus: this.deps.onlineStatus };
+    return {
+      gatewayBaseUrl: this.gatewayBaseUrl,
+      onlineStatus: this.deps.onlineStatus,
+      degreeText: tr("unit_degree"),
+    };
   }
 
   /** In the gateway's order, with the online states of this moment. */

@@ -49,6 +49,8 @@ const ELECTRICITY_CARD = 78 + 0.5 + 42 + 12;
 /** The devices of the period, one card each, in the gateway's order. */
 export function DeviceRankingSection(props: DeviceRankingSectionProps) {
   const { isWater, timePeriod, items, expandedIds } = props;
+  // Read once a render: the list asks it for every card it has not drawn.
+  const estimate = (isWater ? WATER_CARD : ELECTRICITY_CARD) * unitScale(window.innerWidth);
   return (
     <div style={{ display: "flex", flexDirection: "column" }} data-testid="home-ranking">
       <div style={{ blockSize: u(12) }} />
@@ -60,7 +62,7 @@ export function DeviceRankingSection(props: DeviceRankingSectionProps) {
         inScroller
         testId="home-ranking-cards"
         count={items.length}
-        estimateHeight={() => (isWater ? WATER_CARD : ELECTRICITY_CARD) * unitScale(window.innerWidth)}
+        estimateHeight={() => estimate}
         style={{ marginBlockStart: u(12) }}
         renderItem={(index) => {
           const item = items[index] as DeviceRankingItem;

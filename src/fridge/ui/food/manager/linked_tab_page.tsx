@@ -134,12 +134,14 @@ function FoodGrid({
 }) {
   const tiles = foods.length + (onAdd === null ? 0 : 1);
   const rows = Math.ceil(tiles / COLUMNS);
+  // Read once a render: the list asks it for every row it has not drawn.
+  const estimate = ROW_ESTIMATE * unitScale(window.innerWidth);
   return (
     <WindowedList
       inScroller
       testId="food-grid"
       count={rows}
-      estimateHeight={() => ROW_ESTIMATE * unitScale(window.innerWidth)}
+      estimateHeight={() => estimate}
       padding={`${u(6)} ${u(16)} ${u(24)}`}
       renderItem={(row) => {
         const start = row * COLUMNS;

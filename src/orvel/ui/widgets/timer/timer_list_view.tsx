@@ -55,6 +55,8 @@ export function TimerListView() {
     );
   };
   const { timerList } = timers;
+  // Read once a render: the list asks it for every row it has not drawn.
+  const estimate = ROW_ESTIMATE * unitScale(window.innerWidth);
   return (
     <div style={{ position: "relative", blockSize: "100%" }}>
       <ScrollRegion
@@ -67,7 +69,7 @@ export function TimerListView() {
           asList
           testId="timer-list"
           count={timerList.length}
-          estimateHeight={() => ROW_ESTIMATE * unitScale(window.innerWidth)}
+          estimateHeight={() => estimate}
           style={{ minBlockSize: "100%" }}
           renderItem={(index) => {
             const record = timerList[index] as TimerData;

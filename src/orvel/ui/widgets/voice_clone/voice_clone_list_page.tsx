@@ -222,6 +222,8 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
   useRebuildOn(viewModel);
   const state = voiceCloneListState(viewModel);
   const clones = viewModel.voiceCloneList;
+  // Read once a render: the list asks it for every card it has not drawn.
+  const estimate = CARD_ESTIMATE * unitScale(window.innerWidth);
   return (
     <div
       data-testid="voice-clone-list"
@@ -256,7 +258,7 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
               asList
               testId="voice-clone-cards"
               count={clones.length}
-              estimateHeight={() => CARD_ESTIMATE * unitScale(window.innerWidth)}
+              estimateHeight={() => estimate}
               renderItem={(index) => {
                 const clone = clones[index] as CloneToneModel;
                 return (
