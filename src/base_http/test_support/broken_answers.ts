@@ -220,3 +220,44 @@ export function stubBrokenCloud(
   });
   return asked;
 }
+
+/**
+ * Entries of a list made hostile one by one, for the loads whose entries have ids or times: the
+ * first entry listed again at the end, and every time of every entry made one no record could hold.
+ * A load keeps the first entry of an id and shows an impossible time as unknown or leaves it out.
+ */
+export interface BrokenEntryAnswer {
+  readonly name: string;
+  readonly reply: (good: unknown) => CloudReply;
+}
+
+const TIME_KEY = /time|Time|Stamp|date|Date/;
+/** Seconds since the epoch no record holds: the epoch, before it, the year 9999, a few seconds, milliseconds. */
+export const IMPOSSIBLE_STAMPS = [0, -3600, 253_402_300_799, 2.5, 1_798_700_000_000] as const;
+export const IMPOSSIBLE_TIME_TEXT = "2026-02-30 25:61:00";
+
+/** The value with every time below it (a key naming a time or a stamp) made `stamp`, or the impossible text. */
+function withTimes(value: unknown, stamp: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => withTimes(item, stamp));
+  if (!isObject(value)) return value;
+  const changed = (key: string, item: unknown) => {
+    if (!TIME_KEY.test(key)) return withTimes(item, stamp);
+    if (typeof item === "number") return stamp;
+    return typeof item === "string" ? IMPOSSIBLE_TIME_TEXT : item;
+  };
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, changed(key, item)]));
+}
+
+export function brokenEntryAnswers(shape: AnswerEnvelope = {}): readonly BrokenEntryAnswer[] {
+  const wrapped = (data: unknown) => envelope(data, shape);
+  return [
+    {
+      name: "duplicate ids",
+      reply: (good) => ok(wrapped(mapLists(good, (list) => (list.length === 0 ? [] : [...list, list[0]])))),
+    },
+    ...IMPOSSIBLE_STAMPS.map((stamp) => ({
+      name: `impossible times (${stamp})`,
+      reply: (good: unknown) => ok(wrapped(withTimes(good, stamp))),
+    })),
+  ];
+}

@@ -16,7 +16,7 @@ export type DeviceNameRefusal = "empty" | "duplicate" | "invalid";
 // "卧室\u200B空调" shows as the name of another device. A joiner or variation selector that follows
 // an emoji is part of what the emoji draws ("❤️", "👩🏽‍💻"), and stays.
 const UNSTORABLE =
-  /[\p{Cc}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]|(?<![\p{Emoji}\p{Emoji_Modifier}\uFE0F])[\u200D\uFE0E\uFE0F]|(?![\u200D\uFE0E\uFE0F])\p{Default_Ignorable_Code_Point}/u;
+  /[\p{Cc}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]|(?<!\p{Emoji}|\p{Emoji_Modifier}|\uFE0F)(?:\u200D|\uFE0E|\uFE0F)|(?!\u200D|\uFE0E|\uFE0F)\p{Default_Ignorable_Code_Point}/u;
 
 /**
  * Why a name cannot be stored whatever the dialog let through: nothing in it a reader would see
