@@ -216,7 +216,6 @@ try {
   for (const cloudList of LISTS) {
     await open(context, cloud.url, cloudList, 1);
     const { waits, drawn } = await open(context, cloud.url, cloudList, THROTTLE);
-    console.log(cloudList.key, waits.map((w) => w.toFixed(0)).join(" "));
     const longest = Math.max(0, ...waits);
     const late = waits.filter((wait) => wait > FRAME_TARGET_MS).length;
     if (longest > FRAME_TARGET_MS) missed.push(cloudList.key);
