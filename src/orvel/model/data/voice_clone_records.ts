@@ -54,7 +54,9 @@ export interface CloneToneModel extends CloneToneFields {}
 export class CloneToneModel extends JsonRecord {
   constructor(fields: Partial<CloneToneFields> = {}) {
     super("CloneToneModel");
-    for (const key of TONE_KEYS) Object.assign(this, { [key]: fields[key] ?? null });
+    // Each field set in place: an object made per field cost a list of thousands a phone's frame.
+    const own = this as unknown as Record<string, unknown>;
+    for (const key of TONE_KEYS) own[key] = fields[key] ?? null;
     Object.freeze(this);
   }
 
