@@ -10,11 +10,12 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Frame, type Page, type Route } from "playwright-core";
+import { type BrowserContext, chromium, type Frame, type Route } from "playwright-core";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
 import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.mjs";
 import { SUITE_FOLDERS } from "../scripts/suite_build.mjs";
 import { askedHomes } from "./asked_homes";
+import { moduleFrameOf, until } from "./module_frame";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
@@ -146,18 +147,9 @@ const scrollToEnd = (inside: string, last: string) => `
     });
   })`;
 
-async function moduleFrameOf(page: Page): Promise<Frame> {
-  const isModule = (frame: Frame) => new URL(frame.url()).pathname === "/index.html";
-  return page.frames().find(isModule) ?? (await page.waitForEvent("framenavigated", { predicate: isModule }));
-}
-
-/** Until the expression holds in the frame, asked from here every 50 ms. */
-async function until(frame: Frame, expression: string, withinMs = 120_000): Promise<void> {
-  const deadline = Date.now() + withinMs;
-  while (!(await frame.evaluate(expression))) {
-    if (Date.now() > deadline) throw new Error(`Not within ${withinMs / 1000} s: ${expression}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/** Until the expression holds in the frame; a list that never shows ends the run. */
+async function shown(frame: Frame, expression: string): Promise<void> {
+  if (!(await until(frame, expression, 120_000))) throw new Error(`Not within 120 s: ${expression}`);
 }
 
 const present = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
@@ -191,7 +183,7 @@ async function open(context: BrowserContext, origin: string, cloudList: CloudLis
   // The page waits for the answer now: nothing of the list is drawn yet.
   await frame.evaluate(recorder);
   release();
-  await until(frame, present(cloudList.first));
+  await shown(frame, present(cloudList.first));
   await frame.evaluate(scrollToEnd(cloudList.first, cloudList.last));
   await new Promise((resolve) => setTimeout(resolve, REST_MS));
   const waits = (await frame.evaluate(
