@@ -24,6 +24,7 @@ import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
 import { PROBE_FILE } from "../scripts/suite_build.mjs";
 import { askedHomes } from "./asked_homes";
+import { moduleFrameOf, until } from "./module_frame";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
@@ -128,30 +129,6 @@ async function build(outDir: string, mode: string, root = repoRoot): Promise<voi
   const args = ["vite", "build", root, "--mode", mode, "--outDir", outDir, "--logLevel", "warn"];
   const result = await run("npx", args, { env: { NODE_ENV: "production" } });
   if (result !== 0) throw new Error(`vite build --mode ${mode} ended with ${result}`);
-}
-
-/**
- * The module's frame, found among the page's frames by its address. The driver's own ways to find
- * an element or wait for a state put its helper script (some 140 kB) into the page first, and its
- * compiling, on the main thread the module shares, would count in the times measured: some 200 ms
- * of the air conditioner's warm open at 4×.
- */
-async function moduleFrameOf(page: Page): Promise<Frame> {
-  const isModule = (frame: Frame) => new URL(frame.url()).pathname === "/index.html";
-  return page.frames().find(isModule) ?? (await page.waitForEvent("framenavigated", { predicate: isModule }));
-}
-
-/**
- * Waits until the expression holds in the frame, asked from here every 50 ms (see `moduleFrameOf`);
- * false when it has not held within the time given.
- */
-async function until(frame: Frame, expression: string, withinMs = 180_000): Promise<boolean> {
-  const deadline = Date.now() + withinMs;
-  while (!(await frame.evaluate(expression))) {
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
 }
 
 /** Opens the home in a new page of the context, in the host given, and waits for its content painted. */

@@ -50,6 +50,7 @@ describe("the device account services", () => {
     ["a blank Braille pattern and a lone joiner", "\u2800\u034F"],
     ["a line separator inside", "卧室\u2028空调"],
     ["a bidi override that reads as another name", "客厅\u202E调空"],
+    ["a zero-width space that reads as another name", "卧室\u200B空调"],
   ])("refuses a name of %s as an empty one, keeping the name it had", async (_, nickName) => {
     const before = (await account()).name;
     expect((await rename("v1", nickName)).body.code).toBe(40000);

@@ -71,7 +71,15 @@ describe("the earphone cloud", () => {
     const bound = await Api.bindDevice("AA:BB:CC:DD:EE:01", "RMT730");
     expect(bound?.data?.members).toMatchObject({ mac: "AA:BB:CC:DD:EE:01", deviceId: "ep-aabbccddee01" });
     expect((await Api.editBindDeviceInfo("ep-aabbccddee01", "Work buds"))?.code).toBe(200);
-    for (const unseen of [" ", "\u3164", "\u2800\u034F", "\uE000", "Work\u2028buds", "Work\u202Esdub"])
+    for (const unseen of [
+      " ",
+      "\u3164",
+      "\u2800\u034F",
+      "\uE000",
+      "Work\u2028buds",
+      "Work\u202Esdub",
+      "Work\u200Bbuds",
+    ])
       expect((await Api.editBindDeviceInfo("ep-aabbccddee01", unseen))?.code).toBe(20005);
     const listed = await Api.getAllBindDeviceInfo("");
     expect(listed?.data?.map((record) => [record.deviceId, record.members.nickName])).toEqual([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { holdsValue, identifiesAnything, withoutEntriesOfNulls } from "./outside_entry";
+import { firstOfEachId, holdsValue, identifiesAnything, withoutEntriesOfNulls } from "./outside_entry";
 
 describe("identifiesAnything", () => {
   it.each([
@@ -51,5 +51,21 @@ describe("holdsValue", () => {
     ["null", null, false],
   ])("finds %s %s", (_, value, holds) => {
     expect(holdsValue(value)).toBe(holds);
+  });
+});
+
+describe("firstOfEachId", () => {
+  it("keeps the first entry of each id in order, tells the ids left out and keeps entries without one", () => {
+    const rows = [
+      { id: "a", name: "first" },
+      { id: undefined, name: "no id" },
+      { id: "b", name: "second" },
+      { id: "a", name: "copy of first" },
+      { id: undefined, name: "no id either" },
+      { id: "a", name: "another copy" },
+    ];
+    const { entries, repeated } = firstOfEachId(rows, (row) => row.id);
+    expect(entries.map((row) => row.name)).toEqual(["first", "no id", "second", "no id either"]);
+    expect(repeated).toEqual(["a", "a"]);
   });
 });

@@ -30,3 +30,34 @@ export function holdsValue(value: unknown): boolean {
 export function withoutEntriesOfNulls<T>(entries: readonly T[]): T[] {
   return entries.filter(holdsValue);
 }
+
+/** The entries of a list from outside with one entry per id, and the ids given more than once. */
+export interface FirstOfEachId<T> {
+  readonly entries: T[];
+  /** Each id met again, once per later entry that was left out. */
+  readonly repeated: string[];
+}
+
+/**
+ * The first entry of each id, in the list's order; a later entry of an id already taken is left out,
+ * since a card drawn twice would act on one record twice (deleting the copy deletes the original).
+ * An entry whose id is undefined has none and is always kept.
+ */
+export function firstOfEachId<T>(
+  entries: readonly T[],
+  idOf: (entry: T) => string | undefined,
+): FirstOfEachId<T> {
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  const repeated: string[] = [];
+  for (const entry of entries) {
+    const id = idOf(entry);
+    if (id === undefined) kept.push(entry);
+    else if (seen.has(id)) repeated.push(id);
+    else {
+      seen.add(id);
+      kept.push(entry);
+    }
+  }
+  return { entries: kept, repeated };
+}

@@ -57,6 +57,21 @@ function mapLeaves(value: unknown, change: (leaf: unknown) => unknown): unknown 
   return change(value);
 }
 
+const ID_KEY = /^id$|Id$/;
+
+/** The value with each id below it ("id", "jobId", "deviceId" …) made that of copy `copy`; copy 0 is the value. */
+function withIdsOfCopy(value: unknown, copy: number): unknown {
+  if (copy === 0) return value;
+  if (Array.isArray(value)) return value.map((item) => withIdsOfCopy(item, copy));
+  if (!isObject(value)) return value;
+  const copied = (key: string, item: unknown) => {
+    if (!ID_KEY.test(key)) return withIdsOfCopy(item, copy);
+    if (typeof item === "string") return `${item}-${copy}`;
+    return typeof item === "number" ? item + copy * MANY_ENTRIES : item;
+  };
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copied(key, item)]));
+}
+
 /** The value with every leaf null, as a cloud that names nothing sends it; its lists keep their length. */
 export const withEveryLeafNull = (value: unknown): unknown => mapLeaves(value, () => null);
 
@@ -173,6 +188,7 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
     },
     { name: "empty list", reply: (good) => ok(wrapped(mapLists(good, () => []))) },
     {
+      // The good entries over and over, each copy with ids of its own, as a cloud lists 10,000 records.
       name: "10,000 entries",
       reply: (good) =>
         ok(
@@ -180,7 +196,9 @@ export function brokenAnswers(shape: AnswerEnvelope = {}): readonly BrokenAnswer
             mapLists(good, (list) =>
               list.length === 0
                 ? []
-                : Array.from({ length: MANY_ENTRIES }, (_, index) => list[index % list.length]),
+                : Array.from({ length: MANY_ENTRIES }, (_, index) =>
+                    withIdsOfCopy(list[index % list.length], Math.floor(index / list.length)),
+                  ),
             ),
           ),
         ),
@@ -206,7 +224,7 @@ const isWeekdayList = (list: readonly unknown[]) =>
   list.every((day) => Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 7);
 
 /** The good data with each "HH:mm" in its texts, alone or in a date, made `time`. */
-const withTimes = (good: unknown, time: string) =>
+const withClockTimes = (good: unknown, time: string) =>
   mapLeaves(good, (leaf) => (typeof leaf === "string" ? leaf.replace(CLOCK_TIME, time) : leaf));
 
 /** The good data with each list of weekdays (1 to 7) made [0, 8]. */
@@ -222,8 +240,8 @@ export function impossibleTimeAnswers(
 ): readonly { readonly name: ImpossibleTimeName; readonly reply: (good: unknown) => CloudReply }[] {
   const wrapped = (data: unknown) => ok(envelope(data, shape));
   return [
-    { name: "midnight as 24:00", reply: (good) => wrapped(withTimes(good, "24:00")) },
-    { name: "a time past the clock", reply: (good) => wrapped(withTimes(good, "25:61")) },
+    { name: "midnight as 24:00", reply: (good) => wrapped(withClockTimes(good, "24:00")) },
+    { name: "a time past the clock", reply: (good) => wrapped(withClockTimes(good, "25:61")) },
     { name: "weekdays 0 and 8", reply: (good) => wrapped(withOddWeekdays(good)) },
   ];
 }
@@ -251,4 +269,45 @@ export function stubBrokenCloud(
     return Promise.resolve(new Response(answer.body, { status: answer.status }));
   });
   return asked;
+}
+
+/**
+ * Entries of a list made hostile one by one, for the loads whose entries have ids or times: the
+ * first entry listed again at the end, and every time of every entry made one no record could hold.
+ * A load keeps the first entry of an id and shows an impossible time as unknown or leaves it out.
+ */
+export interface BrokenEntryAnswer {
+  readonly name: string;
+  readonly reply: (good: unknown) => CloudReply;
+}
+
+const TIME_KEY = /time|Time|Stamp|date|Date/;
+/** Seconds since the epoch no record holds: the epoch, before it, the year 9999, a few seconds, milliseconds. */
+export const IMPOSSIBLE_STAMPS = [0, -3600, 253_402_300_799, 2.5, 1_798_700_000_000] as const;
+export const IMPOSSIBLE_TIME_TEXT = "2026-02-30 25:61:00";
+
+/** The value with every time below it (a key naming a time or a stamp) made `stamp`, or the impossible text. */
+function withTimes(value: unknown, stamp: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => withTimes(item, stamp));
+  if (!isObject(value)) return value;
+  const changed = (key: string, item: unknown) => {
+    if (!TIME_KEY.test(key)) return withTimes(item, stamp);
+    if (typeof item === "number") return stamp;
+    return typeof item === "string" ? IMPOSSIBLE_TIME_TEXT : item;
+  };
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, changed(key, item)]));
+}
+
+export function brokenEntryAnswers(shape: AnswerEnvelope = {}): readonly BrokenEntryAnswer[] {
+  const wrapped = (data: unknown) => envelope(data, shape);
+  return [
+    {
+      name: "duplicate ids",
+      reply: (good) => ok(wrapped(mapLists(good, (list) => (list.length === 0 ? [] : [...list, list[0]])))),
+    },
+    ...IMPOSSIBLE_STAMPS.map((stamp) => ({
+      name: `impossible times (${stamp})`,
+      reply: (good: unknown) => ok(wrapped(withTimes(good, stamp))),
+    })),
+  ];
 }

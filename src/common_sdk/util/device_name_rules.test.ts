@@ -56,6 +56,16 @@ describe("names that cannot be stored", () => {
     ["Café", null],
     ["Cafe\u0301", null],
     ["卧室❤️", null],
+    ["书房👩🏽‍💻", null],
+    ["卧室❤️‍🔥", null],
+    ["卧室\u200b空调", "invalid"],
+    ["卧室空调\u200c", "invalid"],
+    ["\u2060卧室空调", "invalid"],
+    ["卧室\ufeff空调", "invalid"],
+    ["卧室\u00ad空调", "invalid"],
+    ["卧室\u3164空调", "invalid"],
+    ["卧室\u200d空调", "invalid"],
+    ["卧室\ufe0f空调", "invalid"],
   ])("%j is refused as %s", (name, refusal) => {
     expect(unstorableDeviceName(name)).toBe(refusal);
   });

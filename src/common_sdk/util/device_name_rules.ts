@@ -12,7 +12,11 @@ export type DeviceNameRefusal = "empty" | "duplicate" | "invalid";
 // No part of a name a person typed: control characters (NUL among them), halves of surrogate pairs,
 // private-use and unassigned code points, line and paragraph separators, and the bidi embeddings,
 // overrides and isolates, which make a name read as another ("客厅\u202E调空" shows as 客厅空调).
-const UNSTORABLE = /[\p{Cc}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]/u;
+// Nor a character that draws nothing (zero-width spaces and joiners, soft hyphens, fillers):
+// "卧室\u200B空调" shows as the name of another device. A joiner or variation selector that follows
+// an emoji is part of what the emoji draws ("❤️", "👩🏽‍💻"), and stays.
+const UNSTORABLE =
+  /[\p{Cc}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]|(?<!\p{Emoji}|\p{Emoji_Modifier}|\uFE0F)(?:\u200D|\uFE0E|\uFE0F)|(?!\u200D|\uFE0E|\uFE0F)\p{Default_Ignorable_Code_Point}/u;
 
 /**
  * Why a name cannot be stored whatever the dialog let through: nothing in it a reader would see

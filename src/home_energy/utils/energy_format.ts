@@ -40,9 +40,9 @@ export function formatAmountDisplay(unit: string, value: number): string {
   return parts.unit === "" ? parts.number : `${parts.number} ${parts.unit}`;
 }
 
-/** An amount of electricity in the plug-in's electricity unit. */
-export function formatEnergyAmountDisplay(value: number): string {
-  return formatAmountDisplay(tr("unit_degree"), value);
+/** An amount of electricity in the plug-in's electricity unit; a caller formatting many gives its text once. */
+export function formatEnergyAmountDisplay(value: number, degreeText = tr("unit_degree")): string {
+  return formatAmountDisplay(degreeText, value);
 }
 
 /** A label of the trend's value axis, with 0 to 2 decimals kept as they are. */

@@ -3,6 +3,7 @@ import { DeviceRankingAiState, shouldShowAiSavingSubtext } from "../model/device
 import { DeviceRankingItemSummary } from "../model/electricity_user_summary_data";
 import { WaterDeviceRankingItem } from "../model/water_user_summary_data";
 import { startEnglishTranslations } from "../test_support/english_translations";
+import { tr } from "../utils/home_energy_translate";
 import { pickDeviceIconUrl } from "./device_names";
 import {
   defaultDeviceDetailRequest,
@@ -10,6 +11,7 @@ import {
   mapWaterRankingItem,
   prunedExpandedIds,
   type RankingContext,
+  rankingRowsOf,
 } from "./device_ranking";
 
 beforeAll(async () => {
@@ -20,6 +22,9 @@ const offline = new Set(["off-1"]);
 const context: RankingContext = {
   gatewayBaseUrl: "https://gw.example/",
   onlineStatus: { isDeviceOnline: (id) => !offline.has(id) },
+  get degreeText() {
+    return tr("unit_degree");
+  },
 };
 const electric = (json: Record<string, unknown>) =>
   mapRankingItem(DeviceRankingItemSummary.fromJson({ deviceName: "AC", deviceId: "d1", ...json }), context);
@@ -149,4 +154,39 @@ it.each([
   ["", "pk", "", ""],
 ])("picks the icon of %j, product %j, gateway %j", (icon, productKey, base, url) => {
   expect(pickDeviceIconUrl(icon, productKey, base)).toBe(url);
+});
+
+describe("the ranking's rows", () => {
+  const electricity = (rows: Record<string, unknown>[]) =>
+    rankingRowsOf(
+      rows.map((row) => DeviceRankingItemSummary.fromJson({ deviceName: "AC", ...row })),
+      false,
+    ).map((row) => [row.group, row.deviceId, row.totalElectricity]);
+
+  it("keep the first row of a group or device, and every row known only by its name", () => {
+    expect(
+      electricity([
+        { group: "g1", deviceId: "a", totalElectricity: 5 },
+        { deviceId: "d1", totalElectricity: 4 },
+        { group: " g1 ", deviceId: "b", totalElectricity: 3 },
+        { deviceId: "d1 ", totalElectricity: 2 },
+        { totalElectricity: 1 },
+        { totalElectricity: 0.5 },
+      ]),
+    ).toEqual([
+      ["g1", "a", 5],
+      ["", "d1", 4],
+      ["", "", 1],
+      ["", "", 0.5],
+    ]);
+  });
+
+  it("of water keep one row per device, whatever groups they are in", () => {
+    const rows = [
+      { group: "g", deviceId: "w1", totalValue: 2 },
+      { group: "g", deviceId: "w2", totalValue: 1 },
+      { deviceId: "w1", totalValue: 0.5 },
+    ].map((row) => WaterDeviceRankingItem.fromJson(row));
+    expect(rankingRowsOf(rows, true).map((row) => row.deviceId)).toEqual(["w1", "w2"]);
+  });
 });

@@ -1,3 +1,4 @@
+import { firstOfEachId } from "../../platform/outside_entry";
 import { labelText } from "../model/device_label";
 import type { DeviceOnlineStatusCache } from "../model/device_online_status_cache";
 import {
@@ -13,6 +14,7 @@ import {
   formatEnergyAmountDisplay,
   formatOneDecimalTrimZero,
 } from "../utils/energy_format";
+import { HomeEnergyLog } from "../utils/home_energy_log";
 import { tr } from "../utils/home_energy_translate";
 import { pickDeviceIconUrl, rankingDeviceName } from "./device_names";
 
@@ -22,6 +24,11 @@ const EPSILON = 1e-9;
 export interface RankingContext {
   readonly gatewayBaseUrl: string;
   readonly onlineStatus: Pick<DeviceOnlineStatusCache, "isDeviceOnline">;
+  /**
+   * The translation of "unit_degree", looked up once for all the rows: a ranking of thousands
+   * looked up as many times took seconds of a phone's main thread.
+   */
+  readonly degreeText: string;
 }
 
 type RankedSummary = DeviceRankingItemSummary | WaterDeviceRankingItem;
@@ -46,6 +53,30 @@ function commonFields(summary: RankedSummary, context: RankingContext) {
     isOnline: context.onlineStatus.isDeviceOnline(summary.deviceId),
     subItems: subItems(summary.groupItems, context),
   };
+}
+
+const rowsOfSummary = new WeakMap<readonly RankedSummary[], readonly RankedSummary[]>();
+
+/** The id an electricity row is unfolded by, a water row by its device alone; none when blank. */
+const electricityRowId = (row: RankedSummary) => row.group.trim() || row.deviceId.trim() || undefined;
+const waterRowId = (row: RankedSummary) => row.deviceId.trim() || undefined;
+
+/**
+ * The ranking's rows with one per group or device, in the gateway's order: a second row of one
+ * would draw the device twice and fold with the first. A row with no id is known only by its name,
+ * which two devices may share, and stays. Worked out, and logged, once per summary.
+ */
+export function rankingRowsOf<T extends RankedSummary>(rows: readonly T[], isWater: boolean): readonly T[] {
+  const known = rowsOfSummary.get(rows);
+  if (known !== undefined) return known as readonly T[];
+  const { entries, repeated } = firstOfEachId(rows, isWater ? waterRowId : electricityRowId);
+  if (repeated.length > 0)
+    HomeEnergyLog.keyLog(
+      "DeviceRanking",
+      `devices ranked more than once, the later left out: ${repeated.join(", ")}`,
+    );
+  rowsOfSummary.set(rows, entries);
+  return entries;
 }
 
 /** A group is known by its group id, a device by its id, and a device without either by its name. */
@@ -73,10 +104,10 @@ export function mapRankingItem(
     aiState,
     aiSavedText:
       showAiSavingSwitch && !unsupported && saved > EPSILON
-        ? tr("ranking_ai_saved_line", { value: formatOneDecimalTrimZero(saved), unit: tr("unit_degree") })
+        ? tr("ranking_ai_saved_line", { value: formatOneDecimalTrimZero(saved), unit: context.degreeText })
         : null,
     aiSavedAmount: saved,
-    amountText: formatEnergyAmountDisplay(summary.totalElectricity),
+    amountText: formatEnergyAmountDisplay(summary.totalElectricity, context.degreeText),
     aiStatsUnsupportedText: unsupported ? tr("ranking_ai_saving_stats_unsupported") : null,
   };
 }

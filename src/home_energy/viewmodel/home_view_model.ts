@@ -23,6 +23,7 @@ import {
   mapWaterRankingItem,
   prunedExpandedIds,
   type RankingContext,
+  rankingRowsOf,
 } from "./device_ranking";
 import {
   calendarDay,
@@ -607,17 +608,23 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   // Ranking.
 
   private get rankingContext(): RankingContext {
-    return { gatewayBaseUrl: this.gatewayBaseUrl, onlineStatus: this.deps.onlineStatus };
+    return {
+      gatewayBaseUrl: this.gatewayBaseUrl,
+      onlineStatus: this.deps.onlineStatus,
+      degreeText: tr("unit_degree"),
+    };
   }
 
   /** In the gateway's order, with the online states of this moment. */
   get rankingItemsDisplay(): DeviceRankingItem[] {
     const context = this.rankingContext;
     if (!this.isWater && this._electricitySummary !== null) {
-      return this._electricitySummary.deviceRankingList.map((item) => mapRankingItem(item, context));
+      return rankingRowsOf(this._electricitySummary.deviceRankingList, false).map((item) =>
+        mapRankingItem(item, context),
+      );
     }
     if (this.isWater && this._waterSummary !== null) {
-      return this._waterSummary.deviceRankingList.map((item) =>
+      return rankingRowsOf(this._waterSummary.deviceRankingList, true).map((item) =>
         mapWaterRankingItem(item, this._unitText, context),
       );
     }

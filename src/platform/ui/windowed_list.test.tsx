@@ -8,16 +8,20 @@ const ESTIMATE = 50;
 
 /** The list's scrolling box is 500 high; an item measures what `measures` says, else nothing. */
 let measures: (index: number) => number = () => 0;
+/** Where a box's top is on the screen. */
+let tops: (element: HTMLElement) => number = () => 0;
 
 beforeEach(() => {
   measures = () => 0;
+  tops = () => 0;
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
     return this.style.overflowY === "auto" ? VIEW_HEIGHT : 0;
   });
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
     const index = this.dataset.index;
     const height = index === undefined ? 0 : measures(Number(index));
-    return { height, width: 0, top: 0, left: 0, bottom: height, right: 0, x: 0, y: 0 } as DOMRect;
+    const top = tops(this);
+    return { height, width: 0, top, left: 0, bottom: top + height, right: 0, x: 0, y: top } as DOMRect;
   });
 });
 afterEach(() => {
@@ -74,5 +78,46 @@ describe("a windowed list", () => {
   it("draws nothing, and keeps no room, for an empty list", () => {
     const { drawn, blocks } = list(0);
     expect([drawn(), blocks()]).toEqual([[], [0, 0]]);
+  });
+});
+
+describe("a windowed list in a scrolling box", () => {
+  it("follows the box's scroll, counting from where the list starts in it, and keeps no scroll of its own", () => {
+    // A header of 1,000 above the list in a scrolling box 500 high.
+    const { getByTestId } = render(
+      <div data-testid="scroller" style={{ overflowY: "auto" }}>
+        <WindowedList
+          inScroller
+          asList
+          testId="list"
+          count={50_000}
+          estimateHeight={() => ESTIMATE}
+          renderItem={(index) => <p>item {index}</p>}
+        />
+      </div>,
+    );
+    const scroller = getByTestId("scroller");
+    const box = getByTestId("list");
+    tops = (element) => (element === box ? 1000 - scroller.scrollTop : 0);
+    const drawn = () =>
+      [...box.querySelectorAll<HTMLElement>("[data-index]")].map((item) => Number(item.dataset.index));
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event("scroll"));
+      });
+    expect(box.style.overflowY).toBe("");
+    scrollTo(0);
+    // The list starts 1,000 below the top: the 800 beyond the screen reach its first 300.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    scrollTo(11_000);
+    const shown = drawn();
+    expect([shown[0], shown.at(-1)]).toEqual([184, 226]);
+    const item = box.querySelector<HTMLElement>('[data-index="200"]');
+    expect([
+      item?.getAttribute("role"),
+      item?.getAttribute("aria-posinset"),
+      item?.getAttribute("aria-setsize"),
+    ]).toEqual(["listitem", "201", "50000"]);
   });
 });

@@ -9,9 +9,39 @@ export interface WindowedListProps {
   /** An item's height in pixels before it was drawn; drawn items are measured. */
   readonly estimateHeight: (index: number) => number;
   readonly renderItem: (index: number) => ReactNode;
-  /** The scrolling box's own style; its padding goes around the items. */
+  /** The list's own box's style; its padding goes around the items. */
   readonly style?: CSSProperties;
   readonly padding?: CSSProperties["padding"];
+  /**
+   * Scrolls with the nearest scrolling box around it (a page with more above the list, a list that
+   * refreshes when pulled) instead of being a scrolling box of its own.
+   */
+  readonly inScroller?: boolean;
+  /** Its items as a list to assistive technology, each told its place among them all. */
+  readonly asList?: boolean;
+  readonly testId?: string;
+}
+
+/** The nearest box around `element` that scrolls vertically; the document's when none does. */
+function scrollerAround(element: HTMLElement): HTMLElement {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return parent;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : document.body;
+}
+
+/** The part of the list in sight: its top within the list, the height in sight and the list's width. */
+interface View {
+  readonly top: number;
+  readonly height: number;
+  readonly width: number;
+}
+
+function viewOf(box: HTMLElement, scroller: HTMLElement | null): View {
+  if (scroller === null) return { top: box.scrollTop, height: box.clientHeight, width: box.clientWidth };
+  const top = scroller.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  return { top, height: scroller.clientHeight, width: box.clientWidth };
 }
 
 /**
@@ -19,19 +49,30 @@ export interface WindowedListProps {
  * others: thousands of items from the cloud cost what a screenful does. Items are measured once drawn
  * (an item's margins included), and the others count at their estimated height until they are.
  */
-export function WindowedList({ count, estimateHeight, renderItem, style, padding }: WindowedListProps) {
+export function WindowedList({
+  count,
+  estimateHeight,
+  renderItem,
+  style,
+  padding,
+  inScroller = false,
+  asList = false,
+  testId,
+}: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const drawn = useRef(new Map<number, HTMLDivElement>());
-  const [view, setView] = useState({ top: 0, height: 0, width: 0 });
+  const [view, setView] = useState<View>({ top: 0, height: 0, width: 0 });
   const [, setMeasures] = useState(0);
 
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
+    const scroller = inScroller ? scrollerAround(element) : null;
+    const scrolled = scroller ?? element;
     const read = () =>
       setView((before) => {
-        const next = { top: element.scrollTop, height: element.clientHeight, width: element.clientWidth };
+        const next = viewOf(element, scroller);
         // Items change height with the width: those measured at another are estimated again.
         if (next.width !== before.width) measured.current.clear();
         return next.top === before.top && next.height === before.height && next.width === before.width
@@ -39,14 +80,15 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
           : next;
       });
     read();
-    element.addEventListener("scroll", read, { passive: true });
+    scrolled.addEventListener("scroll", read, { passive: true });
     const resize = new ResizeObserver(read);
     resize.observe(element);
+    if (scroller !== null) resize.observe(scroller);
     return () => {
-      element.removeEventListener("scroll", read);
+      scrolled.removeEventListener("scroll", read);
       resize.disconnect();
     };
-  }, []);
+  }, [inScroller]);
 
   // Summed once for a list and a width; a scroll then reads the sums, and a measure changes one.
   const sizes = useRef<{ readonly count: number; readonly width: number; readonly tree: HeightTree } | null>(
@@ -80,6 +122,7 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
       <div
         key={index}
         data-index={index}
+        {...(asList ? { role: "listitem", "aria-setsize": count, "aria-posinset": index + 1 } : {})}
         ref={(element) => {
           if (element === null) drawn.current.delete(index);
           else drawn.current.set(index, element);
@@ -93,8 +136,8 @@ export function WindowedList({ count, estimateHeight, renderItem, style, padding
   const before = tree.start(first);
   const after = tree.total - tree.start(last + 1);
   return (
-    <div ref={box} style={{ overflowY: "auto", ...style }}>
-      <div style={{ padding }}>
+    <div ref={box} data-testid={testId} style={{ ...(inScroller ? {} : { overflowY: "auto" }), ...style }}>
+      <div style={{ padding }} role={asList ? "list" : undefined}>
         <div style={{ blockSize: before }} />
         {items}
         <div style={{ blockSize: after }} />

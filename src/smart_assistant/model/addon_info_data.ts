@@ -1,6 +1,8 @@
 import { type JsonMap, readText, readWholeNumber } from "../../platform/json_read";
 import { type MeasureRange, readMeasure } from "../../platform/measured_value";
+import { firstOfEachId } from "../../platform/outside_entry";
 import { hasVisibleText } from "../../platform/text/visible_text";
+import { VexoLog } from "../../vexolog/vexo_log";
 import { ItemQuestionModel } from "./item_question_model";
 import { readRecords, readTexts } from "./json_fields";
 
@@ -19,6 +21,18 @@ function figureText(value: unknown, range: MeasureRange): string | undefined {
 /** Whether an entry names a device: its id opens the device's page, its nickname tells it to the user. */
 function namesDevice(device: { readonly deviceId: string; readonly nickname: string }): boolean {
   return hasVisibleText(device.deviceId) || hasVisibleText(device.nickname);
+}
+
+/** The fault entries with the first of each device id; an entry known only by its nickname stays. */
+function faultsOncePerDevice(devices: readonly FaultDevice[] | undefined): FaultDevice[] | undefined {
+  if (devices === undefined) return undefined;
+  const { entries, repeated } = firstOfEachId(devices, (device) => device.deviceId.trim() || undefined);
+  if (repeated.length > 0)
+    VexoLog.w(
+      "AddonInfoData",
+      `fault devices listed more than once, the later left out: ${repeated.join(", ")}`,
+    );
+  return entries;
 }
 
 /** A device of the home that reports faults. */
@@ -110,12 +124,13 @@ export class AddonInfoData {
 
   /**
    * With `fromMs`, the washing machines' end times count from then. A device entry that names no
-   * device is left out: it would be drawn as a card of nobody and counted among the faults.
+   * device is left out: it would be drawn as a card of nobody and counted among the faults; so is
+   * a second fault entry of a device, which would be drawn and counted twice.
    */
   static fromJson(json: JsonMap, fromMs?: number): AddonInfoData {
     return new AddonInfoData(
       readText(json.familyId),
-      readRecords(json.faultDevices, FaultDevice.fromJson)?.filter(namesDevice),
+      faultsOncePerDevice(readRecords(json.faultDevices, FaultDevice.fromJson)?.filter(namesDevice)),
       readRecords(json.runningAcs, RunningAc.fromJson)?.filter(namesDevice),
       readRecords(json.runningWashingMachines, (item) =>
         RunningWashingMachine.fromJson(item, fromMs),

@@ -65,6 +65,24 @@ describe("the cloud's records", () => {
     expect(data.faultDevices).toEqual([]);
   });
 
+  it("keep the first fault entry of a device, which a second card would show and count again", () => {
+    const data = AddonInfoData.fromJson({
+      faultDevices: [
+        { deviceId: "ac-1", nickname: "客厅空调", errorCodes: ["E1"] },
+        { deviceId: "ac-2", nickname: "卧室空调", errorCodes: ["E2"] },
+        { deviceId: " ac-1", nickname: "客厅空调", errorCodes: ["E9"] },
+        { nickname: "书房空调" },
+        { nickname: "书房空调" },
+      ],
+    });
+    expect(data.faultDevices.map((device) => [device.deviceId, device.errorCodes])).toEqual([
+      ["ac-1", ["E1"]],
+      ["ac-2", ["E2"]],
+      ["", []],
+      ["", []],
+    ]);
+  });
+
   it("give defaults for absent question fields and an empty reason list without a text", () => {
     expect(ItemQuestionModel.fromJson({})).toEqual(new ItemQuestionModel(0, ""));
     expect(new FeedBackData(undefined).contentList).toEqual([]);

@@ -103,6 +103,25 @@ describe("FoodListModel lists", () => {
     expect(calls[0]?.url).toBe("https://device.example/v1/rf/food/foodList?deviceId=dev+1");
   });
 
+  it("keeps the first food of an id, whose copy would select and remove it", async () => {
+    answering(200, {
+      code: 200,
+      data: [
+        { id: 1, foodName: "Egg" },
+        { id: 2, foodName: "Milk" },
+        { id: 1, foodName: "Egg again" },
+        { foodName: "Kale" },
+        { foodName: "Kale" },
+      ],
+    });
+    expect((await model().load()).map((food) => [food.id, food.foodName])).toEqual([
+      [1, "Egg"],
+      [2, "Milk"],
+      [null, "Kale"],
+      [null, "Kale"],
+    ]);
+  });
+
   it.each([
     [
       "a refused status",

@@ -4,6 +4,7 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { debugPrint } from "../../../platform/debug_print";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
 import { Log } from "../../utils/log";
 import { FoodSingleData } from "../data/food_single_data";
 import { FoodTemplateListData } from "../data/food_template_list_data";
@@ -79,10 +80,21 @@ export class FoodListModel extends DeviceInfoMixin {
     this.timeLimitMs = timeLimitMs;
   }
 
-  /** The stored foods; an entry that names no food is left out, neither drawn nor counted. */
+  /**
+   * The stored foods; an entry that names no food is left out, neither drawn nor counted, and so is
+   * a second entry of an id, whose tile would select and remove the first food.
+   */
   async load(): Promise<FoodSingleData[]> {
     const url = `${this.host}/v1/rf/food/foodList?${this.deviceQuery()}`;
-    return (await this.readList("GET", url, FoodSingleData.fromJson)).filter((food) => food.namesFood());
+    const read = (await this.readList("GET", url, FoodSingleData.fromJson)).filter((food) =>
+      food.namesFood(),
+    );
+    const { entries, repeated } = firstOfEachId(read, (food) =>
+      food.id === null ? undefined : String(food.id),
+    );
+    if (repeated.length > 0)
+      Log.w(TAG, `foods listed more than once, the later left out: ${repeated.join(", ")}`);
+    return entries;
   }
 
   loadTemplateFood(): Promise<FoodTemplateListData[]> {

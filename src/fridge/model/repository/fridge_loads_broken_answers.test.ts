@@ -3,6 +3,7 @@ import {
   type AnswerEnvelope,
   type BrokenAnswerName,
   brokenAnswers,
+  brokenEntryAnswers,
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
@@ -252,5 +253,14 @@ describe("the refrigerator's loads given a broken answer", () => {
       stubBrokenCloud(goodReply(load));
       expect(entries).toBe(await load.load());
     }
+  });
+});
+
+describe("the stored foods given an id listed twice", () => {
+  it("keep the first food of the id: as many tiles as foods", async () => {
+    const duplicateIds = brokenEntryAnswers().find((broken) => broken.name === "duplicate ids");
+    stubBrokenCloud(duplicateIds?.reply([food, { ...food, id: 8, foodName: "鸡蛋" }]) ?? "silent");
+    const foods = await new FoodListModel(source).load();
+    expect(foods.map((stored) => stored.id)).toEqual([7, 8]);
   });
 });

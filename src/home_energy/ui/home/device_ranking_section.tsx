@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { cssColor } from "../../../platform/ui/argb_color";
-import { u } from "../../../platform/ui/design_units";
+import { u, unitScale } from "../../../platform/ui/design_units";
+import { WindowedList } from "../../../platform/ui/windowed_list";
 import { type DeviceLabel, labelText } from "../../model/device_label";
 import {
   DeviceRankingAiState,
@@ -41,26 +42,37 @@ const twoLines = {
   wordBreak: "break-word",
 } as const;
 
+/** A card's height in design units before it is drawn, with the gap below it: the header, and for electricity the metric row. */
+const WATER_CARD = 78 + 12;
+const ELECTRICITY_CARD = 78 + 0.5 + 42 + 12;
+
 /** The devices of the period, one card each, in the gateway's order. */
 export function DeviceRankingSection(props: DeviceRankingSectionProps) {
   const { isWater, timePeriod, items, expandedIds } = props;
+  // Read once a render: the list asks it for every card it has not drawn.
+  const estimate = (isWater ? WATER_CARD : ELECTRICITY_CARD) * unitScale(window.innerWidth);
   return (
     <div style={{ display: "flex", flexDirection: "column" }} data-testid="home-ranking">
       <div style={{ blockSize: u(12) }} />
       <div style={{ fontSize: u(16), fontWeight: 600, color: cssColor(0xff212126), ...ellipsis }}>
         {rankingTitle(isWater, timePeriod)}
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: u(12), marginBlockStart: u(12) }}>
-        {items.map((item, index) => (
-          <RankingCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: two cards may share an id; the order is the gateway's
-            key={`${item.id}-${index}`}
-            {...props}
-            item={item}
-            expanded={expandedIds.has(item.id)}
-          />
-        ))}
-      </div>
+      {/* A home may rank thousands of devices: only the cards on and near the screen are drawn. */}
+      <WindowedList
+        inScroller
+        testId="home-ranking-cards"
+        count={items.length}
+        estimateHeight={() => estimate}
+        style={{ marginBlockStart: u(12) }}
+        renderItem={(index) => {
+          const item = items[index] as DeviceRankingItem;
+          return (
+            <div style={{ marginBlockEnd: index === items.length - 1 ? 0 : u(12) }}>
+              <RankingCard {...props} item={item} expanded={expandedIds.has(item.id)} />
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

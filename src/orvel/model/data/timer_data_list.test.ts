@@ -97,4 +97,41 @@ describe("TimerDataList", () => {
     );
     expect(tomorrow.getCountdownTimerData(NOW)?.countdownText).toBe("1月8日 01:05 Timed on");
   });
+
+  // 0, an hour before the epoch, the year 9999, a few seconds, and milliseconds read as seconds.
+  const IMPOSSIBLE = [0, -3600, 253_402_300_799, 2.5, at(12, 0)];
+
+  it.each(IMPOSSIBLE)("never takes a task due at %s for the nearest timer or countdown", (due) => {
+    const records = list(
+      timer("impossible", { doneTimeStamp: due }),
+      timer("real", { doneTimeStamp: stamp(18, 0) }),
+      countdown("impossible-countdown", { doneTimeStamp: due }),
+    );
+    expect(records.getTimerTimerData(NOW)?.timerData.jobId).toBe("real");
+    expect(records.getCountdownTimerData(NOW)).toBeNull();
+  });
+
+  it.each(IMPOSSIBLE)("shows a one-time timer due at %s with an unknown time, keeping its stamp", (due) => {
+    const [record] = list(timer("impossible", { doneTimeStamp: due })).items;
+    expect(record?.getTimerTimeText()).toBe("--");
+    expect(record?.firstTask?.time).toBe("");
+    // Switching it writes back what the cloud holds, not a time made up here.
+    expect(record?.firstTask?.toJson().doneTimeStamp).toBe(Math.trunc(due));
+  });
+
+  it("keeps the first record of a job id: a second row would switch and delete the first's timer", () => {
+    const records = list(
+      timer("j1", { doneTimeStamp: stamp(8, 0) }),
+      timer("j2", { doneTimeStamp: stamp(9, 0) }),
+      timer("j1", { doneTimeStamp: stamp(21, 0) }),
+      timer("", { doneTimeStamp: stamp(22, 0) }),
+      timer("", { doneTimeStamp: stamp(23, 0) }),
+    );
+    expect(records.items.map((record) => [record.jobId, record.firstTask?.doneTimeStamp])).toEqual([
+      ["j1", stamp(8, 0)],
+      ["j2", stamp(9, 0)],
+      ["", stamp(22, 0)],
+      ["", stamp(23, 0)],
+    ]);
+  });
 });

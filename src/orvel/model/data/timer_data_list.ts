@@ -1,5 +1,7 @@
 import { isPlainObject } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
 import { tr2 } from "../../core/string_translate_extension";
+import { ACLog } from "../../utils/host/ac_log";
 import { TimeUtil } from "../../utils/text/time_util";
 import { TimerData } from "./timer_data";
 import { nextExecutionTime } from "./timer_next_run";
@@ -33,8 +35,9 @@ export interface NearestCountdown {
   readonly doneTimeStamp: number;
 }
 
-const runs = (task: TimerTask): boolean =>
-  task.isEnabled && task.doneTimeStamp !== null && task.doneTimeStamp > 0;
+const TAG = "TimerDataList";
+
+const runs = (task: TimerTask): boolean => task.isEnabled && task.knownDoneTimeStamp !== null;
 
 // The HH:mm part of "yyyy-MM-dd HH:mm:ss": the list is ordered by time of day, whatever the date.
 function byTimeOfDay(a: TimerData, b: TimerData): number {
@@ -74,17 +77,26 @@ function actionText(task: TimerTask): string {
 export class TimerDataList {
   constructor(readonly items: TimerData[] = []) {}
 
-  /** "data" may be a list of records or one record; anything else is an empty list. */
+  /**
+   * "data" may be a list of records or one record; anything else is an empty list. A second record
+   * of a job id is left out: its row would switch and delete the first one's timer.
+   */
   static fromJson(answer: unknown): TimerDataList {
     const data = isPlainObject(answer) ? answer.data : undefined;
     const objects = Array.isArray(data) ? data.filter(isPlainObject) : isPlainObject(data) ? [data] : [];
-    return new TimerDataList(
-      objects.map((object) => {
-        const record = TimerData.fromJson(object);
-        record.sortParameterMapBeforeSend();
-        return record;
-      }),
-    );
+    const records = objects.map((object) => {
+      const record = TimerData.fromJson(object);
+      record.sortParameterMapBeforeSend();
+      return record;
+    });
+    for (const task of records.flatMap((record) => record.taskList ?? [])) {
+      if (task.doneTimeStamp !== null && task.knownDoneTimeStamp === null)
+        ACLog.w(TAG, `timer task ${task.id ?? ""} has no time it could run at: ${task.doneTimeStamp}`);
+    }
+    const { entries, repeated } = firstOfEachId(records, (record) => record.jobId?.trim() || undefined);
+    if (repeated.length > 0)
+      ACLog.w(TAG, `timers listed more than once, the later left out: ${repeated.join(", ")}`);
+    return new TimerDataList(entries);
   }
 
   /** The records whose first task has one of the types, by time of day. */
@@ -131,8 +143,9 @@ export class TimerDataList {
     let nearest: { timerData: TimerData; task: TimerTask; remaining: number } | null = null;
     for (const timerData of this.filterByFirstTaskSourceType(countdownSourceTypes)) {
       for (const task of timerData.taskList ?? []) {
-        if (!runs(task) || (task.doneTimeStamp ?? 0) * 1000 < nowMs) continue;
-        const remaining = Math.trunc(((task.doneTimeStamp ?? 0) * 1000 - nowMs) / 1000);
+        const stamp = task.knownDoneTimeStamp;
+        if (!task.isEnabled || stamp === null || stamp * 1000 < nowMs) continue;
+        const remaining = Math.trunc((stamp * 1000 - nowMs) / 1000);
         if (nearest === null || remaining < nearest.remaining) nearest = { timerData, task, remaining };
       }
     }

@@ -1,3 +1,4 @@
+import { NO_READING } from "../../../platform/measured_value";
 import { tr2 } from "../../core/string_translate_extension";
 import type { TimerData } from "./timer_data";
 import { repetitionWeekdays } from "./timer_next_run";
@@ -32,8 +33,13 @@ function subjectAndState(record: TimerData, includeFreshAir: boolean, oversea: b
   return { subject, state, tasks: record.taskList?.length ?? 0 };
 }
 
-/** "HH:mm" of a task's local time text, else of its stamp; a text that is no date keeps its first two parts. */
-function formatTimeString(text: string | null, doneTimeStamp: number | null): string {
+/**
+ * "HH:mm" of a task's local time text, else of its stamp; a text that is no date keeps its first two
+ * parts. A stamp that is no time the task could run at is unknown, whatever text came beside it.
+ */
+function formatTimeString(task: TimerTask): string {
+  const { time: text, knownDoneTimeStamp: doneTimeStamp } = task;
+  if (task.doneTimeStamp !== null && doneTimeStamp === null) return NO_READING;
   if (text === null) return doneTimeStamp === null ? "" : clockText(doneTimeStamp * 1000);
   const clock = clockOfText(text);
   if (clock !== undefined) return clock;
@@ -91,7 +97,7 @@ export const TimerDisplayTexts = {
     const tasks = record.taskList ?? [];
     const [first, second] = tasks;
     if (first === undefined) return "";
-    if (second === undefined) return formatTimeString(first.time, first.doneTimeStamp);
+    if (second === undefined) return formatTimeString(first);
     let start: TimerTask | undefined;
     let end: TimerTask | undefined;
     for (const task of tasks) {
@@ -99,19 +105,15 @@ export const TimerDisplayTexts = {
       else end = task;
     }
     if (start === undefined || end === undefined) [start, end] = [first, second];
-    const startText = formatTimeString(start.time, start.doneTimeStamp);
-    if (
-      start.doneTimeStamp !== null &&
-      end.doneTimeStamp !== null &&
-      minuteOfDay(end.doneTimeStamp) < minuteOfDay(start.doneTimeStamp)
-    ) {
+    const startText = formatTimeString(start);
+    const startStamp = start.knownDoneTimeStamp;
+    const endStamp = end.knownDoneTimeStamp;
+    if (startStamp !== null && endStamp !== null && minuteOfDay(endStamp) < minuteOfDay(startStamp)) {
       const endClock =
-        end.time === null
-          ? clockText(end.doneTimeStamp * 1000)
-          : (clockOfText(end.time) ?? firstTwoParts(end.time));
+        end.time === null ? clockText(endStamp * 1000) : (clockOfText(end.time) ?? firstTwoParts(end.time));
       return `${startText} - ${tr2("smart_fresh_air.next_day")}${endClock}`;
     }
-    return `${startText} - ${formatTimeString(end.time, end.doneTimeStamp)}`;
+    return `${startText} - ${formatTimeString(end)}`;
   },
 };
 

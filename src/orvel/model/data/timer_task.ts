@@ -1,4 +1,5 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { readEpochSeconds } from "../../../platform/outside_time";
 import { tr2 } from "../../core/string_translate_extension";
 import { timerTypeKeysOf } from "./timer_source_type";
 import { switchState, taskSwitchKind } from "./timer_switches";
@@ -152,10 +153,19 @@ export class TimerTask {
     return timerTypeKeysOf(this.sourceType);
   }
 
-  /** The countdown's line, such as "21:30 Timed off"; none once it is due. */
+  /**
+   * `doneTimeStamp` when it can be a time the task runs at, else null: 0, a negative number, a few
+   * seconds or milliseconds read as seconds would show as a plausible clock time. The stamp itself
+   * is kept as sent, so that switching the timer writes back what the cloud holds.
+   */
+  get knownDoneTimeStamp(): number | null {
+    return this.doneTimeStamp === null ? null : (readEpochSeconds(this.doneTimeStamp) ?? null);
+  }
+
+  /** The countdown's line, such as "21:30 Timed off"; none once it is due or when its time is unknown. */
   getCountdownText(nowMs = Date.now()): string | null {
-    const stamp = this.doneTimeStamp;
-    if (stamp === null || stamp <= 0 || stamp * 1000 < nowMs) return null;
+    const stamp = this.knownDoneTimeStamp;
+    if (stamp === null || stamp * 1000 < nowMs) return null;
     const action = tr2(this.isPowerOn ? "timer.timed_power_on" : "timer.timed_power_off");
     const due = wallClockAt(stamp * 1000);
     const clock = `${twoDigits(due.hour)}:${twoDigits(due.minute)}`;
@@ -163,9 +173,10 @@ export class TimerTask {
     return `${due.month}月${due.day}日 ${clock} ${action}`;
   }
 
-  /** `time` from `doneTimeStamp`, empty without one. */
+  /** `time` from `doneTimeStamp`, empty without one or with one that is no time. */
   refreshTime(): void {
-    this.time = this.doneTimeStamp === null ? "" : dateTimeText(this.doneTimeStamp * 1000);
+    const stamp = this.knownDoneTimeStamp;
+    this.time = stamp === null ? "" : dateTimeText(stamp * 1000);
   }
 
   toString(): string {

@@ -2,8 +2,11 @@ import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_r
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, readText } from "../../../platform/json_read";
-import { readCount } from "../../../platform/measured_value";
-import { identifiesAnything } from "../../../platform/outside_entry";
+import { NO_READING, readCount } from "../../../platform/measured_value";
+import { firstOfEachId, identifiesAnything } from "../../../platform/outside_entry";
+import { readDateTimeText, readEpochSeconds } from "../../../platform/outside_time";
+import { ACLog } from "../../utils/host/ac_log";
+import { dateTimeText } from "./timer_time_text";
 
 /** How far the cloud has come with a cloned timbre. */
 export const CloneTaskState = { generating: 1, generated: 2, failed: 3 } as const;
@@ -51,7 +54,9 @@ export interface CloneToneModel extends CloneToneFields {}
 export class CloneToneModel extends JsonRecord {
   constructor(fields: Partial<CloneToneFields> = {}) {
     super("CloneToneModel");
-    for (const key of TONE_KEYS) Object.assign(this, { [key]: fields[key] ?? null });
+    // Each field set in place: an object made per field cost a list of thousands a phone's frame.
+    const own = this as unknown as Record<string, unknown>;
+    for (const key of TONE_KEYS) own[key] = fields[key] ?? null;
     Object.freeze(this);
   }
 
@@ -70,6 +75,19 @@ export class CloneToneModel extends JsonRecord {
 
   get isInUse(): boolean {
     return this.state === 1;
+  }
+
+  /**
+   * When the timbre was recorded, as the pages show it: the cloud's "yyyy-MM-dd HH:mm:ss" as it
+   * wrote it, seconds since the epoch written as a text on the phone's clock in that form, the empty
+   * text without a time, and "--" for one that is no time ("2026-02-30 25:61:00").
+   */
+  get createTimeText(): string {
+    const text = this.createTime?.trim() ?? "";
+    if (text === "") return "";
+    if (readDateTimeText(text) !== undefined) return text;
+    const seconds = /^\d+$/.test(text) ? readEpochSeconds(Number(text)) : undefined;
+    return seconds === undefined ? NO_READING : dateTimeText(seconds * 1000);
   }
 
   copyWith({
@@ -109,13 +127,22 @@ export class CloneToneListModel extends JsonRecord {
    * The list answer. An answer without its list is a unit without timbres, not a list still to
    * come; a list of another type makes the answer unreadable. The held count is that of the timbres
    * listed, whatever count the cloud gives beside them, so that the counter stands over the cards
-   * drawn; a maximum that is no count is absent.
+   * drawn; a maximum that is no count is absent. A second timbre of an id is left out: its card
+   * would delete the first one, which is the unit's own.
    */
   static fromJson(json: unknown): CloneToneListModel {
     const object = objectOf(json, "The cloned timbres");
     const listed = object.voiceCloneList ?? [];
     if (!Array.isArray(listed)) throw new TypeError(`"voiceCloneList" is not a list: ${valueText(listed)}`);
-    const list = listed.map(CloneToneModel.fromJson).filter((tone): tone is CloneToneModel => tone !== null);
+    const read = listed.map(CloneToneModel.fromJson).filter((tone): tone is CloneToneModel => tone !== null);
+    const { entries: list, repeated } = firstOfEachId(read, (tone) =>
+      tone.id === null ? undefined : String(tone.id),
+    );
+    if (repeated.length > 0)
+      ACLog.w(
+        "CloneToneListModel",
+        `timbres listed more than once, the later left out: ${repeated.join(", ")}`,
+      );
     return new CloneToneListModel(list.length, readCount(object.maxCount) ?? null, list);
   }
 

@@ -2,6 +2,7 @@ import type { JsonMap } from "../../../../platform/json_read";
 import { foodTimeText } from "../../../utils/food_time";
 import { tr2 } from "../../../utils/string_translate_extension";
 import type { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
+import { foodNameOf } from "../manager/food_manager_actions";
 
 const PICK_MARK = "【选购要诀】";
 const KEEP_MARK = "【保存方法】";
@@ -64,7 +65,7 @@ export async function removeFood(
 ): Promise<void> {
   const food = viewModel.selectedFood;
   if (food === null) return;
-  if (!(await confirmRemoval(food.foodName ?? "")) || food.id === null) return;
+  if (!(await confirmRemoval(foodNameOf(food).text)) || food.id === null) return;
   const answer = await viewModel.requestDeleteFood([food.id]);
   if (!done(answer)) return toast(tr2("food.removeFailed"));
   toast(tr2("food.deleteSuccess"));

@@ -18,7 +18,7 @@ import { textWithNames } from "../../common/named_text";
 import { TimerDateNoDecorationWidget } from "../../common/timer/timer_date_widget";
 import { BackButton } from "../../common/widgets/back_button";
 import { createClickICon } from "../../common/widgets/food_title_widget";
-import { foodPictureUrl } from "../manager/food_manager_actions";
+import { foodNameOf, foodPictureUrl } from "../manager/food_manager_actions";
 import { changeExpiry, healthBenefits, purchaseTips, removeFood } from "./food_detail_actions";
 
 const INK = 0xff212126;
@@ -97,6 +97,7 @@ function DetailBody() {
     );
   }
   const detail = viewModel.foodDetail ?? {};
+  const name = foodNameOf(food);
   const picture = foodPictureUrl(food.imgUrl, DEFAULT_PICTURE);
   return (
     <div
@@ -163,10 +164,10 @@ function DetailBody() {
       >
         {/* The name the food was stored with is the user's record, not a text to translate. */}
         <h2
-          translate="no"
+          translate={name.given ? "no" : undefined}
           style={{ margin: 0, fontSize: fontSize(20), fontWeight: 500, color: cssColor(INK) }}
         >
-          {food.foodName ?? ""}
+          {name.text}
         </h2>
         <DateRow title={tr2("food.putTime")} text={food.putDate} />
         <DateRow

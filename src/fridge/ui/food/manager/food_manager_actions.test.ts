@@ -9,7 +9,7 @@ import { fridgeProperties } from "../../../test_support/fridge_properties";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { followDevice } from "./follow_device";
-import { removeExpiredFoods, removeSelectedFoods } from "./food_manager_actions";
+import { foodNameOf, removeExpiredFoods, removeSelectedFoods } from "./food_manager_actions";
 
 class Foods extends FoodListModel {
   removed: (number | null)[][] = [];
@@ -128,5 +128,16 @@ describe("followDevice", () => {
     stop();
     device.change({ xLocalDeviceNetworkStatus: 1 });
     expect(viewModel.isDeviceOnline).toBe(false);
+  });
+});
+
+describe("a food's shown name", () => {
+  it.each([
+    ["its own name", "番茄", { text: "番茄", given: true }],
+    ["spaces only", "   ", { text: tr2("food.unnamedFood"), given: false }],
+    ["zero-width characters only", "\u200b\u3000", { text: tr2("food.unnamedFood"), given: false }],
+    ["none", null, { text: tr2("food.unnamedFood"), given: false }],
+  ])("%s", (_, foodName, shown) => {
+    expect(foodNameOf(new FoodSingleData({ id: 3, foodName }))).toEqual(shown);
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../../../platform/json_read";
+import { hasVisibleText } from "../../../../platform/text/visible_text";
 import { type FoodSingleData, FoodStatus } from "../../../model/data/food_single_data";
 import { tr2 } from "../../../utils/string_translate_extension";
 import type { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
@@ -24,6 +25,15 @@ export async function removeSelectedFoods(
   if (!REMOVED(answer)) return toast(tr2("food.removeFailed"));
   viewModel.setIsDeleteMode(!viewModel.isDeleteMode);
   await viewModel.load();
+}
+
+/**
+ * The name a food is shown by: the one it was stored with, or, when that shows nothing (absent,
+ * spaces, zero-width characters), a word that says it has none, so that its tile is not blank.
+ */
+export function foodNameOf(food: FoodSingleData): { readonly text: string; readonly given: boolean } {
+  const name = food.foodName ?? "";
+  return hasVisibleText(name) ? { text: name, given: true } : { text: tr2("food.unnamedFood"), given: false };
 }
 
 /** The food's status tag and its colour. */

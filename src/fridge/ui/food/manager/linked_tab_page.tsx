@@ -1,10 +1,11 @@
 import "./food_manager.css";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import type { FoodSingleData } from "../../../model/data/food_single_data";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
@@ -17,6 +18,7 @@ import { SimplePullToRefreshWidget } from "../../common/widgets/simple_pull_to_r
 import { FoodAddMainEntryDialog } from "../add/food_add_main_entry_dialog";
 import { LinkedTabView } from "../tabs/linked_tab_view";
 import {
+  foodNameOf,
   foodPictureUrl,
   getColorNameByFood,
   getTagNameByFood,
@@ -39,6 +41,7 @@ function FoodTile({
   const selecting = viewModel.isDeleteMode;
   const selected = viewModel.hasAddToList(food.id);
   const tag = getTagNameByFood(food);
+  const name = foodNameOf(food);
   const open = async () => {
     if (selecting) return viewModel.setSingleFoodSelect(food.id, !selected);
     viewModel.selectedFood = food;
@@ -74,8 +77,8 @@ function FoodTile({
           ))}
       </span>
       {/* The name the food was stored with is the user's record, not a text to translate. */}
-      <span className="vexo-fridge-food-tile-name" translate="no">
-        {food.foodName ?? ""}
+      <span className="vexo-fridge-food-tile-name" translate={name.given ? "no" : undefined}>
+        {name.text}
       </span>
       <span className="vexo-fridge-food-tile-line">
         <span style={{ color: cssColor(MUTED) }}>{viewModel.getLocationNameByFood(food)}</span>
@@ -108,6 +111,54 @@ function NoFoods({ onAdd }: { readonly onAdd: () => void }) {
       <span style={{ fontSize: fontSize(14), color: cssColor(MUTED) }}>{tr2("food.emptyHint")}</span>
       {CustomStyleWidget.createRadiusButton(tr2("food.addFood"), RED, RED, onAdd, 14, 36)}
     </div>
+  );
+}
+
+const COLUMNS = 3;
+const GAP = 10;
+/** A row's height in design units before it is drawn: a tile of the grid's width at 54:79, and the gap. */
+const ROW_ESTIMATE = ((375 - 2 * 16 - (COLUMNS - 1) * GAP) / COLUMNS) * (79 / 54) + GAP;
+
+/**
+ * The foods three to a row, with the add tile after them while it shows. A fridge may hold
+ * thousands of foods in the cloud's list: only the rows on and near the screen are drawn.
+ */
+function FoodGrid({
+  foods,
+  viewModel,
+  onAdd,
+}: {
+  readonly foods: readonly FoodSingleData[];
+  readonly viewModel: FoodManagerViewModel;
+  readonly onAdd: (() => void) | null;
+}) {
+  const tiles = foods.length + (onAdd === null ? 0 : 1);
+  const rows = Math.ceil(tiles / COLUMNS);
+  // Read once a render: the list asks it for every row it has not drawn.
+  const estimate = ROW_ESTIMATE * unitScale(window.innerWidth);
+  return (
+    <WindowedList
+      inScroller
+      testId="food-grid"
+      count={rows}
+      estimateHeight={() => estimate}
+      padding={`${u(6)} ${u(16)} ${u(24)}`}
+      renderItem={(row) => {
+        const start = row * COLUMNS;
+        const shown = foods.slice(start, start + COLUMNS);
+        return (
+          <div
+            className="vexo-fridge-food-grid-row vexo-fridge-food-grid-stored"
+            style={{ marginBlockEnd: row === rows - 1 ? 0 : u(GAP) }}
+          >
+            {shown.map((food, column) => (
+              <FoodTile key={food.id ?? `at-${start + column}`} food={food} viewModel={viewModel} />
+            ))}
+            {onAdd !== null && row === rows - 1 && <AddTile onTap={onAdd} />}
+          </div>
+        );
+      }}
+    />
   );
 }
 
@@ -145,12 +196,7 @@ export function TabContent({
           {foods.length === 0 ? (
             <NoFoods onAdd={add} />
           ) : (
-            <div className="vexo-fridge-food-grid vexo-fridge-food-grid-stored">
-              {foods.map((food) => (
-                <FoodTile key={food.id ?? food.foodName} food={food} viewModel={viewModel} />
-              ))}
-              {!selecting && <AddTile onTap={add} />}
-            </div>
+            <FoodGrid foods={foods} viewModel={viewModel} onAdd={selecting ? null : add} />
           )}
         </SimplePullToRefreshWidget>
       </div>

@@ -91,7 +91,7 @@ function DetailContent() {
           <InfoRow
             part="clone-date"
             label={tr2("integrate.clone_timbre_record_date")}
-            value={clone.createTime ?? ""}
+            value={clone.createTimeText}
           />
           <Divider />
           <InfoRow part="clone-audition-row" label={tr2("integrate.clone_timbre_audition")}>

@@ -48,7 +48,7 @@ function StatusRow({ clone }: { readonly clone: CloneToneModel }) {
     );
   if (clone.taskState === CloneTaskState.failed)
     return line(WARN, tr2("integrate.clone_timbre_generation_failed"), icon("voice_status_warn.png"));
-  return line(SOFT, clone.createTime ?? "");
+  return line(SOFT, clone.createTimeText);
 }
 
 const actionStyle: CSSProperties = {

@@ -23,7 +23,7 @@ export function TimerListRow({ record, texts, first, last, onOpen, onSwitch, onD
   const start = first ? u(CORNER) : 0;
   const end = last ? u(CORNER) : 0;
   return (
-    <li data-testid="timer-row" data-job-id={record.jobId ?? ""} style={{ marginBlockEnd: last ? 0 : u(8) }}>
+    <div data-testid="timer-row" data-job-id={record.jobId ?? ""} style={{ marginBlockEnd: last ? 0 : u(8) }}>
       <TimerRowLayout
         time={texts.time}
         timeStyle={{ fontSize: fontSize(16), lineHeight: 1.3 }}
@@ -44,6 +44,6 @@ export function TimerListRow({ record, texts, first, last, onOpen, onSwitch, onD
         onSwitch={(value) => onSwitch(record, value)}
         onDelete={() => onDelete(record)}
       />
-    </li>
+    </div>
   );
 }

@@ -1,8 +1,10 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { TimerData } from "../../../model/data/timer_data";
@@ -17,6 +19,8 @@ import { TimerNoDataWidget } from "./timer_no_data_widget";
 import { TimerViewModel } from "./timer_viewmodel";
 
 const FADE_IN_MS = 800;
+/** A row's height in design units before it is drawn: two lines of text, their padding and the gap. */
+const ROW_ESTIMATE = 16 * 1.3 + 14 * 1.3 + 2 * 16 + 8;
 const PAGE_GREY = 0xfff2f4f8;
 
 /**
@@ -51,32 +55,40 @@ export function TimerListView() {
     );
   };
   const { timerList } = timers;
+  // Read once a render: the list asks it for every row it has not drawn.
+  const estimate = ROW_ESTIMATE * unitScale(window.innerWidth);
   return (
     <div style={{ position: "relative", blockSize: "100%" }}>
       <ScrollRegion
         label={tr2("device.timer")}
         style={{ blockSize: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
       >
-        <ul
-          data-testid="timer-list"
-          style={{ listStyle: "none", margin: 0, padding: 0, minBlockSize: "100%" }}
-        >
-          {timerList.map((record, index) => (
-            <TimerListRow
-              key={record.jobId ?? ""}
-              record={record}
-              texts={timerRowTexts(record, mode)}
-              first={index === 0}
-              last={index === timerList.length - 1}
-              onOpen={open}
-              onSwitch={(timer, enabled) => {
-                // The view model shows a refusal itself; the row follows its reloaded record.
-                timers.updateTimerStatus(timer, enabled).catch(() => undefined);
-              }}
-              onDelete={remove}
-            />
-          ))}
-        </ul>
+        {/* A cloud may list thousands of timers: only the rows on and near the screen are drawn. */}
+        <WindowedList
+          inScroller
+          asList
+          testId="timer-list"
+          count={timerList.length}
+          estimateHeight={() => estimate}
+          style={{ minBlockSize: "100%" }}
+          renderItem={(index) => {
+            const record = timerList[index] as TimerData;
+            return (
+              <TimerListRow
+                record={record}
+                texts={timerRowTexts(record, mode)}
+                first={index === 0}
+                last={index === timerList.length - 1}
+                onOpen={open}
+                onSwitch={(timer, enabled) => {
+                  // The view model shows a refusal itself; the row follows its reloaded record.
+                  timers.updateTimerStatus(timer, enabled).catch(() => undefined);
+                }}
+                onDelete={remove}
+              />
+            );
+          }}
+        />
       </ScrollRegion>
       {state.loading && (
         <div style={{ position: "absolute", inset: 0 }}>

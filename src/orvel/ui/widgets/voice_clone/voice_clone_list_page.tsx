@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useMounted } from "../../../../platform/ui/use_mounted";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { CloneToneModel } from "../../../model/data/voice_clone_records";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
@@ -17,6 +18,11 @@ import { canApply, cloneCounter, cloneTagOf, voiceCloneListState } from "./voice
 const GREY = "#999999";
 const RED = "#F53F3F";
 const TAG_COLOURS = { inUse: BLUE, waiting: "#B4B9C2", failed: RED } as const;
+/**
+ * A card's height in design units before it is drawn: the avatar row, the time line, the actions
+ * and the gap below.
+ */
+const CARD_ESTIMATE = 16 + 48 + 12 + 16 + 8 + 40 + 12;
 
 /** An outlined glyph of the list: a music note, a person, a clock. */
 function Glyph({
@@ -126,11 +132,11 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
   const name = clone.toneName ?? "";
   const applies = canApply(clone);
   return (
-    <li
+    <div
       data-role="clone-card"
       data-clone-id={clone.id ?? ""}
       data-in-use={clone.isInUse}
-      style={{ listStyle: "none", marginBlockEnd: u(12), borderRadius: u(12), background: "#fff" }}
+      style={{ marginBlockEnd: u(12), borderRadius: u(12), background: "#fff" }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: u(12), padding: `${u(16)} ${u(16)} 0` }}>
         <span
@@ -167,7 +173,7 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
         }}
       >
         <Glyph path={CLOCK} size={14} color={GREY} />
-        <bdi data-role="clone-time">{clone.createTime ?? ""}</bdi>
+        <bdi data-role="clone-time">{clone.createTimeText}</bdi>
       </div>
       <div style={{ display: "flex", marginBlockStart: u(8), borderBlockStart: "1px solid #F0F1F4" }}>
         <button
@@ -190,7 +196,7 @@ function CloneToneItem({ clone, onApply, onDelete }: ItemProps) {
           {tr2("voice_function.delete")}
         </button>
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -215,6 +221,9 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
   const mounted = useMounted();
   useRebuildOn(viewModel);
   const state = voiceCloneListState(viewModel);
+  const clones = viewModel.voiceCloneList;
+  // Read once a render: the list asks it for every card it has not drawn.
+  const estimate = CARD_ESTIMATE * unitScale(window.innerWidth);
   return (
     <div
       data-testid="voice-clone-list"
@@ -243,19 +252,26 @@ function ListContent({ viewModel }: { readonly viewModel: CloneTimbreViewModel }
         {state === "list" && (
           <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", padding: u(16) }}>
             <StatisticsBar viewModel={viewModel} />
-            <ul style={{ margin: 0, padding: 0 }}>
-              {viewModel.voiceCloneList.map((clone, index) => (
-                <CloneToneItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a timbre may come without an id
-                  key={index}
-                  clone={clone}
-                  onApply={() => viewModel.selectCloneTone(clone)}
-                  onDelete={() =>
-                    void deleteAfterQuestion(viewModel, navigator, () => mounted.current, clone)
-                  }
-                />
-              ))}
-            </ul>
+            {/* A cloud may list thousands of timbres: only the cards on and near the screen are drawn. */}
+            <WindowedList
+              inScroller
+              asList
+              testId="voice-clone-cards"
+              count={clones.length}
+              estimateHeight={() => estimate}
+              renderItem={(index) => {
+                const clone = clones[index] as CloneToneModel;
+                return (
+                  <CloneToneItem
+                    clone={clone}
+                    onApply={() => viewModel.selectCloneTone(clone)}
+                    onDelete={() =>
+                      void deleteAfterQuestion(viewModel, navigator, () => mounted.current, clone)
+                    }
+                  />
+                );
+              }}
+            />
           </div>
         )}
       </UnderTitleColumn>

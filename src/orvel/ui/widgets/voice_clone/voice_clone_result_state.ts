@@ -56,7 +56,7 @@ export function resultRowsOf(model: CloneToneModel | null): ResultRows {
     nickname: model?.toneName ?? "",
     genderKey: model === null ? null : genderKey(model),
     ageKey: model === null ? null : ageKey(model),
-    recordDate: model?.createTime ?? "",
+    recordDate: model?.createTimeText ?? "",
   };
 }
 
