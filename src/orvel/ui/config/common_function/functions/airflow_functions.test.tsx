@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { XLocalDeviceNetworkStatus } from "../../../../../iot_sdk/model/data/x_local_device_network_status";
+import { SheetDialog } from "../../../../../platform/ui/sheet_dialog";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { ExistStatus } from "../../../../model/data/body_sensing_enums";
@@ -45,11 +46,11 @@ beforeAll(async () => {
   ]);
 }, 60_000);
 
-/** The component a sheet's content is, found below the providers that wrap it. */
+/** The component a sheet's content is, found below the providers and the dialog box that wrap it. */
 function sheetComponent(node: ReactNode): string | null {
   if (!isValidElement<{ children?: ReactNode }>(node)) return null;
   const { type } = node;
-  if (typeof type === "function" && type.name.endsWith("Dialog")) return type.name;
+  if (typeof type === "function" && type !== SheetDialog && type.name.endsWith("Dialog")) return type.name;
   return sheetComponent(node.props.children);
 }
 
