@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { type BuildEnvironmentOptions, defineConfig } from "vite";
 import { buildSettingsDefine, readBuildSettings } from "./scripts/build_settings.mjs";
 import { bundledFontFaces } from "./scripts/bundled_font_css.mjs";
+import { numberFonts } from "./scripts/number_fonts.mjs";
 import { pictureAddresses } from "./scripts/picture_addresses.mjs";
 import { routeNames } from "./scripts/route_names.mjs";
 import { PROBE_FILE, SUITE_FOLDERS } from "./scripts/suite_build.mjs";
@@ -18,9 +19,9 @@ const onLog: NonNullable<BuildEnvironmentOptions["rolldownOptions"]>["onLog"] = 
 // Fonts and pictures stay files of their own, never inlined: a page downloads only the pieces of
 // the font that its characters need, and only the pictures it shows. Inlined, every picture a
 // plug-in can show would travel inside the scripts of its first page.
+const FONT = /\.(woff2|ttf)$/;
 const PICTURE = /\.(png|webp|svg|jpe?g|gif)$/;
-const fontsAndPicturesAsFiles = (file: string) =>
-  file.endsWith(".woff2") || PICTURE.test(file) ? false : undefined;
+const fontsAndPicturesAsFiles = (file: string) => (FONT.test(file) || PICTURE.test(file) ? false : undefined);
 
 // A packaged picture's address is a module of its own (the resource bundles look it up lazily,
 // the image widgets at once): one chunk per plug-in holds them all, instead of a file for each.
@@ -104,7 +105,7 @@ const buildSettings = (command: string, mode: string) =>
 export default defineConfig(({ command, mode }) => ({
   appType: "mpa",
   define: buildSettings(command, mode),
-  plugins: [bundledFontFaces(), routeNames(), pictureAddresses()],
+  plugins: [bundledFontFaces(), numberFonts(), routeNames(), pictureAddresses()],
   build: { ...buildFor(mode), assetsInlineLimit: fontsAndPicturesAsFiles },
   // The SQLite build finds its WebAssembly file beside its own module; pre-bundling would move the module.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

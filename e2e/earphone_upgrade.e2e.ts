@@ -1,6 +1,8 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { EARPHONES_DIN } from "../src/earphones/framework/utils/dynamic_font";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { drawnFonts, loadedFaceWeights } from "./support/drawn_fonts";
 import { earphoneSuite } from "./support/earphone_pages";
 
 const environment = sharedDevEnvironment({ clock: true });
@@ -91,6 +93,11 @@ describe("the earphones' firmware upgrade against the simulated buds and engine"
     const shown = async () =>
       Number.parseInt((await module().getByTestId("upgrade-progress").textContent()) ?? "", 10);
     await expect.poll(shown, { timeout: CHECK_MS }).toBeGreaterThanOrEqual(30);
+    // The digits are drawn from the packaged face the page registered, not from the fallback.
+    await expect.poll(() => loadedFaceWeights(devhost(), EARPHONES_DIN)).toEqual(["600"]);
+    expect(await drawnFonts(devhost(), '[data-testid="upgrade-progress"] > span')).toEqual([
+      { familyName: "Barlow SemiBold", isCustomFont: true },
+    ]);
     await shoot("transferring_zh");
     await block("rebooting").waitFor({ timeout: CHECK_MS });
     await module().getByText("耳机重启中", { exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { timeBuckets } from "../devcloud/home_energy/energy_periods";
 import { electricitySummary, waterSummary } from "../devcloud/home_energy/energy_summaries";
 import { DEFAULT_UNIT_PRICES, type UnitPrices } from "../devcloud/home_energy/unit_prices";
+import { NUMBER_FONT_FAMILY } from "../src/home_energy/utils/dynamic_fonts";
 import {
   type EnergyPeriod,
   normalizeDateForPeriod,
@@ -11,6 +12,7 @@ import {
 import { animationsEnded } from "./support/animations";
 import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { drawnFonts, loadedFaceWeights } from "./support/drawn_fonts";
 import { fingerDrag } from "./support/finger";
 import { moduleSuite } from "./support/module_session";
 import { unitRightOfFigure } from "./support/reading_order";
@@ -185,6 +187,11 @@ describe("home energy's home page", () => {
     const page = top();
     await page.evaluate((element) => element.querySelector("section")?.scrollTo({ top: 0 }));
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 1));
+    // The totals are drawn from the packaged number face, all three of its weights loaded.
+    await expect.poll(() => loadedFaceWeights(devhost(), NUMBER_FONT_FAMILY)).toEqual(["400", "500", "600"]);
+    expect(await drawnFonts(devhost(), '[data-testid="home-summary-side"] span')).toEqual([
+      { familyName: "Barlow SemiBold", isCustomFont: true },
+    ]);
     await shoot("water_month_zh");
     await choosePeriod(page, 0);
     expect(await shownTotals(page)).toEqual(expectedTotals(true, 0));

@@ -22,6 +22,7 @@ import { DEVELOPMENT_START_PARAMETERS } from "../src/platform/development_start"
 import { assistantPages } from "../src/smart_assistant/routes";
 import { BUILD_SETTINGS_CONSTANTS, BUILD_SETTINGS_FILE } from "./build_settings.mjs";
 import { gzipKb, initialScripts } from "./initial_script.mjs";
+import { NUMBER_FONT_FOLDERS } from "./number_fonts.mjs";
 
 // What only the simulated host and cloud know, and the start parameters only they give: none of it
 // may reach the phone.
@@ -203,6 +204,29 @@ describe("the module's production build", () => {
     expect(sources.filter((source) => !/^\/assets\/[\w-]+\.woff2$/.test(source ?? ""))).toEqual([]);
     expect(sources.filter((source) => !assets.includes((source ?? "").slice(1)))).toEqual([]);
     expect(assets.filter((file) => file.endsWith(".woff"))).toEqual([]);
+  });
+
+  it("brings the number fonts its pages load as TrueType files named after them, the licence beside", () => {
+    const assets = files.map((file) => relative(outDir, file));
+    const scripts = files.filter((file) => file.endsWith(".js")).map((file) => readFileSync(file, "utf8"));
+    const names = [...new Set(NUMBER_FONT_FOLDERS.flatMap(({ files }) => files.map(({ name }) => name)))];
+    const built = names.map((name) => {
+      const stem = name.replace(/\.ttf$/, "");
+      const file = assets.find((asset) => asset.startsWith(`assets/${stem}-`) && asset.endsWith(".ttf"));
+      const bytes = file === undefined ? null : readFileSync(join(outDir, file));
+      return {
+        name,
+        trueType: bytes?.readUInt32BE(0) === 0x00010000,
+        named: file !== undefined && scripts.some((script) => script.includes(`/${file}`)),
+      };
+    });
+    expect(built).toEqual(names.map((name) => ({ name, trueType: true, named: true })));
+    const licences = assets.filter(
+      (file) =>
+        file.endsWith(".txt") &&
+        readFileSync(join(outDir, file), "utf8").includes("SIL OPEN FONT LICENSE Version 1.1"),
+    );
+    expect(licences.length).toBeGreaterThan(0);
   });
 
   // What every route waits for, on a phone that runs script four times slower than a laptop.

@@ -37,6 +37,7 @@ const BUILD_SOURCES = [
   "package-lock.json",
   "scripts/build_settings.mjs",
   "scripts/bundled_font_css.mjs",
+  "scripts/number_fonts.mjs",
   "scripts/route_names.mjs",
   "scripts/suite_build.mjs",
 ];
