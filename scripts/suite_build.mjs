@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { writeNumberFonts } from "./number_fonts.mjs";
 import { exitLike, repoRoot, run } from "./run_steps.mjs";
 
 /** The builds that the browser suite serves: the module with its probe, and devhost with its gallery. */
@@ -87,6 +88,9 @@ export function suiteBuildStale(root = repoRoot) {
  * NODE_ENV to "test", and Vite would then build the module with its development branches on.
  */
 export async function buildSuite({ logLevel = "warn", onStep = () => {} } = {}) {
+  // The builds write the number fonts into the sources they read; written first, they are no newer
+  // than the build, which would otherwise count as stale once they are.
+  writeNumberFonts(repoRoot);
   const startedAt = Date.now();
   for (const mode of ["suite", "devhost"]) {
     onStep(mode);
