@@ -35,6 +35,11 @@ export function writeProperty(
  * says so, and undone by writing back the value the unit held when the step ran, not a default. A
  * property whose value the unit never gave cannot be put back: its undo resolves false, so that the
  * action's message names it.
+ *
+ * A write the unit's answer took is what the unit holds, whether or not its report follows (a unit
+ * that goes offline sends none), so the device model shows it from then on instead of rolling it
+ * back; a newer report still replaces it. The put-back is made only while the unit still holds what
+ * the step wrote: a newer report is the newest state, and the undo resolves "overtaken" instead.
  */
 export function propertyWriteStep(
   device: PropertyWriter,
@@ -43,15 +48,62 @@ export function propertyWriteStep(
   name: string = identifier,
   { extra, undoExtra }: WriteExtras = {},
 ): UndoableStep {
+  const identifiers = [identifier, ...Object.keys(extra ?? {})];
   let replaced: PlainValue | undefined;
+  let written: WrittenValues = new Map();
   return {
     name,
-    run: () => {
+    run: async () => {
       replaced = heldValue(device.getDeviceProperty(identifier));
-      return writeProperty(device, identifier, value, extra);
+      const before = heldValues(device, identifiers);
+      const answer = writeProperty(device, identifier, value, extra);
+      written = shownValues(device, identifiers);
+      const taken = await answer;
+      if (taken) standAsAnswered(device, before, written);
+      return taken;
     },
-    undo: async () => replaced !== undefined && writeProperty(device, identifier, replaced, undoExtra),
+    undo: async () => {
+      if (replaced === undefined) return false;
+      if (!stillHolds(device, written)) return "overtaken";
+      return writeProperty(device, identifier, replaced, undoExtra);
+    },
   };
+}
+
+type WrittenValues = ReadonlyMap<string, PlainValue | undefined>;
+
+function heldValues(device: PropertyWriter, identifiers: readonly string[]): WrittenValues {
+  return new Map(identifiers.map((id) => [id, heldValue(device.getDeviceProperty(id))]));
+}
+
+function shownValues(device: PropertyWriter, identifiers: readonly string[]): WrittenValues {
+  return new Map(identifiers.map((id) => [id, device.getDeviceProperty(id)?.plainValue]));
+}
+
+/**
+ * Ends the rollback of each written property whose saved value is still the one it replaced (or
+ * the written one, reported): no other report came, so the written value stands.
+ */
+function standAsAnswered(device: PropertyWriter, before: WrittenValues, written: WrittenValues): void {
+  for (const [identifier, value] of written) {
+    const property = device.getDeviceProperty(identifier);
+    const saved = property?.lastStatusValue;
+    if (saved === undefined || value === undefined) continue;
+    if (sameValue(saved, before.get(identifier)) || sameValue(saved, value)) property?.clearLastStatusValue();
+  }
+}
+
+/** Every written property still holds, as the unit last told, the value the step wrote. */
+function stillHolds(device: PropertyWriter, written: WrittenValues): boolean {
+  return [...written].every(
+    ([identifier, value]) =>
+      value === undefined || sameValue(heldValue(device.getDeviceProperty(identifier)), value),
+  );
+}
+
+function sameValue(a: PlainValue | undefined, b: PlainValue | undefined): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => v === b[i]);
+  return a === b;
 }
 
 /** The value the unit last confirmed: the one a pending write will fall back to, else the reading. */
@@ -59,4 +111,57 @@ export function heldValue(property: DeviceProperty | null): PlainValue | undefin
   const reading = readingOf(property);
   if (reading === null) return undefined;
   return reading.lastStatusValue ?? reading.plainValue;
+}
+
+/**
+ * A page's single writes, each told at once when the unit (or the device layer) refuses it: from
+ * the refusal until the property is written again, the page reads the value the unit holds (the
+ * one the device model falls back to), never the refused one. A refusal of a write that a newer
+ * one of the same property has followed is not told: the newer one speaks for itself.
+ */
+export class ToldWrites {
+  private readonly refused = new Set<string>();
+  private readonly latest = new Map<string, number>();
+  private sent = 0;
+
+  constructor(
+    private readonly device: PropertyWriter,
+    private readonly onRefused: () => void,
+  ) {}
+
+  write(identifier: string, value: unknown, extra?: ExtraProperties): Promise<boolean> {
+    return this.send(identifier, extra, () => writeProperty(this.device, identifier, value, extra), true);
+  }
+
+  /** The write as a step of an action, whose outcome the action tells: a refusal is only marked. */
+  step(identifier: string, value: unknown, name: string, extras: WriteExtras = {}): UndoableStep {
+    const step = propertyWriteStep(this.device, identifier, value, name, extras);
+    return { ...step, run: () => this.send(identifier, extras.extra, () => step.run(), false) };
+  }
+
+  private async send(
+    identifier: string,
+    extra: ExtraProperties | undefined,
+    run: () => Promise<boolean>,
+    tell: boolean,
+  ): Promise<boolean> {
+    const identifiers = [identifier, ...Object.keys(extra ?? {})];
+    const sent = ++this.sent;
+    for (const written of identifiers) {
+      this.refused.delete(written);
+      this.latest.set(written, sent);
+    }
+    const taken = await run();
+    const current = identifiers.filter((written) => this.latest.get(written) === sent);
+    if (taken || current.length === 0) return taken;
+    for (const written of current) this.refused.add(written);
+    if (tell) this.onRefused();
+    return false;
+  }
+
+  /** The value to show: what the unit holds where the last write of it here was refused. */
+  shown(identifier: string): unknown {
+    const property = this.device.getDeviceProperty(identifier);
+    return this.refused.has(identifier) ? heldValue(property) : property?.value;
+  }
 }

@@ -117,11 +117,22 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     });
     return (answer.body.data?.status as Record<string, unknown> | undefined)?.[identifier];
   };
+  /** devhost's online switch of the unit, once the cloud has taken it. */
+  const setOnline = async (online: boolean) => {
+    line.link.setOnline(DEVICE, online);
+    await line.until(online ? "online" : "offline", (state) => state.online === online);
+  };
+  /** A change on the unit's own panel, once the cloud holds it; its report follows. */
+  const panel = async (identifier: string, value: unknown) => {
+    line.link.panelChange(DEVICE, identifier, onTheWire(value));
+    await line.until(`${identifier} set`, (state) => state.reported[identifier] === onTheWire(value));
+  };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
+    await setOnline(true).catch(() => undefined);
     line.close();
   };
-  return { ...fixture, written, refuseNextWrite, holds, close };
+  return { ...fixture, written, refuseNextWrite, holds, setOnline, panel, close };
 }
 
 /**

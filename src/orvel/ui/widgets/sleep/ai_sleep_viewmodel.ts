@@ -1,6 +1,6 @@
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import { CloudType, type CloudTypeMember } from "../../../../iot_sdk/model/data/cloud_type";
-import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -29,7 +29,6 @@ import {
   silentBeep,
   sleepKindName,
   tellKindsLeftOff,
-  whileShown,
   writeSleep,
 } from "./sleep_steps";
 import { WriteGuard } from "./write_guard";

@@ -93,22 +93,20 @@ export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null
 }
 
 /**
- * The steps of an action asked for on a page: once the user has left it, the rest is not sent and
- * what the earlier steps changed is put back, as for a refusal, so that an action given up half-way
- * leaves the unit as it was. A put-back is made whether or not the page is still shown.
- */
-export function whileShown(shown: () => boolean, steps: readonly UndoableStep[]): UndoableStep[] {
-  return steps.map((step) => ({ ...step, run: async () => shown() && step.run() }));
-}
-
-/**
  * After a refusal the refused write has said why; what is said here is which kinds are off after all,
- * their switch-on refused too. Null when none is.
+ * their switch-on refused too, and which were changed elsewhere meanwhile, kept as they are now.
+ * Null when none is.
  */
 export function kindsLeftOffText(outcome: StepsOutcome): string | null {
-  if (outcome.ok || outcome.kept.length === 0) return null;
-  const names = outcome.kept.map(sleepKindName);
-  return tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] });
+  if (outcome.ok) return null;
+  const names = (kinds: readonly string[]) => kinds.map(sleepKindName).join(tr2("common.list_separator"));
+  const texts = [
+    ...(outcome.kept.length > 0 ? [tr2("ai_sleep.left_off", { args: [names(outcome.kept)] })] : []),
+    ...(outcome.overtaken.length > 0
+      ? [tr2("ai_sleep.changed_elsewhere", { args: [names(outcome.overtaken)] })]
+      : []),
+  ];
+  return texts.length === 0 ? null : texts.join(tr2("ai_sleep.message_separator"));
 }
 
 export function tellKindsLeftOff(outcome: StepsOutcome): void {

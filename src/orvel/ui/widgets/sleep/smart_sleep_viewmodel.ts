@@ -1,4 +1,4 @@
-import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -15,7 +15,6 @@ import {
   radarStep,
   type SleepWrite,
   tellKindsLeftOff,
-  whileShown,
   writeSleep,
 } from "./sleep_steps";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
