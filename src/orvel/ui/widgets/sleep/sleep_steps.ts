@@ -1,15 +1,23 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import {
   type ExtraProperties,
+  heldValue,
   type PropertyWriter,
   propertyWriteStep,
   writeProperty,
 } from "../../../../iot_sdk/util/property_write_step";
-import type { StepsOutcome, UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import {
+  runUndoableSteps,
+  type StepsOutcome,
+  type UndoableStep,
+  whileShown,
+} from "../../../../iot_sdk/util/undoable_steps";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { wireCode } from "../../../utils/device/device_property_reader";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 /**
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
@@ -72,9 +80,15 @@ export function silentBeep(device: Pick<PropertyWriter, "getDeviceProperty">): E
 /**
  * Normal sleep written to the unit as a step: taken once the unit's answer took it, put back,
  * silently, to the value the unit ran before. The unit's refusal has no words of its own to show,
- * so the step says it. No write, no step.
+ * so the step says it. No write, no step. A switch-off given a record notes, before it is sent,
+ * what the next start puts back should the action never end (the module closed or reloaded while
+ * no sleep runs).
  */
-export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null): UndoableStep[] {
+export function normalSleepStep(
+  device: PropertyWriter,
+  write: SleepWrite | null,
+  unfinished?: UnfinishedSleepSwitch,
+): UndoableStep[] {
   if (write === null) return [];
   const step = propertyWriteStep(device, write.identifier, write.value, "sleep", {
     extra: write.extra,
@@ -84,12 +98,63 @@ export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null
     {
       ...step,
       run: async () => {
+        if (unfinished !== undefined) noteSwitchOff(device, write, unfinished);
         const taken = await step.run();
         if (!taken) IotToast.show(tr2("ai_sleep.sleep_write_refused"));
         return taken;
       },
     },
   ];
+}
+
+function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: UnfinishedSleepSwitch): void {
+  const before = wireCode(heldValue(device.getDeviceProperty(write.identifier)));
+  const wrote = wireCode(write.value);
+  if (before !== undefined && wrote !== undefined && before !== wrote)
+    unfinished.note({ identifier: write.identifier, before, wrote });
+}
+
+/**
+ * The steps of a sleep switch asked for on a page, taken while it is shown; the record of a
+ * switch-off among them is dropped once the action has ended, whole or put back, and the kinds a
+ * refusal left off are named.
+ */
+export async function runSleepSteps(
+  shown: () => boolean,
+  steps: readonly UndoableStep[],
+  unfinished: UnfinishedSleepSwitch,
+): Promise<void> {
+  let outcome: StepsOutcome;
+  try {
+    outcome = await runUndoableSteps(whileShown(shown, steps));
+  } finally {
+    unfinished.clear();
+  }
+  tellKindsLeftOff(outcome);
+}
+
+/**
+ * At a start, once the unit has reported: a switch that never ended and left the unit running no
+ * sleep at all (it still holds the switch-off, and no other kind runs) is undone, silently on the
+ * unit, and told; any other state is the newer one and the record is only dropped. A unit that has
+ * not reported yet keeps the record for a later start.
+ */
+export async function settleUnfinishedSleep(
+  device: PropertyWriter,
+  unfinished: UnfinishedSleepSwitch,
+  otherKindRuns: boolean,
+): Promise<void> {
+  const record = unfinished.read();
+  if (record === null) return;
+  const property = device.getDeviceProperty(record.identifier);
+  if (property === null || !property.realData) return;
+  unfinished.clear();
+  if (otherKindRuns || wireCode(heldValue(property)) !== record.wrote) return;
+  const taken = await writeProperty(device, record.identifier, record.before, silentBeep(device));
+  const name = sleepKindName("sleep");
+  IotToast.show(
+    tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", { args: [name] }),
+  );
 }
 
 /**
