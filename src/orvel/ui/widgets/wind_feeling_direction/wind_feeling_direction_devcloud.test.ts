@@ -1,6 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
-import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { ROLLBACK_DELAY_MS } from "../../../../iot_sdk/core/controller_mixin";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -12,17 +11,12 @@ import {
   VerticalWindDirection as V,
 } from "../../../model/data/wind_enums";
 import { cloudUnits } from "../../../test_support/cloud_unit";
-import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { captureToasts } from "../../../test_support/toast_capture";
 import { WindFeelingDirectionViewModel } from "./wind_feeling_direction_viewmodel";
 
 const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
-let toasts: string[];
-beforeAll(() => startOrvelTranslations("zh_CN"));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
-});
+const toasts = captureToasts();
 
 const SURROUND = L.fixedSurround.value;
 
@@ -71,7 +65,7 @@ describe("surround wind switched off on the simulated unit", () => {
     unit.betweenSteps(() => unit.setOnline(false));
     await unit.vm.toggleEncircle();
     expect(await unit.held()).toEqual([0, SURROUND, SURROUND]);
-    expect(toasts).toEqual([tr2("feeling_direction.surround_half_off")]);
+    expect(toasts()).toEqual([tr2("feeling_direction.surround_half_off")]);
     // The unit's answer took the switch: it stays off on the page past the undo window, the
     // louvres as the unit holds them.
     await new Promise((resolve) => setTimeout(resolve, ROLLBACK_DELAY_MS + 200));
@@ -85,7 +79,7 @@ describe("surround wind switched off on the simulated unit", () => {
     await unit.vm.toggleEncircle();
     expect(unit.written).toEqual(["encircleWind=0", "encircleWind=1"]);
     expect(await unit.held()).toEqual([1, SURROUND, SURROUND]);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it("keeps a surround switch changed on the unit's panel meanwhile, and says so", async () => {
@@ -102,7 +96,7 @@ describe("surround wind switched off on the simulated unit", () => {
     expect(unit.written).toHaveLength(2);
     expect(unit.written[0]).toBe("encircleWind=0");
     expect(await unit.held()).toEqual([1, SURROUND, SURROUND]);
-    expect(toasts).toEqual([tr2("feeling_direction.surround_changed_elsewhere")]);
+    expect(toasts()).toEqual([tr2("feeling_direction.surround_changed_elsewhere")]);
   });
 });
 
@@ -113,9 +107,9 @@ describe("a single airflow write the simulated unit refuses", () => {
     unit.vm.toggleSoftWind();
     expect(unit.vm.isSoftWindActive).toBe(true);
     await vi.waitFor(() => {
-      if (toasts.length === 0) throw new Error("nothing told yet");
+      if (toasts().length === 0) throw new Error("nothing told yet");
     });
-    expect(toasts).toEqual([tr2("feeling_direction.write_refused")]);
+    expect(toasts()).toEqual([tr2("feeling_direction.write_refused")]);
     expect(unit.vm.isSoftWindActive).toBe(false);
     expect(await unit.holds("softWind")).toBe(0);
   });
