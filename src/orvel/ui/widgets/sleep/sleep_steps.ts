@@ -122,13 +122,13 @@ function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: Un
 export async function runSleepSteps(
   shown: () => boolean,
   steps: readonly UndoableStep[],
-  unfinished: UnfinishedSleepSwitch,
+  unfinished?: UnfinishedSleepSwitch,
 ): Promise<void> {
   let outcome: StepsOutcome;
   try {
     outcome = await runUndoableSteps(whileShown(shown, steps));
   } finally {
-    unfinished.clear();
+    unfinished?.clear();
   }
   tellKindsLeftOff(outcome);
 }

@@ -20,6 +20,7 @@ import { AiSleepViewModel } from "./ai_sleep_viewmodel";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
+import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
@@ -437,6 +438,21 @@ describe("a sleep switch the module never finished, against the simulated unit a
       expect(unit.written).toHaveLength(1 + told);
     },
   );
+
+  it("smart sleep page, DIY on over child sleep, the module gone while the DIY save is out: the next start puts child sleep back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const gone = moduleGoneAtTheDiySave(false);
+    const record = new UnfinishedSleepSwitch(() => DEVICE);
+    const smartPage = () =>
+      new SmartSleepViewModel(unit.model, { allows: async () => true, confirm: async () => true }, record);
+    void smartPage().setSleepCustomizeEnabled(true, unit.context);
+    await gone;
+    const next = await nextStartsAiSleepPage(unit);
+    await smartPage().settleUnfinished(next.sleepCustomizeViewModel, next.humanSleepViewModel);
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
+  });
 
   it("leaves a sleep the user chose since the unfinished switch alone", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
