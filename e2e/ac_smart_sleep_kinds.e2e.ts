@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { recordPropertyWrites } from "./support/property_writes";
 import {
@@ -28,6 +29,7 @@ const {
 
 const AI_SLEEP = "/vexo/ac/aiSleepPage";
 const REFUSE_DIY = "/devcloud/sleep/ac-0001/refuse-next";
+const DIY_SAVES = "**/v1/ac/sleep/reservation";
 const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
   writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
 
@@ -256,6 +258,54 @@ describe("the smart sleep page on units with radar, default or standard sleep on
       await suite.shoot("ai_sleep_curve_refused_child_sleep_kept");
     } finally {
       await cloudCall("PUT", REFUSE_DIY, { refuse: false });
+    }
+  });
+
+  it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
+    await suite.unit().variant("default sleep (defaultSleep)", false);
+    await saveDiyPlan(false);
+    await suite.unit().report("powerSwitch", 1);
+    await suite.unit().report("sleep", 3);
+    await openWith(AI_SLEEP, { defaultSleep: false });
+    const module = suite.module();
+    const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+    await curveSwitch.waitFor({ timeout: 30_000 });
+    await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+    // The DIY save goes out and is never answered: the module is reloaded while it waits.
+    let saveOut = () => {};
+    const saving = new Promise<void>((resolve) => {
+      saveOut = resolve;
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = async (route: Route) => {
+      if (route.request().method() !== "POST") return route.fallback();
+      saveOut();
+      await released;
+      await route.abort().catch(() => undefined);
+    };
+    const { page: host } = suite.devhost();
+    await host.route(DIY_SAVES, hold);
+    try {
+      await curveSwitch.click();
+      await saving;
+      await expect.poll(reported("sleep")).toBe("0");
+      await openWith(AI_SLEEP, { defaultSleep: false });
+      await suite
+        .devhost()
+        .moduleText("上次切换睡眠时应用已关闭，空调未运行任何睡眠，已恢复普通睡眠")
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await suite.shoot("ai_sleep_unfinished_switch_put_back");
+      await expect.poll(reported("sleep")).toBe("3");
+      expect(await diyInCloud()).toBe(false);
+      const normalSwitch = page(suite.module()).getByTestId("ai-sleep-normal").getByRole("switch");
+      await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      release();
+      await host.unroute(DIY_SAVES, hold);
     }
   });
 
