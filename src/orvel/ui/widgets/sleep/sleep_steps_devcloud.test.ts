@@ -473,6 +473,37 @@ describe("a sleep switch the module never finished, against the simulated unit a
   });
 });
 
+describe("a sleep switch overtaken by the unit's own panel, against the simulated unit and cloud", () => {
+  it("AI sleep page, DIY on over child sleep, the DIY save refused after the panel chose standard sleep: the panel's sleep is kept and told", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    // As the DIY save goes out, the unit's panel chooses standard sleep and the cloud refuses the save.
+    const send = globalThis.fetch;
+    let spent = false;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+      if (!spent && isDiySave(input, request)) {
+        spent = true;
+        await unit.panel("sleep", Sleep.standard);
+        await vi.waitFor(() => {
+          if (unit.model.getDeviceProperty("sleep")?.value !== Sleep.standard)
+            throw new Error("not reported yet");
+        });
+        await call("PUT", REFUSE.diy, { refuse: true });
+      }
+      return send(input, request);
+    });
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    expect(unit.written).toEqual(["sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual({
+      ...CHILD,
+      sleep: Sleep.standard.value,
+    });
+    expect(toasts).toEqual([
+      SAID.diy,
+      tr2("ai_sleep.changed_elsewhere", { args: [tr2("ai_sleep.normal_sleep")] }),
+    ]);
+  });
+});
+
 describe("a sleep switch with the unit going offline between its steps, against the simulated unit and cloud", () => {
   it("AI sleep page, DIY on over child sleep: the page shows what the unit took and the cloud holds", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
