@@ -91,8 +91,9 @@ describe("propertyWriteStep after the unit's answer", () => {
     property.foreUpdate(WorkMode.auto);
     const { writer } = unit([true], property);
     await propertyWriteStep(writer, "workMode", WorkMode.heat).run();
-    // The device model's rollback, five seconds on, finds nothing to restore.
-    expect([property.rollbackLastStatusValue(), property.value]).toEqual([false, WorkMode.heat]);
+    // The device model's rollback, five seconds on, keeps what the unit took.
+    property.rollbackLastStatusValue();
+    expect(property.value).toBe(WorkMode.heat);
   });
 
   it("leaves a report that came before the answer to the rollback", async () => {
@@ -122,7 +123,8 @@ describe("propertyWriteStep after the unit's answer", () => {
     const newer: UndoableStep = {
       name: "refused",
       run: async () => {
-        if (lists.overtaken.length > 0) property.foreUpdate(WorkMode.cool);
+        // A report while the write waits for its report changes the value it falls back to.
+        if (lists.overtaken.length > 0) property.updateLastStatusValue(WorkMode.cool.value);
         return false;
       },
     };

@@ -1,3 +1,4 @@
+import { wireValueOf } from "../core/property_list";
 import type { DeviceProperty } from "../model/data/device_property";
 import { readingOf } from "../model/data/device_property";
 import type { PlainValue } from "../model/data/property_value";
@@ -37,8 +38,8 @@ export function writeProperty(
  * action's message names it.
  *
  * A write the unit's answer took is what the unit holds, whether or not its report follows (a unit
- * that goes offline sends none), so the device model shows it from then on instead of rolling it
- * back; a newer report still replaces it. The put-back is made only while the unit still holds what
+ * that goes offline sends none), so the device model falls back to it, not to the value before,
+ * when the undo window ends without a report; a report within the window still has the last word. The put-back is made only while the unit still holds what
  * the step wrote: a newer report is the newest state, and the undo resolves "overtaken" instead.
  */
 export function propertyWriteStep(
@@ -81,15 +82,17 @@ function shownValues(device: PropertyWriter, identifiers: readonly string[]): Wr
 }
 
 /**
- * Ends the rollback of each written property whose saved value is still the one it replaced (or
- * the written one, reported): no other report came, so the written value stands.
+ * Makes the written value the one each written property falls back to, where no other report has
+ * replaced the value it saved: a unit that sends no report (offline) is then still shown holding
+ * what it took, while a report that comes within the undo window, late or new, is still the one
+ * the property ends with.
  */
 function standAsAnswered(device: PropertyWriter, before: WrittenValues, written: WrittenValues): void {
   for (const [identifier, value] of written) {
     const property = device.getDeviceProperty(identifier);
     const saved = property?.lastStatusValue;
     if (saved === undefined || value === undefined) continue;
-    if (sameValue(saved, before.get(identifier)) || sameValue(saved, value)) property?.clearLastStatusValue();
+    if (sameValue(saved, before.get(identifier))) property?.updateLastStatusValue(wireValueOf(value));
   }
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
@@ -461,7 +462,7 @@ describe("a sleep switch the module never finished, against the simulated unit a
     await gone;
     await unit.panel("sleep", Sleep.standard);
     await vi.waitFor(() => {
-      if (unit.model.getDeviceProperty("sleep")?.value !== Sleep.standard)
+      if (heldValue(unit.model.getDeviceProperty("sleep")) !== Sleep.standard)
         throw new Error("not reported yet");
     });
     await (await nextStartsAiSleepPage(unit)).settleUnfinished();
@@ -484,7 +485,7 @@ describe("a sleep switch overtaken by the unit's own panel, against the simulate
         spent = true;
         await unit.panel("sleep", Sleep.standard);
         await vi.waitFor(() => {
-          if (unit.model.getDeviceProperty("sleep")?.value !== Sleep.standard)
+          if (heldValue(unit.model.getDeviceProperty("sleep")) !== Sleep.standard)
             throw new Error("not reported yet");
         });
         await call("PUT", REFUSE.diy, { refuse: true });

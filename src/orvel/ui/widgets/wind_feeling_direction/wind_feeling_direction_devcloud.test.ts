@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { ROLLBACK_DELAY_MS } from "../../../../iot_sdk/core/controller_mixin";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
+import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import {
@@ -87,7 +88,7 @@ describe("surround wind switched off on the simulated unit", () => {
     unit.betweenSteps(async () => {
       await unit.panel("encircleWind", BoolSwitch.on);
       await vi.waitFor(() => {
-        if (unit.model.getDeviceProperty("encircleWind")?.value !== BoolSwitch.on)
+        if (heldValue(unit.model.getDeviceProperty("encircleWind")) !== BoolSwitch.on)
           throw new Error("the panel's report has not come yet");
       });
       await unit.refuseNextWrite();
