@@ -33,6 +33,20 @@ const DIY_SAVES = "**/v1/ac/sleep/reservation";
 const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
   writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
 
+/** The AI sleep page, loaded, over a unit running child sleep with its DIY plan off. */
+async function aiSleepOverChildSleep() {
+  await suite.unit().variant("default sleep (defaultSleep)", false);
+  await saveDiyPlan(false);
+  await suite.unit().report("powerSwitch", 1);
+  await suite.unit().report("sleep", 3);
+  await openWith(AI_SLEEP, { defaultSleep: false });
+  const module = suite.module();
+  const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+  await curveSwitch.waitFor({ timeout: 30_000 });
+  await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+  return { module, curveSwitch };
+}
+
 describe("the smart sleep page on units with radar, default or standard sleep only", () => {
   it("chooses and ends a mode on a unit whose thing model lists default sleep it never reports", async () => {
     await unitAtRest();
@@ -234,16 +248,8 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   });
 
   it("puts child sleep back, not standard sleep, when the AI sleep page's custom curve is refused", async () => {
-    await suite.unit().variant("default sleep (defaultSleep)", false);
-    await saveDiyPlan(false);
-    await suite.unit().report("powerSwitch", 1);
-    await suite.unit().report("sleep", 3);
-    await openWith(AI_SLEEP, { defaultSleep: false });
-    const module = suite.module();
-    const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+    const { module, curveSwitch } = await aiSleepOverChildSleep();
     const normalSwitch = page(module).getByTestId("ai-sleep-normal").getByRole("switch");
-    await curveSwitch.waitFor({ timeout: 30_000 });
-    await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
     await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
     const writes = recordPropertyWrites(suite.devhost().page);
     await cloudCall("PUT", REFUSE_DIY, { refuse: true });
@@ -262,15 +268,7 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   });
 
   it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
-    await suite.unit().variant("default sleep (defaultSleep)", false);
-    await saveDiyPlan(false);
-    await suite.unit().report("powerSwitch", 1);
-    await suite.unit().report("sleep", 3);
-    await openWith(AI_SLEEP, { defaultSleep: false });
-    const module = suite.module();
-    const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
-    await curveSwitch.waitFor({ timeout: 30_000 });
-    await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+    const { curveSwitch } = await aiSleepOverChildSleep();
     // The DIY save goes out and is never answered: the module is reloaded while it waits.
     let saveOut = () => {};
     const saving = new Promise<void>((resolve) => {
