@@ -267,6 +267,33 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     }
   });
 
+  it("switches DIY on again, and says so, when the unit refuses the mode chosen over it", async () => {
+    await saveDiyPlan(true);
+    await suite.unit().report("sleep", 0);
+    await openWith(ROUTE, { defaultSleep: false });
+    const module = suite.module();
+    await modeCard(module).waitFor({ timeout: 30_000 });
+    await overlayGone(module);
+    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+    const writes = recordPropertyWrites(suite.devhost().page);
+    const takeBack = await suite.unit().refuseNextWrite();
+    try {
+      await mode(module, "儿童").click();
+      await confirm(module, "获取设备互斥规则失败");
+      await confirm(module, "睡眠自定义已开启");
+      await suite.devhost().moduleText("空调未接受睡眠设置，请稍后再试").first().waitFor({ timeout: 30_000 });
+      await expect.poll(diyInCloud).toBe(true);
+      expect(sleepWrites(writes)[0]).toBe(3);
+      await expect.poll(reported("sleep")).toBe("0");
+      await overlayGone(module);
+      await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
+      await expect.poll(() => selectedModes(module)).toEqual([]);
+      await suite.shoot("mode_refused_diy_back_on");
+    } finally {
+      await takeBack();
+    }
+  });
+
   it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
     const { curveSwitch } = await aiSleepOverChildSleep();
     // The DIY save goes out and is never answered: the module is reloaded while it waits.
@@ -304,33 +331,6 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     } finally {
       release();
       await host.unroute(DIY_SAVES, hold);
-    }
-  });
-
-  it("switches DIY on again, and says so, when the unit refuses the mode chosen over it", async () => {
-    await saveDiyPlan(true);
-    await suite.unit().report("sleep", 0);
-    await openWith(ROUTE, { defaultSleep: false });
-    const module = suite.module();
-    await modeCard(module).waitFor({ timeout: 30_000 });
-    await overlayGone(module);
-    await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
-    const writes = recordPropertyWrites(suite.devhost().page);
-    const takeBack = await suite.unit().refuseNextWrite();
-    try {
-      await mode(module, "儿童").click();
-      await confirm(module, "获取设备互斥规则失败");
-      await confirm(module, "睡眠自定义已开启");
-      await suite.devhost().moduleText("空调未接受睡眠设置，请稍后再试").first().waitFor({ timeout: 30_000 });
-      await expect.poll(diyInCloud).toBe(true);
-      expect(sleepWrites(writes)[0]).toBe(3);
-      await expect.poll(reported("sleep")).toBe("0");
-      await overlayGone(module);
-      await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("true");
-      await expect.poll(() => selectedModes(module)).toEqual([]);
-      await suite.shoot("mode_refused_diy_back_on");
-    } finally {
-      await takeBack();
     }
   });
 });
