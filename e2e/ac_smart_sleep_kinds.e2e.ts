@@ -1,5 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { deferred } from "../src/orvel/test_support/deferred";
 import { recordPropertyWrites } from "./support/property_writes";
 import {
   confirm,
@@ -297,25 +298,19 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
     const { curveSwitch } = await aiSleepOverChildSleep();
     // The DIY save goes out and is never answered: the module is reloaded while it waits.
-    let saveOut = () => {};
-    const saving = new Promise<void>((resolve) => {
-      saveOut = resolve;
-    });
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const saving = deferred<void>();
+    const released = deferred<void>();
     const hold = async (route: Route) => {
       if (route.request().method() !== "POST") return route.fallback();
-      saveOut();
-      await released;
+      saving.resolve();
+      await released.promise;
       await route.abort().catch(() => undefined);
     };
     const { page: host } = suite.devhost();
     await host.route(DIY_SAVES, hold);
     try {
       await curveSwitch.click();
-      await saving;
+      await saving.promise;
       await expect.poll(reported("sleep")).toBe("0");
       await openWith(AI_SLEEP, { defaultSleep: false });
       await suite
@@ -329,7 +324,7 @@ describe("the smart sleep page on units with radar, default or standard sleep on
       const normalSwitch = page(suite.module()).getByTestId("ai-sleep-normal").getByRole("switch");
       await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
     } finally {
-      release();
+      released.resolve();
       await host.unroute(DIY_SAVES, hold);
     }
   });

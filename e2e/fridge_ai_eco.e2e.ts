@@ -1,5 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { deferred } from "../src/orvel/test_support/deferred";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
@@ -148,20 +149,14 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     const writes = recordPropertyWrites(devhost().page);
     // The save reaches the unit; its answer is held until the panel's change is made, so that the
     // change certainly falls within the page's watch of the save.
-    let reachUnit = () => {};
-    const reachedUnit = new Promise<void>((resolve) => {
-      reachUnit = resolve;
-    });
-    let release = () => {};
-    const panelChanged = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const reachedUnit = deferred<void>();
+    const panelChanged = deferred<void>();
     const hold = async (route: Route) => {
       if (!JSON.stringify(route.request().postDataJSON()?.params).includes(PERIOD_END))
         return route.fallback();
       const response = await route.fetch();
-      reachUnit();
-      await panelChanged;
+      reachedUnit.resolve();
+      await panelChanged.promise;
       await route.fulfill({ response });
     };
     await devhost().page.route(CONTROL_REQUESTS, hold);
@@ -170,10 +165,10 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       await pickHour("开始", 1);
       await pickHour("结束", 5);
       await sheet().getByRole("button", { name: "确认" }).click();
-      await reachedUnit;
+      await reachedUnit.promise;
       await unit().set(PERIOD_START, 180);
       await unit().set(PERIOD_END, 480);
-      release();
+      panelChanged.resolve();
       await toast("时段已保存").waitFor();
       await toast("冰箱的时段已在别处更改，已保留新的时段").waitFor({ timeout: 10_000 });
       await shoot("smart_grid_changed_elsewhere_zh");
@@ -181,7 +176,7 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["180", "480"]);
       expect(await page().getByTestId("normal-range-text").textContent()).toBe("03:00-08:00");
     } finally {
-      release();
+      panelChanged.resolve();
       await devhost().page.unroute(CONTROL_REQUESTS, hold);
       await unit().report(PERIOD_START, 1320);
       await unit().report(PERIOD_END, 420);
@@ -194,14 +189,11 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await hub().waitFor({ timeout: 30_000 });
     await expect.poll(() => hub().getByTestId("normal-range-text").textContent()).toBe("22:00 - 次日07:00");
     // The period's write is answered, refused, only once the page is gone.
-    let answer = () => {};
-    const pageLeft = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const pageLeft = deferred<void>();
     const refuse = async (route: Route) => {
       if (!JSON.stringify(route.request().postDataJSON()?.params).includes(PERIOD_END))
         return route.fallback();
-      await pageLeft;
+      await pageLeft.promise;
       await route.fulfill({
         json: { code: 50001, message: "fridge-0001 did not take the write", data: null },
       });
@@ -216,12 +208,12 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
       await devhost().pressBack();
       await expect.poll(() => hub().count()).toBe(0);
-      answer();
+      pageLeft.resolve();
       await toast("冰箱暂时无法设置该时段").waitFor();
       expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
       expect(await toast("时段已保存").count()).toBe(0);
     } finally {
-      answer();
+      pageLeft.resolve();
       await devhost().page.unroute(CONTROL_REQUESTS, refuse);
     }
   });
