@@ -1,4 +1,6 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { deferred } from "../src/orvel/test_support/deferred";
 import { recordPropertyWrites } from "./support/property_writes";
 import {
   confirm,
@@ -28,8 +30,23 @@ const {
 
 const AI_SLEEP = "/vexo/ac/aiSleepPage";
 const REFUSE_DIY = "/devcloud/sleep/ac-0001/refuse-next";
+const DIY_SAVES = "**/v1/ac/sleep/reservation";
 const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
   writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
+
+/** The AI sleep page, loaded, over a unit running child sleep with its DIY plan off. */
+async function aiSleepOverChildSleep() {
+  await suite.unit().variant("default sleep (defaultSleep)", false);
+  await saveDiyPlan(false);
+  await suite.unit().report("powerSwitch", 1);
+  await suite.unit().report("sleep", 3);
+  await openWith(AI_SLEEP, { defaultSleep: false });
+  const module = suite.module();
+  const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+  await curveSwitch.waitFor({ timeout: 30_000 });
+  await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
+  return { module, curveSwitch };
+}
 
 describe("the smart sleep page on units with radar, default or standard sleep only", () => {
   it("chooses and ends a mode on a unit whose thing model lists default sleep it never reports", async () => {
@@ -232,16 +249,8 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   });
 
   it("puts child sleep back, not standard sleep, when the AI sleep page's custom curve is refused", async () => {
-    await suite.unit().variant("default sleep (defaultSleep)", false);
-    await saveDiyPlan(false);
-    await suite.unit().report("powerSwitch", 1);
-    await suite.unit().report("sleep", 3);
-    await openWith(AI_SLEEP, { defaultSleep: false });
-    const module = suite.module();
-    const curveSwitch = page(module).getByTestId("ai-sleep-customize").getByRole("switch");
+    const { module, curveSwitch } = await aiSleepOverChildSleep();
     const normalSwitch = page(module).getByTestId("ai-sleep-normal").getByRole("switch");
-    await curveSwitch.waitFor({ timeout: 30_000 });
-    await module.locator('[data-testid="ai-sleep-loading"]').waitFor({ state: "detached", timeout: 30_000 });
     await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
     const writes = recordPropertyWrites(suite.devhost().page);
     await cloudCall("PUT", REFUSE_DIY, { refuse: true });
@@ -283,6 +292,40 @@ describe("the smart sleep page on units with radar, default or standard sleep on
       await suite.shoot("mode_refused_diy_back_on");
     } finally {
       await takeBack();
+    }
+  });
+
+  it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
+    const { curveSwitch } = await aiSleepOverChildSleep();
+    // The DIY save goes out and is never answered: the module is reloaded while it waits.
+    const saving = deferred<void>();
+    const released = deferred<void>();
+    const hold = async (route: Route) => {
+      if (route.request().method() !== "POST") return route.fallback();
+      saving.resolve();
+      await released.promise;
+      await route.abort().catch(() => undefined);
+    };
+    const { page: host } = suite.devhost();
+    await host.route(DIY_SAVES, hold);
+    try {
+      await curveSwitch.click();
+      await saving.promise;
+      await expect.poll(reported("sleep")).toBe("0");
+      await openWith(AI_SLEEP, { defaultSleep: false });
+      await suite
+        .devhost()
+        .moduleText("上次切换睡眠时应用已关闭，空调未运行任何睡眠，已恢复普通睡眠")
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await suite.shoot("ai_sleep_unfinished_switch_put_back");
+      await expect.poll(reported("sleep")).toBe("3");
+      expect(await diyInCloud()).toBe(false);
+      const normalSwitch = page(suite.module()).getByTestId("ai-sleep-normal").getByRole("switch");
+      await expect.poll(() => normalSwitch.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      released.resolve();
+      await host.unroute(DIY_SAVES, hold);
     }
   });
 });

@@ -157,6 +157,21 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
       .toEqual({ encircleWind: "0", leftHorizontalDirection: "8", rightHorizontalDirection: "8" });
   });
 
+  it("tells at once of a button the unit refuses, and shows what the unit holds", async () => {
+    const module = suite.module();
+    await expect.poll(() => reported("softWind")).toBe("0");
+    const takeBack = await suite.unit().refuseNextWrite();
+    try {
+      await button(module, "柔风").click();
+      await suite.devhost().moduleText("空调未接受风向设置，请稍后再试").first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => button(module, "柔风").getAttribute("aria-pressed")).toBe("false");
+      await suite.shoot("together_refused", true);
+      expect(await reported("softWind")).toBe("0");
+    } finally {
+      await takeBack();
+    }
+  });
+
   it("writes the buttons of each outlet on the other tab", async () => {
     const module = suite.module();
     await module.getByRole("tab", { name: "左右分控" }).click();

@@ -1,5 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { deferred } from "../src/orvel/test_support/deferred";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
@@ -119,7 +120,7 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await shoot("smart_grid_zh");
   });
 
-  it("keeps the unit's whole period when it refuses the start, and tells so in place of the saved word", async () => {
+  it("keeps the unit's whole period when it refuses the write, and tells so in place of the saved word", async () => {
     const page = () => module().getByTestId("smart-grid");
     expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
     const writes = recordPropertyWrites(devhost().page);
@@ -131,12 +132,11 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
       await sheet().getByRole("button", { name: "确认" }).click();
       await toast("冰箱暂时无法设置该时段").waitFor();
       await shoot("smart_grid_refused_zh");
-      // The picker stays for another choice; the end is never sent.
+      // The picker stays for another choice.
       expect(await sheet().getByRole("listbox", { name: "开始" }).count()).toBe(1);
       await sheet().getByRole("button", { name: "取消" }).click();
-      expect(writes.map((write) => write.values)).toEqual([{ [PERIOD_START]: 60 }]);
-      // The device model's own rollback of the refused write shows the period the unit kept.
-      await expect.poll(() => page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
+      expect(writes.map((write) => write.values)).toEqual([{ [PERIOD_START]: 60, [PERIOD_END]: 300 }]);
+      expect(await page().getByTestId("normal-range-text").textContent()).toBe("22:00-次日07:00");
       expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
       expect(await toast("时段已保存").count()).toBe(0);
     } finally {
@@ -144,43 +144,77 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     }
   });
 
-  it("puts the start back when the unit refuses the end after the page was left", async () => {
+  it("keeps a period set on the refrigerator's panel after a save, and says it changed elsewhere", async () => {
+    const page = () => module().getByTestId("smart-grid");
+    const writes = recordPropertyWrites(devhost().page);
+    // The save reaches the unit; its answer is held until the panel's change is made, so that the
+    // change certainly falls within the page's watch of the save.
+    const reachedUnit = deferred<void>();
+    const panelChanged = deferred<void>();
+    const hold = async (route: Route) => {
+      if (!JSON.stringify(route.request().postDataJSON()?.params).includes(PERIOD_END))
+        return route.fallback();
+      const response = await route.fetch();
+      reachedUnit.resolve();
+      await panelChanged.promise;
+      await route.fulfill({ response });
+    };
+    await devhost().page.route(CONTROL_REQUESTS, hold);
+    try {
+      await page().getByTestId("normal-range").click();
+      await pickHour("开始", 1);
+      await pickHour("结束", 5);
+      await sheet().getByRole("button", { name: "确认" }).click();
+      await reachedUnit.promise;
+      await unit().set(PERIOD_START, 180);
+      await unit().set(PERIOD_END, 480);
+      panelChanged.resolve();
+      await toast("时段已保存").waitFor();
+      await toast("冰箱的时段已在别处更改，已保留新的时段").waitFor({ timeout: 10_000 });
+      await shoot("smart_grid_changed_elsewhere_zh");
+      expect(writes.map((write) => write.values)).toEqual([{ [PERIOD_START]: 60, [PERIOD_END]: 300 }]);
+      expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["180", "480"]);
+      expect(await page().getByTestId("normal-range-text").textContent()).toBe("03:00-08:00");
+    } finally {
+      panelChanged.resolve();
+      await devhost().page.unroute(CONTROL_REQUESTS, hold);
+      await unit().report(PERIOD_START, 1320);
+      await unit().report(PERIOD_END, 420);
+    }
+  });
+
+  it("keeps the unit's period when it refuses the write after the page was left", async () => {
     await open(FRIDGE_HOME, "fridge-home");
     await module().getByRole("button", { name: "AI 节能", exact: true }).click();
     await hub().waitFor({ timeout: 30_000 });
     await expect.poll(() => hub().getByTestId("normal-range-text").textContent()).toBe("22:00 - 次日07:00");
-    // The end's write is answered, refused, only once the page is gone.
-    let answerEnd = () => {};
-    const pageLeft = new Promise<void>((resolve) => {
-      answerEnd = resolve;
-    });
-    const refuseEnd = async (route: Route) => {
+    // The period's write is answered, refused, only once the page is gone.
+    const pageLeft = deferred<void>();
+    const refuse = async (route: Route) => {
       if (!JSON.stringify(route.request().postDataJSON()?.params).includes(PERIOD_END))
         return route.fallback();
-      await pageLeft;
+      await pageLeft.promise;
       await route.fulfill({
         json: { code: 50001, message: "fridge-0001 did not take the write", data: null },
       });
     };
-    await devhost().page.route(CONTROL_REQUESTS, refuseEnd);
+    await devhost().page.route(CONTROL_REQUESTS, refuse);
     try {
       await hub().getByTestId("normal-range").click();
       await pickHour("开始", 1);
       await pickHour("结束", 5);
       await sheet().getByRole("button", { name: "确认" }).click();
-      await expect.poll(() => reported(PERIOD_START)).toBe("60");
       await devhost().pressBack();
       await expect.poll(() => module().getByRole("dialog").count()).toBe(0);
       await devhost().pressBack();
       await expect.poll(() => hub().count()).toBe(0);
-      answerEnd();
+      pageLeft.resolve();
       await toast("冰箱暂时无法设置该时段").waitFor();
-      await expect.poll(() => reported(PERIOD_START)).toBe("1320");
-      expect(await reported(PERIOD_END)).toBe("420");
+      expect([await reported(PERIOD_START), await reported(PERIOD_END)]).toEqual(["1320", "420"]);
       expect(await toast("时段已保存").count()).toBe(0);
     } finally {
-      answerEnd();
-      await devhost().page.unroute(CONTROL_REQUESTS, refuseEnd);
+      pageLeft.resolve();
+      await devhost().page.unroute(CONTROL_REQUESTS, refuse);
     }
   });
 

@@ -16,8 +16,8 @@ export interface AiEcoDeviceOptions {
 }
 
 /**
- * A refrigerator device model with exactly the given properties: a write changes the property at
- * once, as the device model does, unless the property is missing or listed as disabled, and
+ * A refrigerator device model with exactly the given properties: a write changes the property (and
+ * the further ones it carries) at once, as the device model does, unless the property is missing or listed as disabled, and
  * resolves on the unit's answer; `undo` puts back what the device model restores when the
  * refrigerator does not confirm.
  */
@@ -27,7 +27,11 @@ export function aiEcoDevice(
 ) {
   const { model } = fridgeProperties(values);
   const notifier = new ChangeNotifier();
-  const writes: [string, unknown][] = [];
+  /** Each write as sent: its property and value, and the further properties it carried, if any. */
+  const writes: (
+    | readonly [string, unknown]
+    | readonly [string, unknown, Readonly<Record<string, unknown>>]
+  )[] = [];
   // The default data lists the members a product supports; a written number is matched against them.
   for (const [identifier, value] of Object.entries(values)) {
     const members = typeof value === "number" ? [] : (SWITCH_MEMBERS.get(value.enumName) ?? []);
@@ -39,11 +43,13 @@ export function aiEcoDevice(
   }
   const device: AiEcoDevice = {
     getDeviceProperty: model.getDeviceProperty,
-    async setProperty(identifier, value) {
+    async setProperty(identifier, value, extra) {
       const property = model.getDeviceProperty(identifier);
       if (property === null || property.disable) return false;
-      writes.push([identifier, value]);
+      writes.push(extra === undefined ? [identifier, value] : [identifier, value, extra]);
       property.foreUpdate(value);
+      for (const [other, otherValue] of Object.entries(extra ?? {}))
+        model.getDeviceProperty(other)?.foreUpdate(otherValue);
       notifier.notifyListeners();
       return answer(identifier, value);
     },

@@ -57,7 +57,7 @@ async function unitLine(cloud: DevCloud, receiver: MqttReceiver) {
 /**
  * devhost's refrigerator as the module opens it: the real device model loaded from the simulated
  * cloud, its writes sent to the cloud's unit and the unit's reports brought back, every write the
- * pages ask for listed in `written`.
+ * pages ask for listed in `written` (a write's further properties after a comma).
  */
 export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
   const devices = new SimulatedDevices(cloud.url);
@@ -96,7 +96,10 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
   let beforeWrite: (identifier: string) => Promise<void> | undefined = () => undefined;
   model.setProperty = (identifier, value, extra, options) => {
     const send = () => {
-      written.push(`${identifier}=${String(value)}`);
+      const carried = Object.entries(extra ?? {}).map(
+        ([other, otherValue]) => `,${other}=${String(otherValue)}`,
+      );
+      written.push(`${identifier}=${String(value)}${carried.join("")}`);
       return write(identifier, value, extra, options);
     };
     const setUp = beforeWrite(identifier);

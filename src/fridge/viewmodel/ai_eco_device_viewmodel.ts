@@ -1,7 +1,6 @@
 import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
-import { heldValue, propertyWriteStep } from "../../iot_sdk/util/property_write_step";
+import { heldValue, type PropertyWriter } from "../../iot_sdk/util/property_write_step";
 import { SingleFlight } from "../../iot_sdk/util/single_flight";
-import { runUndoableSteps } from "../../iot_sdk/util/undoable_steps";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
 import type { CabinWriter } from "../utils/cabin_utils";
@@ -14,27 +13,38 @@ export const LOW_PRICE_SWITCH = "lowElecPriceFrostSwitch";
 export const PERIOD_START = "lowElecPriceFrostStartTime";
 export const PERIOD_END = "lowElecPriceFrostEndTime";
 
-/** What the AI eco pages use of the refrigerator's device model; its writes resolve on the unit's answer. */
+/**
+ * What the AI eco pages use of the refrigerator's device model; its writes resolve on the unit's
+ * answer, and a write may carry further properties in the same request.
+ */
 export interface AiEcoDevice extends CabinWriter {
+  setProperty: PropertyWriter["setProperty"];
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }
+
+/** The AI eco pages tell a refused write in their own words. */
+const TOLD_HERE = { ownMessage: true } as const;
 
 export interface AiEcoDependencies {
   /** Tells the user that the refrigerator did not take a change. */
   readonly showToast?: (text: string) => void;
 }
 
-/** The period shown while the device holds none (both times 0). */
-export interface DefaultPeriod {
+/** A period of the low-price defrost, as the pickers hand it over. */
+export interface Period {
   readonly start: TimeOfDay;
   readonly end: TimeOfDay;
 }
 
-/** The period a refrigerator was left with when it took the new start and then neither the end nor the old start. */
-export interface PeriodHeld {
-  readonly start: TimeOfDay;
-  readonly end: TimeOfDay;
+/**
+ * The period the unit holds by its answers while the device model shows another (a refused write
+ * not yet rolled back, a put-back refused after the report of the save was missed): kept as long as
+ * the device model still shows what it showed then, so that a report ends it.
+ */
+interface HeldAgainstShown {
+  readonly period: Period;
+  readonly shown: readonly number[];
 }
 
 // The device model undoes an unconfirmed write when its window ends; the check runs just after.
@@ -42,6 +52,8 @@ const CONFIRMATION_MS = ROLLBACK_DELAY_MS + 100;
 
 /** A property and the value written to it. */
 type Entry = readonly [string, number];
+
+const PERIOD = [PERIOD_START, PERIOD_END] as const;
 
 const groupKey = (entries: readonly Entry[]) => entries.map(([identifier]) => identifier).join(",");
 
@@ -70,15 +82,12 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   private readonly showToast: (text: string) => void;
   private readonly periodSave = new SingleFlight<boolean>();
   protected closed = false;
-  /**
-   * Set when the last period was refused after its start was taken and the old start could not be
-   * put back either: what the unit holds now, for the message. Null otherwise.
-   */
-  periodLeftHalf: PeriodHeld | null = null;
+  private periodHeld: HeldAgainstShown | null = null;
 
   constructor(
     readonly deviceShadow: AiEcoDevice,
-    private readonly defaultPeriod: DefaultPeriod,
+    /** The period shown while the device holds none (both times 0). */
+    private readonly defaultPeriod: Period,
     { showToast = IotToast.show }: AiEcoDependencies = {},
   ) {
     super();
@@ -113,19 +122,31 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     return this.startTimeMinutes === 0 && this.endTimeMinutes === 0;
   }
 
+  private get shownPeriod(): number[] {
+    return PERIOD.map((identifier) => this.readInt(identifier));
+  }
+
+  /** The period the unit holds as far as its answers and reports tell. */
+  private get heldPeriod(): Period {
+    const held = this.periodHeld;
+    if (held !== null && held.shown.join() === this.shownPeriod.join()) return held.period;
+    if (this.holdsNoPeriod) return this.defaultPeriod;
+    return { start: minutesToTime(this.startTimeMinutes), end: minutesToTime(this.endTimeMinutes) };
+  }
+
   get confirmedStartTime(): TimeOfDay {
-    return this.holdsNoPeriod ? this.defaultPeriod.start : minutesToTime(this.startTimeMinutes);
+    return this.heldPeriod.start;
   }
 
   get confirmedEndTime(): TimeOfDay {
-    return this.holdsNoPeriod ? this.defaultPeriod.end : minutesToTime(this.endTimeMinutes);
+    return this.heldPeriod.end;
   }
 
   /**
-   * The start, then the end, each written once the unit's answer took the one before; true when it
-   * took both. When it refuses the end, the start is put back to the value it replaced, so that the
-   * refrigerator never runs half of a new period. A confirm while one is out joins it. The writes
-   * and their put-back run to their end when the page closes meanwhile.
+   * The start and the end in one property-control request, so that the refrigerator never runs
+   * half of a new period, not even when the module is closed while the write is out; true once the
+   * unit's answer took it. A confirm while one is out joins it. The check of its report runs to its
+   * end when the page closes meanwhile.
    */
   protected writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
     return this.periodSave.run(() => this.savePeriod(start, end));
@@ -138,15 +159,35 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     ];
     const before = entries.map(([identifier]) => this.heldInt(identifier));
     this.stopWatching(entries);
-    this.periodLeftHalf = null;
-    const outcome = await runUndoableSteps(
-      entries.map(([identifier, value]) => propertyWriteStep(this.deviceShadow, identifier, value)),
-    );
-    if (outcome.ok) this.watch(entries, before);
-    else if (outcome.kept.length > 0)
-      this.periodLeftHalf = { start, end: minutesToTime(before[1] ?? this.endTimeMinutes) };
+    this.periodHeld = null;
+    const taken = await this.writeTogether(entries);
+    if (taken) this.watch(entries, before);
+    else this.showHeld(before);
     this.notifyListeners();
-    return outcome.ok;
+    return taken;
+  }
+
+  /**
+   * One write of every entry, the first carrying the others along; nothing is sent while one of
+   * them is missing or disabled, since the properties carried along skip the device layer's checks.
+   */
+  private writeTogether([first, ...others]: readonly Entry[]): Promise<boolean> {
+    if (first === undefined || !others.every(([identifier]) => this.usable(identifier)))
+      return Promise.resolve(false);
+    return this.deviceShadow.setProperty(first[0], first[1], Object.fromEntries(others), TOLD_HERE);
+  }
+
+  private usable(identifier: string): boolean {
+    const property = this.deviceShadow.getDeviceProperty(identifier);
+    return property !== null && !property.disable;
+  }
+
+  /** Shows these minutes as the unit's period until the device model shows something new. */
+  private showHeld(minutes: readonly (number | undefined)[]): void {
+    const [start, end] = minutes;
+    if (start === undefined || end === undefined || (start === 0 && end === 0)) return;
+    const period = { start: minutesToTime(start), end: minutesToTime(end) };
+    this.periodHeld = { period, shown: this.shownPeriod };
   }
 
   /** The device model holds this period: a write of it was taken, or the device reports it. */
@@ -160,7 +201,9 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
    */
   protected async write(entries: readonly Entry[]): Promise<boolean> {
     this.stopWatching(entries);
-    const answers = entries.map(([identifier, value]) => this.deviceShadow.setProperty(identifier, value));
+    const answers = entries.map(([identifier, value]) =>
+      this.deviceShadow.setProperty(identifier, value, undefined, TOLD_HERE),
+    );
     if (!entries.every(([identifier, value]) => this.holds(identifier, value))) {
       await Promise.all(answers);
       return false;
@@ -183,10 +226,12 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   }
 
   /**
-   * Watches a group until the device model's undo window ends. A group given with `before` (the
-   * period) that the refrigerator did not confirm whole is put back whole, also after its page has
-   * closed, so that the unit holds the previous setting as the message says; a single write
-   * left unconfirmed is only told, and only while its page is open.
+   * Watches a group until the device model's undo window ends. A single write left unconfirmed is
+   * only told, and only while its page is open. A group given with `before` (the period) is one
+   * write, reported as one: when the device model shows the values it replaced, the report never
+   * came, and the whole group is put back, also after its page has closed; when it shows anything
+   * else, a newer report (the refrigerator's panel, another page or app) came since, and that is
+   * kept and told.
    */
   private watch(entries: readonly Entry[], before?: readonly (number | undefined)[]): void {
     const watches = watchesOf(this.deviceShadow);
@@ -194,30 +239,45 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     const timer = setTimeout(() => {
       if (watches.get(key) === timer) watches.delete(key);
       if (entries.every(([identifier, value]) => this.holds(identifier, value))) return;
-      if (before !== undefined) void this.putBack(entries, before);
-      else if (!this.closed) this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
+      if (before === undefined) {
+        if (!this.closed) this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
+      } else if (entries.every(([identifier], index) => this.showsReplaced(identifier, before[index]))) {
+        void this.putBack(entries, before);
+      } else {
+        this.showToast(tr2("aiEcoStreamline.changedElsewhereToast"));
+      }
     }, CONFIRMATION_MS);
     watches.set(key, timer);
   }
 
   /**
-   * Writes the values the group replaced, one after the other, each on the unit's answer to the one
-   * before. The unit answered that it took the new ones, so both go back, the one whose report was
-   * missing too.
+   * Writes the values the group replaced, in one write. The unit answered that it took the new
+   * ones, so when it refuses their put-back it still holds them, and that is what the page shows.
    */
   private async putBack(entries: readonly Entry[], before: readonly (number | undefined)[]): Promise<void> {
-    let restored = true;
-    for (const [index, [identifier]] of entries.entries()) {
+    const back = entries.flatMap(([identifier], index): Entry[] => {
       const value = before[index];
-      restored = value !== undefined && (await this.deviceShadow.setProperty(identifier, value));
-      if (!restored) break;
+      return value === undefined ? [] : [[identifier, value]];
+    });
+    // A value the unit never gave cannot be put back.
+    const restored = back.length === entries.length && (await this.writeTogether(back));
+    if (!restored) {
+      this.showHeld(entries.map(([, value]) => value));
+      this.notifyListeners();
     }
     this.showToast(tr2(restored ? "aiEcoStreamline.notConfirmedToast" : "aiEcoStreamline.notRestoredToast"));
   }
 
+  /** The device model shows what the write replaced; anything goes where the unit never gave a value. */
+  private showsReplaced(identifier: string, replaced: number | undefined): boolean {
+    return replaced === undefined || this.holds(identifier, replaced);
+  }
+
   private holds(identifier: string, value: number): boolean {
-    const property = this.deviceShadow.getDeviceProperty(identifier);
-    return property !== null && !property.disable && DevicePropertyUtils.coerceInt(property.value) === value;
+    return (
+      this.usable(identifier) &&
+      DevicePropertyUtils.coerceInt(this.deviceShadow.getDeviceProperty(identifier)?.value) === value
+    );
   }
 
   override dispose(): void {

@@ -21,10 +21,10 @@ afterEach(() => {
 });
 
 const at = (hour: number) => ({ hour, minute: 0 });
-const START = `${PERIOD_START}=60`;
-const END = `${PERIOD_END}=300`;
-const START_BACK = `${PERIOD_START}=1320`;
-const END_BACK = `${PERIOD_END}=420`;
+/** The period as one write, the end carried along with the start. */
+const periodWrite = (start: number, end: number) => `${PERIOD_START}=${start},${PERIOD_END}=${end}`;
+const NEW = periodWrite(60, 300);
+const BACK = periodWrite(1320, 420);
 
 /** The refrigerator of the simulated cloud holding 22:00 to 07:00, its device model loaded from it. */
 async function unitAt2200To0700() {
@@ -62,50 +62,61 @@ const pages = {
 
 describe("a low-price period written to the simulated cloud's refrigerator", () => {
   it.each([
-    // page, the writes the unit refuses, the page is left before the answer, the writes sent
-    ["smart grid", [1], false, [START]],
-    ["smart grid", [1], true, [START]],
-    ["smart grid", [2], false, [START, END, START_BACK]],
-    ["smart grid", [2], true, [START, END, START_BACK]],
-    ["streamline", [2], true, [START, END, START_BACK]],
+    // page, the page is left before the answer
+    ["smart grid", false],
+    ["smart grid", true],
+    ["streamline", true],
   ] as const)(
-    "on the %s page, with write %j refused and the page left before the answer: %s, the unit keeps its period",
-    async (page, refused, left, sent) => {
+    "on the %s page, its write refused and the page left before the answer: %s, the unit keeps its period",
+    async (page, left) => {
       const on = await unitAt2200To0700();
       const toasts: string[] = [];
       const viewModel = pages[page](on, (text) => void toasts.push(text));
-      refuseWrites(on, ...refused);
+      refuseWrites(on, 1);
       const saved = viewModel.confirmTimeRange(at(1), at(5));
       if (left) viewModel.dispose();
       expect(await saved).toBe(false);
-      expect(on.written).toEqual(sent);
+      expect(on.written).toEqual([NEW]);
       await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([1320, 420]);
-      expect([viewModel.periodLeftHalf, toasts]).toEqual([null, []]);
+      expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime, toasts]).toEqual([at(22), at(7), []]);
     },
   );
 
-  it("names the period the unit holds when the start's put-back is refused too", async () => {
+  it("never leaves the unit half a period when the module is gone while the write is out", async () => {
     const on = await unitAt2200To0700();
     const viewModel = pages["smart grid"](on, () => {});
-    refuseWrites(on, 2, 3);
-    expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(false);
-    expect(on.written).toEqual([START, END, START_BACK]);
-    await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 420]);
-    expect(viewModel.periodLeftHalf).toEqual({ start: at(1), end: at(7) });
+    // The module is closed (or reloaded) once its first write is out: nothing after it is sent.
+    let sent = 0;
+    on.beforeEachWrite(() => (++sent > 1 ? new Promise<void>(() => {}) : undefined));
+    void viewModel.confirmTimeRange(at(1), at(5));
+    await vi.waitFor(() => {
+      if (on.written.length === 0) throw new Error("nothing sent yet");
+    });
+    viewModel.dispose();
+    await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
   });
 
-  it("saves the period once the unit took both halves", async () => {
+  it("saves the period once the unit took it", async () => {
     const on = await unitAt2200To0700();
     const viewModel = pages["smart grid"](on, () => {});
     expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
-    expect(on.written).toEqual([START, END]);
+    expect(on.written).toEqual([NEW]);
     await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
     await vi.waitFor(() => {
       if (!viewModel.holdsPeriod(at(1), at(5))) throw new Error("the model does not show the period");
     });
   });
 
-  it("puts the whole period back after the page closed when a half was taken but never reported", async () => {
+  /** Waits for the page's first toast, which comes once the device model's undo window has ended. */
+  const firstToast = (toasts: readonly string[]) =>
+    vi.waitFor(
+      () => {
+        if (toasts.length === 0) throw new Error("nothing told yet");
+      },
+      { timeout: 8_000, interval: 100 },
+    );
+
+  it("puts the whole period back after the page closed when it was taken but never reported", async () => {
     const on = await unitAt2200To0700();
     const toasts: string[] = [];
     const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
@@ -113,14 +124,37 @@ describe("a low-price period written to the simulated cloud's refrigerator", () 
     expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
     viewModel.dispose();
     expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
-    await vi.waitFor(
-      () => {
-        if (toasts.length === 0) throw new Error("nothing told yet");
-      },
-      { timeout: 8_000, interval: 100 },
-    );
-    expect(on.written).toEqual([START, END, START_BACK, END_BACK]);
+    await firstToast(toasts);
+    expect(on.written).toEqual([NEW, BACK]);
     await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([1320, 420]);
     expect(toasts).toEqual([tr2("aiEcoStreamline.notConfirmedToast")]);
+  }, 15_000);
+
+  it("keeps a period set on the refrigerator's panel within the watch, and says it changed elsewhere", async () => {
+    const on = await unitAt2200To0700();
+    const toasts: string[] = [];
+    const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
+    expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
+    await on.panel(PERIOD_START, 180);
+    await on.panel(PERIOD_END, 480);
+    await firstToast(toasts);
+    expect(on.written).toEqual([NEW]);
+    expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([180, 480]);
+    expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual([at(3), at(8)]);
+    expect(toasts).toEqual([tr2("aiEcoStreamline.changedElsewhereToast")]);
+  }, 15_000);
+
+  it("shows the period the unit kept when it refuses the put-back of an unreported period", async () => {
+    const on = await unitAt2200To0700();
+    const toasts: string[] = [];
+    const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
+    await on.nextReport("drop");
+    refuseWrites(on, 2);
+    expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
+    await firstToast(toasts);
+    expect(on.written).toEqual([NEW, BACK]);
+    expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
+    expect(toasts).toEqual([tr2("aiEcoStreamline.notRestoredToast")]);
+    expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual([at(1), at(5)]);
   }, 15_000);
 });

@@ -117,16 +117,21 @@ describe("the smart grid's period", () => {
     expect(model.confirmedEndTime).toEqual(end);
   });
 
-  it("writes the start, then the end, and refuses the same hour on both wheels", async () => {
+  const START = "lowElecPriceFrostStartTime";
+  const END = "lowElecPriceFrostEndTime";
+  /** The period as one write: the start carrying the end along. */
+  const periodWrite = (start: number, end: number) => [START, start, { [END]: end }];
+  const NEW = periodWrite(60, 300);
+  const BACK = periodWrite(1380, 420);
+  const shownPeriod = (model: SmartGridViewModel) => [model.confirmedStartTime, model.confirmedEndTime];
+
+  it("writes the start and the end in one write, and refuses the same hour on both wheels", async () => {
     const { device, writes } = aiEcoDevice(SMART_GRID);
     const model = new SmartGridViewModel(device);
     expect(await model.confirmTimeRange(at(5), at(5))).toBe(false);
     expect(writes).toEqual([]);
     expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
-    expect(writes).toEqual([
-      ["lowElecPriceFrostStartTime", 60],
-      ["lowElecPriceFrostEndTime", 300],
-    ]);
+    expect(writes).toEqual([NEW]);
   });
 
   it("tells the user of a change the refrigerator did not confirm, once, and only of the last change", async () => {
@@ -139,51 +144,39 @@ describe("the smart grid's period", () => {
     vi.advanceTimersByTime(4500);
     expect(showToast).not.toHaveBeenCalled();
     await model.confirmTimeRange(at(1), at(5));
-    undo("lowElecPriceFrostStartTime", 1380);
-    undo("lowElecPriceFrostEndTime", 420);
+    undo(START, 1380);
+    undo(END, 420);
     await vi.advanceTimersByTimeAsync(6000);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
-  const START_BACK = ["lowElecPriceFrostStartTime", 1380];
-  const END_BACK = ["lowElecPriceFrostEndTime", 420];
-
   it.each([
-    // how the half is refused, the writes that reach the unit (the start's put-back last)
-    ["the device layer refusing the start", { disabled: ["lowElecPriceFrostStartTime"] }, []],
-    [
-      "the device layer refusing the end",
-      { disabled: ["lowElecPriceFrostEndTime"] },
-      [["lowElecPriceFrostStartTime", 60], START_BACK],
-    ],
-    [
-      "the unit's answer refusing the start",
-      { answer: (id: string) => id !== "lowElecPriceFrostStartTime" },
-      [["lowElecPriceFrostStartTime", 60]],
-    ],
-    [
-      "the unit's answer refusing the end",
-      { answer: (id: string) => id !== "lowElecPriceFrostEndTime" },
-      [["lowElecPriceFrostStartTime", 60], ["lowElecPriceFrostEndTime", 300], START_BACK],
-    ],
+    // how the write is refused, the writes that reach the unit
+    ["the device layer refusing the start", { disabled: [START] }, []],
+    ["the device layer refusing the end", { disabled: [END] }, []],
+    ["the unit's answer", { answer: () => false }, [NEW]],
   ])("with %s, writes %j and leaves the unit its whole period", async (_, options, sent) => {
     const showToast = vi.fn();
     const { device, writes, undo } = aiEcoDevice(SMART_GRID, options);
     const model = new SmartGridViewModel(device, { showToast });
     expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
     expect(writes).toEqual(sent);
-    // The device model's own rollback of a refused write, five seconds on.
-    undo("lowElecPriceFrostStartTime", 1380);
-    undo("lowElecPriceFrostEndTime", 420);
+    // Until the device model's own rollback of the refused write, the page shows what the unit kept.
+    expect(shownPeriod(model)).toEqual([at(23), at(7)]);
+    undo(START, 1380);
+    undo(END, 420);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(writes).toEqual(sent);
-    expect([model.periodLeftHalf, showToast.mock.calls]).toEqual([null, []]);
+    expect([shownPeriod(model), showToast.mock.calls]).toEqual([[at(23), at(7)], []]);
   });
 
-  it("sends the end only once the unit answered the start, and says saved only on the end's answer", async () => {
-    const answers: ((taken: boolean) => void)[] = [];
+  it("says saved only on the unit's answer", async () => {
+    let answer = (_taken: boolean) => {};
     const { device, writes } = aiEcoDevice(SMART_GRID, {
-      answer: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      answer: () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
     });
     const model = new SmartGridViewModel(device);
     let saved: boolean | null = null;
@@ -192,10 +185,7 @@ describe("the smart grid's period", () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect([writes.length, saved]).toEqual([1, null]);
-    answers[0]?.(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([writes.length, saved]).toEqual([2, null]);
-    answers[1]?.(true);
+    answer(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(saved).toBe(true);
   });
@@ -203,69 +193,74 @@ describe("the smart grid's period", () => {
   it("joins a second confirm while the first waits for the unit", async () => {
     let answer = (_taken: boolean) => {};
     const { device, writes } = aiEcoDevice(SMART_GRID, {
-      answer: (id) =>
-        id === "lowElecPriceFrostStartTime"
-          ? new Promise<boolean>((resolve) => {
-              answer = resolve;
-            })
-          : true,
+      answer: () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
     });
     const model = new SmartGridViewModel(device);
     const first = model.confirmTimeRange(at(1), at(5));
     const second = model.confirmTimeRange(at(2), at(6));
+    await vi.advanceTimersByTimeAsync(0);
     answer(true);
     expect([await first, await second]).toEqual([true, true]);
-    expect(writes).toEqual([
-      ["lowElecPriceFrostStartTime", 60],
-      ["lowElecPriceFrostEndTime", 300],
-    ]);
+    expect(writes).toEqual([NEW]);
   });
 
-  it("names the period the unit holds when it takes the start and then neither the end nor the old start", async () => {
-    let starts = 0;
-    const { device } = aiEcoDevice(SMART_GRID, {
-      answer: (id) => id === "lowElecPriceFrostStartTime" && ++starts === 1,
-    });
-    const model = new SmartGridViewModel(device);
-    expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
-    expect(model.periodLeftHalf).toEqual({ start: at(1), end: at(7) });
-    expect(await model.confirmTimeRange(at(1), at(5))).toBe(false);
-    expect(model.periodLeftHalf).toBeNull();
-  });
-
-  it.each([
-    // the half the refrigerator did not confirm, the page closed meanwhile
-    ["lowElecPriceFrostStartTime", false],
-    ["lowElecPriceFrostEndTime", false],
-    ["lowElecPriceFrostStartTime", true],
-  ])(
-    "puts the whole period back when the refrigerator does not confirm %s (page closed: %s)",
-    async (unconfirmed, closed) => {
+  it.each([false, true])(
+    "puts the whole period back in one write when its report never came (page closed: %s)",
+    async (closed) => {
       const showToast = vi.fn();
       const { device, writes, undo } = aiEcoDevice(SMART_GRID);
       const model = new SmartGridViewModel(device, { showToast });
       expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
       if (closed) model.dispose();
-      undo(unconfirmed, SMART_GRID[unconfirmed as keyof typeof SMART_GRID] as number);
+      // The device model's rollback of the one write, both halves at once.
+      undo(START, 1380);
+      undo(END, 420);
       await vi.advanceTimersByTimeAsync(6000);
-      expect(writes.slice(2)).toEqual([START_BACK, END_BACK]);
+      expect(writes.slice(1)).toEqual([BACK]);
       expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual([1380, 420]);
       expect(showToast.mock.calls).toEqual([["vexo_fridge-aiEcoStreamline.notConfirmedToast"]]);
     },
   );
 
-  it("says so when the refrigerator refuses the put-back too", async () => {
+  it.each([
+    // what a newer report set, as the device model shows it once the undo window ends
+    ["the panel's new period", 180, 480],
+    ["the panel's new start", 180, 300],
+    ["the old start again, the new end reported", 1380, 300],
+  ])("keeps %s reported within the watch and says it changed elsewhere", async (_, start, end) => {
+    const showToast = vi.fn();
+    const { device, writes, undo } = aiEcoDevice(SMART_GRID);
+    const model = new SmartGridViewModel(device, { showToast });
+    expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
+    undo(START, start);
+    undo(END, end);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(writes).toEqual([NEW]);
+    expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual([start, end]);
+    expect(showToast.mock.calls).toEqual([["vexo_fridge-aiEcoStreamline.changedElsewhereToast"]]);
+  });
+
+  it("says so when the refrigerator refuses the put-back too, and shows the period it kept", async () => {
     const showToast = vi.fn();
     let putBack = false;
     const { device, writes, undo } = aiEcoDevice(SMART_GRID, { answer: () => !putBack });
     const model = new SmartGridViewModel(device, { showToast });
     expect(await model.confirmTimeRange(at(1), at(5))).toBe(true);
     putBack = true;
-    undo("lowElecPriceFrostEndTime", 420);
+    undo(START, 1380);
+    undo(END, 420);
     await vi.advanceTimersByTimeAsync(6000);
-    // The end is not put back once the start could not be: the unit keeps the period it took.
-    expect(writes.slice(2)).toEqual([START_BACK]);
+    expect(writes.slice(1)).toEqual([BACK]);
     expect(showToast.mock.calls).toEqual([["vexo_fridge-aiEcoStreamline.notRestoredToast"]]);
+    // The device model shows the refused put-back; the unit answered that it took the new period.
+    expect([model.startTimeMinutes, model.endTimeMinutes]).toEqual([1380, 420]);
+    expect(shownPeriod(model)).toEqual([at(1), at(5)]);
+    // A report of the unit is newer than what the answers told.
+    undo(START, 120);
+    expect(shownPeriod(model)).toEqual([at(2), at(7)]);
   });
 
   it("leaves a period another page wrote since to that page's check", async () => {
@@ -278,13 +273,11 @@ describe("the smart grid's period", () => {
     const hub = new AiEcoSwitchViewModel(device, { showToast });
     expect(await hub.confirmTimeRange(at(2), at(6))).toBe(true);
     await vi.advanceTimersByTimeAsync(4000);
-    expect([writes.length, showToast.mock.calls]).toEqual([4, []]);
-    undo("lowElecPriceFrostEndTime", 300);
+    expect([writes.length, showToast.mock.calls]).toEqual([2, []]);
+    undo(START, 60);
+    undo(END, 300);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(writes.slice(4)).toEqual([
-      ["lowElecPriceFrostStartTime", 60],
-      ["lowElecPriceFrostEndTime", 300],
-    ]);
+    expect(writes.slice(2)).toEqual([NEW]);
   });
 
   it("does not accept a write the device layer refuses, and says nothing later", async () => {
@@ -321,10 +314,7 @@ describe("the streamline page's period", () => {
     const model = new AiEcoStreamlineViewModel(device);
     expect([model.confirmedStartTime, model.confirmedEndTime]).toEqual([at(23), at(6)]);
     expect(await model.confirmTimeRange(at(21), at(7))).toBe(true);
-    expect(writes).toEqual([
-      ["lowElecPriceFrostStartTime", 1260],
-      ["lowElecPriceFrostEndTime", 420],
-    ]);
+    expect(writes).toEqual([["lowElecPriceFrostStartTime", 1260, { lowElecPriceFrostEndTime: 420 }]]);
     expect(await model.togglePowerSave()).toBe(true);
     expect(model.isPowerSaveOn).toBe(true);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DeviceProperty } from "../model/data/device_property";
 import { testProperty, WorkMode } from "../test_support/sdk_fixture";
 import { type PropertyWriter, propertyWriteStep } from "./property_write_step";
-import { runUndoableSteps } from "./undoable_steps";
+import { runUndoableSteps, type UndoableStep } from "./undoable_steps";
 
 /** A unit of one mode property whose answers are scripted, one per write, in order. */
 function unit(answers: boolean[], property: DeviceProperty = testProperty.enum()) {
@@ -62,7 +62,7 @@ describe("propertyWriteStep", () => {
 });
 
 describe("propertyWriteStep's extra properties", () => {
-  it("sends its own with the write and the put-back's with the put-back", async () => {
+  it("sends its own with the write and the put-back's with the put-back, whose refusal the action tells", async () => {
     const property = testProperty.enum();
     property.foreUpdate(WorkMode.auto);
     const sent: unknown[][] = [];
@@ -80,7 +80,59 @@ describe("propertyWriteStep's extra properties", () => {
     await runUndoableSteps([step, refused]);
     expect(sent).toEqual([
       ["workMode", WorkMode.heat, { beepTempEn: 0 }],
-      ["workMode", WorkMode.auto, { beepTempEn: 1 }],
+      ["workMode", WorkMode.auto, { beepTempEn: 1 }, { ownMessage: true }],
     ]);
+  });
+});
+
+describe("propertyWriteStep after the unit's answer", () => {
+  it("keeps showing a write the unit's answer took when no report follows", async () => {
+    const property = testProperty.enum();
+    property.foreUpdate(WorkMode.auto);
+    const { writer } = unit([true], property);
+    await propertyWriteStep(writer, "workMode", WorkMode.heat).run();
+    // The device model's rollback, five seconds on, keeps what the unit took.
+    property.rollbackLastStatusValue();
+    expect(property.value).toBe(WorkMode.heat);
+  });
+
+  it("leaves a report that came before the answer to the rollback", async () => {
+    const property = testProperty.enum();
+    property.foreUpdate(WorkMode.auto);
+    const writer: PropertyWriter = {
+      getDeviceProperty: () => property,
+      setProperty: async (_identifier, value) => {
+        property.safeUpdate(value);
+        // The unit's panel, before the write's answer is back.
+        property.updateLastStatusValue(WorkMode.cool.value);
+        return true;
+      },
+    };
+    await propertyWriteStep(writer, "workMode", WorkMode.heat).run();
+    expect([property.rollbackLastStatusValue(), property.value]).toEqual([true, WorkMode.cool]);
+  });
+
+  it.each([
+    // what the unit reports after the step, the put-back written, the outcome's lists
+    ["nothing", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
+    ["a newer mode", [WorkMode.heat], { kept: [], overtaken: ["mode"] }],
+  ])("with %s reported before the put-back, writes %j", async (_, writes, lists) => {
+    const property = testProperty.enum();
+    property.foreUpdate(WorkMode.auto);
+    const { writer, written } = unit([true, true], property);
+    const newer: UndoableStep = {
+      name: "refused",
+      run: async () => {
+        // A report while the write waits for its report changes the value it falls back to.
+        if (lists.overtaken.length > 0) property.updateLastStatusValue(WorkMode.cool.value);
+        return false;
+      },
+    };
+    const outcome = await runUndoableSteps([
+      propertyWriteStep(writer, "workMode", WorkMode.heat, "mode"),
+      newer,
+    ]);
+    expect(written).toEqual(writes);
+    expect(outcome).toMatchObject({ ok: false, ...lists });
   });
 });

@@ -113,16 +113,6 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     line.link.setRefuseNextWrite(DEVICE, refuse);
     await line.until("the refusal", (state) => state.refuseNextWrite === refuse);
   };
-  /** A change on the unit's own panel, once the cloud has taken it; its report follows. */
-  const panel = async (identifier: string, value: unknown) => {
-    line.link.panelChange(DEVICE, identifier, value);
-    await line.until(`${identifier} ${String(value)}`, (state) => state.reported[identifier] === value);
-  };
-  /** devhost's online switch: an offline unit takes no write. */
-  const setOnline = async (online: boolean) => {
-    line.link.setOnline(DEVICE, online);
-    await line.until(online ? "online" : "offline", (state) => state.online === online);
-  };
   /** The value the unit holds, as devcloud's status service reports it. */
   const holds = async (identifier: string): Promise<unknown> => {
     const answer = await call("POST", "/v1/thing/status", {
@@ -131,6 +121,16 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
       getShadow: true,
     });
     return (answer.body.data?.status as Record<string, unknown> | undefined)?.[identifier];
+  };
+  /** devhost's online switch of the unit, once the cloud has taken it: an offline unit takes no write. */
+  const setOnline = async (online: boolean) => {
+    line.link.setOnline(DEVICE, online);
+    await line.until(online ? "online" : "offline", (state) => state.online === online);
+  };
+  /** A change on the unit's own panel, once the cloud holds it; its report follows. */
+  const panel = async (identifier: string, value: unknown) => {
+    line.link.panelChange(DEVICE, identifier, onTheWire(value));
+    await line.until(`${identifier} set`, (state) => state.reported[identifier] === onTheWire(value));
   };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);

@@ -6,7 +6,6 @@ import { IotToast } from "../../utils/iot_toast";
 import { tr2 } from "../../utils/string_translate_extension";
 import { AiEcoStreamlineViewModel } from "../../viewmodel/ai_eco_streamline_viewmodel";
 import { formatTime } from "../../viewmodel/ai_eco_time";
-import { unitRefusalText } from "../ai_eco_switch/period_refusal_text";
 import { SquarePictureLayout, SwitchPanel } from "../ai_eco_switch/square_picture_layout";
 import { TimeRangeRow } from "../ai_eco_switch/time_range_row";
 import { BasePage, sharedDeviceModel } from "../base/base_page";
@@ -42,7 +41,7 @@ function AiEcoStreamlineBody({ viewModel }: { readonly viewModel: AiEcoStreamlin
       () => {},
       async (newStart, newEnd) => {
         const saved = await viewModel.confirmTimeRange(newStart, newEnd);
-        IotToast.show(saved ? tr2("aiEcoStreamline.savedToast") : unitRefusalText(viewModel, "-"));
+        IotToast.show(saved ? tr2("aiEcoStreamline.savedToast") : tr2("aiEcoSwitch.periodNotTaken"));
       },
     );
   return (

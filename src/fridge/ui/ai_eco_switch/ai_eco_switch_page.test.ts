@@ -13,12 +13,6 @@ afterEach(() => {
 
 const at = (hour: number) => ({ hour, minute: 0 });
 
-let starts = 0;
-/** The unit takes the first start it is sent and nothing after it. */
-const onlyTheFirstStart: AiEcoDeviceOptions = {
-  answer: (identifier) => identifier === "lowElecPriceFrostStartTime" && ++starts === 1,
-};
-
 it.each<[string, AiEcoDeviceOptions, TimeOfDay, TimeOfDay, boolean, string]>([
   // how the unit takes the writes, the picked range, the picker closes, its toast
   ["all taken", {}, at(1), at(5), true, "saved"],
@@ -31,26 +25,17 @@ it.each<[string, AiEcoDeviceOptions, TimeOfDay, TimeOfDay, boolean, string]>([
     "vexo_fridge-aiEcoSwitch.periodNotTaken",
   ],
   [
-    "the end refused",
-    { answer: (identifier) => identifier !== "lowElecPriceFrostEndTime" },
+    "the write refused",
+    { answer: () => false },
     at(22),
     at(7),
     false,
     "vexo_fridge-aiEcoSwitch.periodNotTaken",
   ],
-  [
-    "the end and the old start refused",
-    onlyTheFirstStart,
-    at(1),
-    at(5),
-    false,
-    "vexo_fridge-aiEcoSwitch.periodStartOnly",
-  ],
   ["all taken", {}, at(5), at(5), false, "vexo_fridge-aiEcoSwitch.durationTooShort"],
 ])(
   "with %s, the range %j to %j closes the picker: %s, telling %j",
   async (_, options, start, end, closes, text) => {
-    starts = 0;
     vi.useFakeTimers();
     const toast = vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
     const { device } = aiEcoDevice(
@@ -63,7 +48,7 @@ it.each<[string, AiEcoDeviceOptions, TimeOfDay, TimeOfDay, boolean, string]>([
       options,
     );
     const viewModel = new SmartGridViewModel(device);
-    expect(await confirmPeriod(viewModel, start, end, { separator: "-", savedText: "saved" })).toBe(closes);
+    expect(await confirmPeriod(viewModel, start, end, { savedText: "saved" })).toBe(closes);
     expect(toast.mock.calls).toEqual([[text]]);
     viewModel.dispose();
   },

@@ -35,9 +35,8 @@ export function periodTexts(viewModel: SmartGridViewModel, separator: string) {
   };
 }
 
-/** How a page words its period: the dash of its ranges and, where it has one, its saved toast. */
+/** How a page words its period: its saved toast, where it has one. */
 export interface PeriodWording {
-  readonly separator: string;
   readonly savedText?: string;
 }
 
@@ -49,10 +48,10 @@ export async function confirmPeriod(
   viewModel: SmartGridViewModel,
   start: TimeOfDay,
   end: TimeOfDay,
-  { separator, savedText }: PeriodWording,
+  { savedText }: PeriodWording,
 ): Promise<boolean> {
   const accepted = await viewModel.confirmTimeRange(start, end);
-  if (!accepted) IotToast.show(periodRefusalText(viewModel, start, end, separator));
+  if (!accepted) IotToast.show(periodRefusalText(start, end));
   else if (savedText !== undefined) IotToast.show(savedText);
   return accepted;
 }
@@ -128,7 +127,7 @@ export function AiEcoSwitchPage() {
 function AiEcoSwitchBody({ viewModel }: { readonly viewModel: AiEcoSwitchViewModel }) {
   useRebuildOn(viewModel);
   const texts = periodTexts(viewModel, HUB_SEPARATOR);
-  const openPicker = usePeriodPicker(viewModel, { separator: HUB_SEPARATOR });
+  const openPicker = usePeriodPicker(viewModel, {});
   return (
     <div className="vexo-ai-eco-page" data-testid="ai-eco-switch">
       <div

@@ -30,10 +30,7 @@ function SmartGridBody({ viewModel }: { readonly viewModel: SmartGridViewModel }
   useRebuildOn(viewModel);
   const on = viewModel.isSmartGridOn;
   const texts = periodTexts(viewModel, "-");
-  const _onTimeRangeTap = usePeriodPicker(viewModel, {
-    separator: "-",
-    savedText: tr2("aiEcoStreamline.savedToast"),
-  });
+  const _onTimeRangeTap = usePeriodPicker(viewModel, { savedText: tr2("aiEcoStreamline.savedToast") });
   return (
     <SquarePictureLayout
       testId="smart-grid"

@@ -97,8 +97,9 @@ export function AiSleepPage() {
     <BasePage
       providers={[models.human, models.customize, models.smart, models.ai]}
       loadData={() => {
-        void models.human.init();
-        void models.customize.load({ needShowLoading: false });
+        void Promise.all([models.human.init(), models.customize.load({ needShowLoading: false })]).then(() =>
+          models.ai.settleUnfinished(),
+        );
       }}
       onDisposePage={() => models.ai.dispose()}
     >

@@ -2,7 +2,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
-import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
 import { readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
@@ -206,11 +206,21 @@ export class CustomStartupViewModel extends BaseProvider {
 
   async handleModeSelect(context: ExclusionPageContext, index: number): Promise<void> {
     if (this.shouldCheckFunctionExclusion(index))
-      await setAfterExclusion(context, EXCLUSION_TYPE, () => this.selectMode(index), this.exclusionCheck);
-    else await this.selectMode(index);
+      await setAfterExclusion(
+        context,
+        EXCLUSION_TYPE,
+        () => this.selectMode(index, () => context.route.isActive),
+        this.exclusionCheck,
+      );
+    else await this.selectMode(index, () => context.route.isActive);
   }
 
-  async selectMode(index: number): Promise<void> {
+  /**
+   * Opens the mode at `index`, asked for on a page that is shown while `shown` says so: once the
+   * page is left, a second write is not sent and the first is put back, as the sleep pages do, and
+   * only a put-back that failed is told.
+   */
+  async selectMode(index: number, shown: () => boolean = () => true): Promise<void> {
     const previous = this.selectedMode;
     const target = this.modeList[index];
     if (target === undefined || target.id === previous?.id) return;
@@ -218,7 +228,7 @@ export class CustomStartupViewModel extends BaseProvider {
       entry.copyWith({ isSelected: position === index }),
     );
     this.notifyListeners();
-    const outcome = await runUndoableSteps(this.cloudSteps(previous, target));
+    const outcome = await runUndoableSteps(whileShown(shown, this.cloudSteps(previous, target)));
     if (outcome.ok) {
       this.reportModeSwitchTrack(target);
       await this.load();
@@ -229,6 +239,7 @@ export class CustomStartupViewModel extends BaseProvider {
     this.notifyListeners();
     // The feature stayed on although the mode did not change: the list shows what the cloud now holds.
     const featureLeftOn = outcome.kept.includes(POWER_ON);
+    if (!shown() && !featureLeftOn) return;
     this.errorMessage = tr2(
       featureLeftOn ? "custom_startup.switch_failed_left_on" : "error.switch_mode_failed",
     );
@@ -286,7 +297,7 @@ export class CustomStartupViewModel extends BaseProvider {
     const index = this.modeList.findIndex((entry) => entry.patternName === name);
     if (index < 0) return;
     try {
-      if (exclusionPassed) await this.selectMode(index);
+      if (exclusionPassed) await this.selectMode(index, () => context.route.isActive);
       else await this.handleModeSelect(context, index);
     } catch (error) {
       Log.e(TAG, `Failed to select saved mode: ${failureText(error)}`, error, stackOf(error));

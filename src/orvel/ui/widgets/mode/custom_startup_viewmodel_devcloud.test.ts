@@ -82,4 +82,14 @@ describe("choosing a custom start-up mode from not set, against the simulated cl
     expect([viewModel.selectedMode?.patternName, toasts]).toEqual([USER, []]);
     expect(device.startupParameter).toMatchObject({ workMode: 4 });
   });
+
+  it("sends no switch of the mode once the page is left after the feature's switch, and puts the feature off again", async () => {
+    const { viewModel, device, index } = await listLeftOnNotSet();
+    // The page is shown when the first write goes out, and gone before the second.
+    let checks = 0;
+    const shownForTheFirstWrite = () => ++checks === 1;
+    await viewModel.selectMode(index(USER), shownForTheFirstWrite);
+    expect(await held()).toEqual({ powerStatus: false, open: [FIXED] });
+    expect([viewModel.selectedMode?.isNoSetting, device.startupParameter, toasts]).toEqual([true, {}, []]);
+  });
 });

@@ -1,6 +1,6 @@
 import { DeviceApiHandler } from "../../../../iot_sdk/host_channels/device_api_handler";
 import { CloudType, type CloudTypeMember } from "../../../../iot_sdk/model/data/cloud_type";
-import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import { type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -24,14 +24,15 @@ import {
   diyStep,
   normalSleepStep,
   radarStep,
+  runSleepSteps,
   type SleepKind,
   type SleepWrite,
+  settleUnfinishedSleep,
   silentBeep,
   sleepKindName,
-  tellKindsLeftOff,
-  whileShown,
   writeSleep,
 } from "./sleep_steps";
+import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "AiSleepViewModel";
@@ -41,6 +42,8 @@ export interface AiSleepOptions {
   readonly checkFunction?: ExclusionCheck;
   /** The cloud of the host's device record, read when a switch asks. */
   readonly cloudType?: () => CloudTypeMember;
+  /** Where a switch that turned normal sleep off is noted until it ends. */
+  readonly unfinished?: UnfinishedSleepSwitch;
 }
 
 /** A page context whose page is still shown; null once it has gone (or was never in a navigator). */
@@ -68,6 +71,7 @@ export class AiSleepViewModel extends BaseProvider {
   private lastAiSleep: boolean | null;
   private readonly actions: AiSleepActions;
   private readonly cloudType: () => CloudTypeMember;
+  private readonly unfinished: UnfinishedSleepSwitch;
   private readonly guard = new WriteGuard(TAG);
   private readonly onDevice = () => this._onDeviceChanged();
   private readonly onDependency = () => this.notifyListeners();
@@ -80,9 +84,11 @@ export class AiSleepViewModel extends BaseProvider {
       actions = aiSleepActions,
       checkFunction = new CheckFunctionRepository(),
       cloudType = () => DeviceApiHandler.instance.localDeviceInfo.cloudType,
+      unfinished = new UnfinishedSleepSwitch(() => deviceModel.deviceApiHandler.localDeviceInfo.deviceId),
     }: AiSleepOptions = {},
   ) {
     super();
+    this.unfinished = unfinished;
     this.checkFunctionRepository = checkFunction;
     this.actions = actions;
     this.cloudType = cloudType;
@@ -308,7 +314,7 @@ export class AiSleepViewModel extends BaseProvider {
         editing !== null && !editing.sleepingSetting.enabled && !editing.wakeUpSetting.enabled;
       const needsRecord = human.humanSleepData === null || allClosed;
       await this.runSteps(context, [
-        ...this.othersOff(),
+        ...this.othersOff(this.unfinished),
         ...(needsRecord ? [{ name: "record", run: () => human.aiCreateData().then(() => true) }] : []),
         radarStep(human, true, true),
       ]);
@@ -316,8 +322,18 @@ export class AiSleepViewModel extends BaseProvider {
   }
 
   /** The steps, taken while the page is shown; the kinds a refusal left off are named. */
-  private async runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
-    tellKindsLeftOff(await runUndoableSteps(this.whileShown(context, steps)));
+  private runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
+    return runSleepSteps(() => shownNavigator(context) !== null, steps, this.unfinished);
+  }
+
+  /**
+   * Once the page's records are loaded: a switch of this module that never ended (the module was
+   * closed or reloaded while the unit ran no sleep) is undone and told.
+   */
+  settleUnfinished(): Promise<void> {
+    return this.alone(() =>
+      settleUnfinishedSleep(this.deviceModel, this.unfinished, this.diyOn || this.radarStandsInWay),
+    );
   }
 
   private whileShown(context: PageContext, steps: readonly UndoableStep[]): UndoableStep[] {
@@ -326,12 +342,12 @@ export class AiSleepViewModel extends BaseProvider {
 
   /**
    * DIY and then normal sleep off, silently, before AI sleep starts, as steps that switch them back
-   * on when AI sleep is refused.
+   * on when AI sleep is refused; the switch-off noted in the record given, when one is.
    */
-  private othersOff(): UndoableStep[] {
+  private othersOff(unfinished?: UnfinishedSleepSwitch): UndoableStep[] {
     const steps: UndoableStep[] = [];
     if (this.diyOn) steps.push(diyStep(this.sleepCustomizeViewModel, false, false));
-    if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff());
+    if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff(unfinished));
     return steps;
   }
 
@@ -368,7 +384,7 @@ export class AiSleepViewModel extends BaseProvider {
       if (this.radarStandsInWay) {
         steps.push(radarStep(this.humanSleepViewModel, false, false));
       }
-      if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff());
+      if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff(this.unfinished));
       steps.push(diyStep(customize, true, true));
       await this.runSteps(context, steps);
     });
@@ -377,12 +393,13 @@ export class AiSleepViewModel extends BaseProvider {
   /**
    * Normal sleep off before another kind starts, silently, as the step that puts back what ran. A
    * unit that reports `defaultSleep` runs normal sleep through it, so that is what is switched off
-   * there; writing only `sleep` would leave two kinds of sleep running.
+   * there; writing only `sleep` would leave two kinds of sleep running. A record given notes the
+   * switch-off until the action ends.
    */
-  _turnNormalSleepOff(): UndoableStep[] {
+  _turnNormalSleepOff(unfinished?: UnfinishedSleepSwitch): UndoableStep[] {
     const write = this.normalSleepOffWrite();
     const silent = this.defaultSleepReported ? { ...write, extra: silentBeep(this.deviceModel) } : write;
-    return normalSleepStep(this.deviceModel, silent);
+    return normalSleepStep(this.deviceModel, silent, unfinished);
   }
 
   private normalSleepOffWrite(): SleepWrite {

@@ -1,15 +1,23 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import {
   type ExtraProperties,
+  heldValue,
   type PropertyWriter,
   propertyWriteStep,
   writeProperty,
 } from "../../../../iot_sdk/util/property_write_step";
-import type { StepsOutcome, UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import {
+  runUndoableSteps,
+  type StepsOutcome,
+  type UndoableStep,
+  whileShown,
+} from "../../../../iot_sdk/util/undoable_steps";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { wireCode } from "../../../utils/device/device_property_reader";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 /**
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
@@ -72,18 +80,26 @@ export function silentBeep(device: Pick<PropertyWriter, "getDeviceProperty">): E
 /**
  * Normal sleep written to the unit as a step: taken once the unit's answer took it, put back,
  * silently, to the value the unit ran before. The unit's refusal has no words of its own to show,
- * so the step says it. No write, no step.
+ * so the step says it. No write, no step. A switch-off given a record notes, before it is sent,
+ * what the next start puts back should the action never end (the module closed or reloaded while
+ * no sleep runs).
  */
-export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null): UndoableStep[] {
+export function normalSleepStep(
+  device: PropertyWriter,
+  write: SleepWrite | null,
+  unfinished?: UnfinishedSleepSwitch,
+): UndoableStep[] {
   if (write === null) return [];
   const step = propertyWriteStep(device, write.identifier, write.value, "sleep", {
     extra: write.extra,
     undoExtra: silentBeep(device),
+    ownMessage: true,
   });
   return [
     {
       ...step,
       run: async () => {
+        if (unfinished !== undefined) noteSwitchOff(device, write, unfinished);
         const taken = await step.run();
         if (!taken) IotToast.show(tr2("ai_sleep.sleep_write_refused"));
         return taken;
@@ -92,23 +108,73 @@ export function normalSleepStep(device: PropertyWriter, write: SleepWrite | null
   ];
 }
 
+function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: UnfinishedSleepSwitch): void {
+  const before = wireCode(heldValue(device.getDeviceProperty(write.identifier)));
+  const wrote = wireCode(write.value);
+  if (before !== undefined && wrote !== undefined && before !== wrote)
+    unfinished.note({ identifier: write.identifier, before, wrote });
+}
+
 /**
- * The steps of an action asked for on a page: once the user has left it, the rest is not sent and
- * what the earlier steps changed is put back, as for a refusal, so that an action given up half-way
- * leaves the unit as it was. A put-back is made whether or not the page is still shown.
+ * The steps of a sleep switch asked for on a page, taken while it is shown; the record of a
+ * switch-off among them is dropped once the action has ended, whole or put back, and the kinds a
+ * refusal left off are named.
  */
-export function whileShown(shown: () => boolean, steps: readonly UndoableStep[]): UndoableStep[] {
-  return steps.map((step) => ({ ...step, run: async () => shown() && step.run() }));
+export async function runSleepSteps(
+  shown: () => boolean,
+  steps: readonly UndoableStep[],
+  unfinished?: UnfinishedSleepSwitch,
+): Promise<void> {
+  let outcome: StepsOutcome;
+  try {
+    outcome = await runUndoableSteps(whileShown(shown, steps));
+  } finally {
+    unfinished?.clear();
+  }
+  tellKindsLeftOff(outcome);
+}
+
+/**
+ * At a start, once the unit has reported: a switch that never ended and left the unit running no
+ * sleep at all (it still holds the switch-off, and no other kind runs) is undone, silently on the
+ * unit, and told; any other state is the newer one and the record is only dropped. A unit that has
+ * not reported yet keeps the record for a later start.
+ */
+export async function settleUnfinishedSleep(
+  device: PropertyWriter,
+  unfinished: UnfinishedSleepSwitch,
+  otherKindRuns: boolean,
+): Promise<void> {
+  const record = unfinished.read();
+  if (record === null) return;
+  const property = device.getDeviceProperty(record.identifier);
+  if (property === null || !property.realData) return;
+  unfinished.clear();
+  if (otherKindRuns || wireCode(heldValue(property)) !== record.wrote) return;
+  const taken = await writeProperty(device, record.identifier, record.before, silentBeep(device), {
+    ownMessage: true,
+  });
+  const name = sleepKindName("sleep");
+  IotToast.show(
+    tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", { args: [name] }),
+  );
 }
 
 /**
  * After a refusal the refused write has said why; what is said here is which kinds are off after all,
- * their switch-on refused too. Null when none is.
+ * their switch-on refused too, and which were changed elsewhere meanwhile, kept as they are now.
+ * Null when none is.
  */
 export function kindsLeftOffText(outcome: StepsOutcome): string | null {
-  if (outcome.ok || outcome.kept.length === 0) return null;
-  const names = outcome.kept.map(sleepKindName);
-  return tr2("ai_sleep.left_off", { args: [names.join(tr2("common.list_separator"))] });
+  if (outcome.ok) return null;
+  const names = (kinds: readonly string[]) => kinds.map(sleepKindName).join(tr2("common.list_separator"));
+  const texts = [
+    ...(outcome.kept.length > 0 ? [tr2("ai_sleep.left_off", { args: [names(outcome.kept)] })] : []),
+    ...(outcome.overtaken.length > 0
+      ? [tr2("ai_sleep.changed_elsewhere", { args: [names(outcome.overtaken)] })]
+      : []),
+  ];
+  return texts.length === 0 ? null : texts.join(tr2("ai_sleep.message_separator"));
 }
 
 export function tellKindsLeftOff(outcome: StepsOutcome): void {

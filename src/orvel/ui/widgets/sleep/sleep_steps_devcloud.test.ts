@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { PageContext } from "../../../../platform/ui/page_context";
+import { tr2 } from "../../../core/string_translate_extension";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
@@ -19,6 +21,7 @@ import { AiSleepViewModel } from "./ai_sleep_viewmodel";
 import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
+import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
@@ -371,4 +374,152 @@ describe("a sleep action stopped part-way on a unit with sleep modes, against th
     expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(start);
     expect(toasts).toEqual(said);
   });
+});
+
+/** The DIY plan's save, as it leaves for the cloud. */
+const isDiySave = (input: RequestInfo | URL, request?: RequestInit) => {
+  const url = input instanceof Request ? input.url : String(input);
+  const method = input instanceof Request ? input.method : (request?.method ?? "GET");
+  return method === "POST" && new URL(url).pathname === "/v1/ac/sleep/reservation";
+};
+
+/**
+ * The module closed or reloaded while the DIY save is out: the save never answers it (the cloud
+ * gets it or not), and nothing after it runs. Resolves once that has happened.
+ */
+function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
+  const send = globalThis.fetch;
+  let gone = () => {};
+  const happened = new Promise<void>((resolve) => {
+    gone = resolve;
+  });
+  let spent = false;
+  vi.spyOn(globalThis, "fetch").mockImplementation((input, request) => {
+    if (spent || !isDiySave(input, request)) return send(input, request);
+    spent = true;
+    if (cloudTakesIt) void send(input, request).then(gone);
+    else gone();
+    return new Promise<Response>(() => {});
+  });
+  return happened;
+}
+
+/** The AI sleep page of the module's next start: its records read afresh from the cloud. */
+async function nextStartsAiSleepPage(unit: Unit) {
+  const source = seededAcRecord(cloud().url);
+  const diyCloud = new SleepCustomizeRepository(unit.model, source);
+  const customize = new SleepCustomizeViewModel(unit.model, diyCloud);
+  customize.originalData = await diyCloud.load();
+  customize.copyData();
+  const human = new HumanSleepViewModel(unit.model, new HumanSleepModel(source));
+  await human.init();
+  return aiSleepPage({ ...unit, customize, human });
+}
+
+describe("a sleep switch the module never finished, against the simulated unit and cloud", () => {
+  it.each([
+    ["the cloud never got the save", false, { sleep: Sleep.children.value, diy: false, radar: false }, 1],
+    ["the cloud took the save", true, { sleep: Sleep.off.value, diy: true, radar: false }, 0],
+  ] as const)(
+    "AI sleep page, DIY on over child sleep, the module gone while the DIY save is out and %s: the next start leaves the unit running sleep",
+    async (_, cloudTakesIt, held, told) => {
+      const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+      const gone = moduleGoneAtTheDiySave(cloudTakesIt);
+      void aiSleepPage(unit).toggleCustomize(unit.context, true);
+      await gone;
+      expect(unit.written).toEqual(["sleep=0"]);
+      const page = await nextStartsAiSleepPage(unit);
+      await page.settleUnfinished();
+      expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+      expect(toasts).toEqual(
+        told === 0 ? [] : [tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })],
+      );
+      // The record is spent: a later start writes nothing.
+      await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+      expect(unit.written).toHaveLength(1 + told);
+    },
+  );
+
+  it("smart sleep page, DIY on over child sleep, the module gone while the DIY save is out: the next start puts child sleep back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const gone = moduleGoneAtTheDiySave(false);
+    const record = new UnfinishedSleepSwitch(() => DEVICE);
+    const smartPage = () =>
+      new SmartSleepViewModel(unit.model, { allows: async () => true, confirm: async () => true }, record);
+    void smartPage().setSleepCustomizeEnabled(true, unit.context);
+    await gone;
+    const next = await nextStartsAiSleepPage(unit);
+    await smartPage().settleUnfinished(next.sleepCustomizeViewModel, next.humanSleepViewModel);
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
+  });
+
+  it("leaves a sleep the user chose since the unfinished switch alone", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const gone = moduleGoneAtTheDiySave(false);
+    void aiSleepPage(unit).toggleCustomize(unit.context, true);
+    await gone;
+    await unit.panel("sleep", Sleep.standard);
+    await vi.waitFor(() => {
+      if (heldValue(unit.model.getDeviceProperty("sleep")) !== Sleep.standard)
+        throw new Error("not reported yet");
+    });
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    expect([unit.written, await unit.holds("sleep"), toasts]).toEqual([
+      ["sleep=0"],
+      Sleep.standard.value,
+      [],
+    ]);
+  });
+});
+
+describe("a sleep switch overtaken by the unit's own panel, against the simulated unit and cloud", () => {
+  it("AI sleep page, DIY on over child sleep, the DIY save refused after the panel chose standard sleep: the panel's sleep is kept and told", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    // As the DIY save goes out, the unit's panel chooses standard sleep and the cloud refuses the save.
+    const send = globalThis.fetch;
+    let spent = false;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+      if (!spent && isDiySave(input, request)) {
+        spent = true;
+        await unit.panel("sleep", Sleep.standard);
+        await vi.waitFor(() => {
+          if (heldValue(unit.model.getDeviceProperty("sleep")) !== Sleep.standard)
+            throw new Error("not reported yet");
+        });
+        await call("PUT", REFUSE.diy, { refuse: true });
+      }
+      return send(input, request);
+    });
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    expect(unit.written).toEqual(["sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual({
+      ...CHILD,
+      sleep: Sleep.standard.value,
+    });
+    expect(toasts).toEqual([
+      SAID.diy,
+      tr2("ai_sleep.changed_elsewhere", { args: [tr2("ai_sleep.normal_sleep")] }),
+    ]);
+  });
+});
+
+describe("a sleep switch with the unit going offline between its steps, against the simulated unit and cloud", () => {
+  it("AI sleep page, DIY on over child sleep: the page shows what the unit took and the cloud holds", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const send = unit.model.setProperty.bind(unit.model);
+    unit.model.setProperty = async (identifier, value, extra) => {
+      const taken = await send(identifier, value, extra);
+      await unit.setOnline(false);
+      return taken;
+    };
+    const page = aiSleepPage(unit);
+    await page.toggleCustomize(unit.context, true);
+    expect(unit.written).toEqual(["sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
+    // Past the device model's undo window: the switch-off the unit's answer took is still shown.
+    await new Promise((resolve) => setTimeout(resolve, 5_200));
+    expect([page.normalSleepOn, page.customSwitchOn]).toEqual([false, true]);
+  }, 15_000);
 });

@@ -24,7 +24,9 @@ import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import { SleepCard, SleepSwitchWidget, SmartSleepCustomize, SmartSleepHuman } from "./smart_sleep_cards";
 import { SmartSleepCoordinator } from "./smart_sleep_coordinator";
 import { SmartSleepPageArguments } from "./smart_sleep_page_arguments";
+import { sleepPrompts } from "./smart_sleep_prompts";
 import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
+import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 const ACCENT = 0xff47a2f9;
 const PAGE_BACKGROUND = 0xfff2f4f8;
@@ -60,7 +62,11 @@ export function SmartSleepPage() {
       human,
       ownHuman: handedHuman === null,
       customize,
-      smart: new SmartSleepViewModel(device),
+      smart: new SmartSleepViewModel(
+        device,
+        sleepPrompts(),
+        new UnfinishedSleepSwitch(() => device.deviceApiHandler.localDeviceInfo.deviceId),
+      ),
     };
   });
   const coordinator = useRef<SmartSleepCoordinator | null>(null);
@@ -68,9 +74,9 @@ export function SmartSleepPage() {
   const start = () => {
     const made = new SmartSleepCoordinator(models.customize, models.device, models.human);
     coordinator.current = made;
-    void models.customize.load();
-    if (models.ownHuman) void models.human.init();
+    const loads = [models.customize.load(), ...(models.ownHuman ? [models.human.init()] : [])];
     void made.checkAndSyncState();
+    void Promise.all(loads).then(() => models.smart.settleUnfinished(models.customize, models.human));
   };
   return (
     <BasePage

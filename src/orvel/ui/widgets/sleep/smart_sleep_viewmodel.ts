@@ -1,4 +1,4 @@
-import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
+import type { UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -13,12 +13,13 @@ import {
   diyStep,
   normalSleepStep,
   radarStep,
+  runSleepSteps,
   type SleepWrite,
-  tellKindsLeftOff,
-  whileShown,
+  settleUnfinishedSleep,
   writeSleep,
 } from "./sleep_steps";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
+import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 import { WriteGuard } from "./write_guard";
 
 type SleepDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty">;
@@ -39,9 +40,11 @@ function shownPage(context: PageContext): ExclusionPageContext | null {
 export class SmartSleepViewModel extends BaseProvider {
   private readonly guard = new WriteGuard("SmartSleepViewModel");
 
+  /** `unfinished`, where given, notes a switch that turned normal sleep off until it ends. */
   constructor(
     readonly deviceModel: SleepDevice,
     private readonly prompts: SleepPrompts = sleepPrompts(),
+    private readonly unfinished?: UnfinishedSleepSwitch,
   ) {
     super();
   }
@@ -87,9 +90,13 @@ export class SmartSleepViewModel extends BaseProvider {
     return normalSleepStep(this.deviceModel, this.normalSleepWrite(true, mode, false));
   }
 
-  /** Normal sleep off as the step that puts it back, on again as it ran, when a later one is refused. */
+  /**
+   * Normal sleep off as the step that puts it back, on again as it ran, when a later one is refused;
+   * noted until the action ends, another kind being about to start.
+   */
   _turnNormalSleepOff({ silent = false }: { silent?: boolean } = {}): UndoableStep[] {
-    return normalSleepStep(this.deviceModel, this.normalSleepWrite(false, Sleep.off.value, silent));
+    const write = this.normalSleepWrite(false, Sleep.off.value, silent);
+    return normalSleepStep(this.deviceModel, write, this.unfinished);
   }
 
   /** Normal sleep off, beeping, as the user's own switch-off: one write, nothing to put back. */
@@ -118,8 +125,23 @@ export class SmartSleepViewModel extends BaseProvider {
   }
 
   /** The steps, taken while the page is shown; the kinds a refusal left off are named. */
-  private async runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
-    tellKindsLeftOff(await runUndoableSteps(whileShown(() => shownPage(context) !== null, steps)));
+  private runSteps(context: PageContext, steps: readonly UndoableStep[]): Promise<void> {
+    return runSleepSteps(() => shownPage(context) !== null, steps, this.unfinished);
+  }
+
+  /**
+   * Once the page's records are loaded: a switch of this module that never ended (the module was
+   * closed or reloaded while the unit ran no sleep) is undone and told.
+   */
+  settleUnfinished(customize: SleepCustomizeViewModel, human: HumanSleepViewModel): Promise<void> {
+    const unfinished = this.unfinished;
+    if (unfinished === undefined) return Promise.resolve();
+    return this.alone(() => {
+      const otherKindRuns =
+        (customize.originalData !== null && customize.isFunctionSwitchOn()) ||
+        (human.humanSleepData !== null && human.isEnabled());
+      return settleUnfinishedSleep(this.deviceModel, unfinished, otherKindRuns);
+    });
   }
 
   /**
@@ -218,7 +240,7 @@ export class SmartSleepViewModel extends BaseProvider {
     }
     await this.runSteps(context, [
       ...this._closeHumanSleepIfNeeded(context),
-      ...(normalOn ? normalSleepStep(this.deviceModel, modeOff) : []),
+      ...(normalOn ? normalSleepStep(this.deviceModel, modeOff, this.unfinished) : []),
       diyStep(customize, true, !normalOn),
     ]);
   }

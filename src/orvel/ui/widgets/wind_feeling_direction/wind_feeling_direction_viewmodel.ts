@@ -1,6 +1,8 @@
-import { propertyWriteStep } from "../../../../iot_sdk/util/property_write_step";
-import { runUndoableSteps } from "../../../../iot_sdk/util/undoable_steps";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { propertyWriteStep, writeProperty } from "../../../../iot_sdk/util/property_write_step";
+import { runUndoableSteps, type StepsOutcome, whileShown } from "../../../../iot_sdk/util/undoable_steps";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import {
   LeftHorizontalWindDirection,
@@ -50,6 +52,7 @@ type VerticalSweep = "upDown" | "up" | "down";
  */
 export class WindFeelingDirectionViewModel extends ChangeNotifier {
   controlMode: WindFeelingControlMode = WindFeelingControlMode.leftRightSame;
+  private shown = true;
   private readonly _onDeviceShadowChanged = () => this.notifyListeners();
 
   constructor(private readonly device: DeviceShadowViewModel) {
@@ -58,8 +61,16 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.shown = false;
     this.device.removeListener(this._onDeviceShadowChanged);
     super.dispose();
+  }
+
+  /** A message of this page, while it is shown, with the controls redrawn to what the unit holds. */
+  private tell(text: string): void {
+    if (!this.shown) return;
+    IotToast.show(text);
+    this.notifyListeners();
   }
 
   static isGuideShown(): boolean {
@@ -202,7 +213,7 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
     if (!this._powerOn && !this._degermOn) return;
     if (this.verticalDirectionDisabled || this.horizontalDirectionDisabled) return;
     const side: Side = isLeft ? "left" : "right";
-    this.device.setProperty(`${side}VerticalDirection`, verticalBandOf(verticalRatio), {
+    void writeProperty(this.device, `${side}VerticalDirection`, verticalBandOf(verticalRatio), {
       [`${side}HorizontalDirection`]: horizontalThirdOf(horizontalRatio, isLeft),
     });
   };
@@ -215,7 +226,7 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
 
   toggleSoftWind(): void {
     if (this.softWindDisabled) return;
-    this.device.setProperty("softWind", this.isSoftWindActive ? SoftWind.off : SoftWind.on);
+    void writeProperty(this.device, "softWind", this.isSoftWindActive ? SoftWind.off : SoftWind.on);
   }
 
   /** A sweep switched on ends the soft wind in the same write; switched off it leaves soft wind alone. */
@@ -227,7 +238,7 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
       others.map((identifier) => [identifier, value]),
     );
     if (!active && this._softWind !== SoftWind.off.value) extra.softWind = SoftWind.off;
-    this.device.setProperty(main ?? "leftVerticalDirection", value, extra);
+    void writeProperty(this.device, main ?? "leftVerticalDirection", value, extra);
   }
 
   toggleUpDownSweep(): void {
@@ -259,7 +270,7 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
   }
 
   private writeBothHorizontal(left: LeftHorizontalWindDirection, right: RightHorizontalWindDirection): void {
-    this.device.setProperty("leftHorizontalDirection", left, { rightHorizontalDirection: right });
+    void writeProperty(this.device, "leftHorizontalDirection", left, { rightHorizontalDirection: right });
   }
 
   toggleLeftRightSweep(): void {
@@ -271,7 +282,8 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
   /**
    * Surround ends in two writes: the unit's surround switch first, then both outlets' louvres, each
    * once the unit took the one before. Louvres the unit refuses switch surround on again, so that
-   * it is never left off with the louvres still turned for it.
+   * it is never left off with the louvres still turned for it; once the page is left, the louvres
+   * are not sent and surround goes on again, as for a refusal. What the unit was left with is told.
    */
   async toggleEncircle(): Promise<void> {
     if (this.horizontalDirectionDisabled) return;
@@ -279,22 +291,37 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
       this.writeBothHorizontal(L.fixedSurround, R.fixedSurround);
       return;
     }
-    await runUndoableSteps([
-      propertyWriteStep(this.device, "encircleWind", BoolSwitch.off),
-      propertyWriteStep(this.device, "leftHorizontalDirection", L.shutdown, "louvres", {
-        extra: { rightHorizontalDirection: R.shutdown },
-      }),
-    ]);
+    const outcome = await runUndoableSteps(
+      whileShown(
+        () => this.shown,
+        [
+          propertyWriteStep(this.device, "encircleWind", BoolSwitch.off, "encircleWind", {
+            ownMessage: true,
+          }),
+          propertyWriteStep(this.device, "leftHorizontalDirection", L.shutdown, "louvres", {
+            extra: { rightHorizontalDirection: R.shutdown },
+            ownMessage: true,
+          }),
+        ],
+      ),
+    );
+    const text = surroundOffText(outcome);
+    if (text !== null) this.tell(text);
   }
 
   toggleLeftLeftRightSweep(): void {
     if (this.horizontalDirectionDisabled) return;
-    this.device.setProperty("leftHorizontalDirection", this.isHorizontalSweep("left") ? L.shutdown : L.left);
+    void writeProperty(
+      this.device,
+      "leftHorizontalDirection",
+      this.isHorizontalSweep("left") ? L.shutdown : L.left,
+    );
   }
 
   toggleRightLeftRightSweep(): void {
     if (this.horizontalDirectionDisabled) return;
-    this.device.setProperty(
+    void writeProperty(
+      this.device,
       "rightHorizontalDirection",
       this.isHorizontalSweep("right") ? R.shutdown : R.right,
     );
@@ -303,12 +330,12 @@ export class WindFeelingDirectionViewModel extends ChangeNotifier {
   /** Soft wind is one property for both outlets: each outlet's button adds or takes away its own zone. */
   toggleLeftSoftWind(): void {
     if (this.softWindDisabled || !this.softWindZonesOffered) return;
-    this.device.setProperty("softWind", nextSoftWind(this._softWind, "left"));
+    void writeProperty(this.device, "softWind", nextSoftWind(this._softWind, "left"));
   }
 
   toggleRightSoftWind(): void {
     if (this.softWindDisabled || !this.softWindZonesOffered) return;
-    this.device.setProperty("softWind", nextSoftWind(this._softWind, "right"));
+    void writeProperty(this.device, "softWind", nextSoftWind(this._softWind, "right"));
   }
 }
 
@@ -319,4 +346,15 @@ function nextSoftWind(current: number, side: Side): SoftWind {
   if (current === own.value) return SoftWind.off;
   if (current === other.value) return SoftWind.on;
   return own;
+}
+
+/**
+ * What a surround switch-off that did not land whole says: the unit took nothing, or it runs with
+ * surround off and the louvres still turned for it, or someone else changed surround meanwhile.
+ */
+export function surroundOffText(outcome: StepsOutcome): string | null {
+  if (outcome.ok) return null;
+  if (outcome.overtaken.length > 0) return tr2("feeling_direction.surround_changed_elsewhere");
+  if (outcome.kept.length > 0) return tr2("feeling_direction.surround_half_off");
+  return tr2("feeling_direction.write_refused");
 }
