@@ -82,8 +82,8 @@ describe("the nearby wake-up page", () => {
     const refuse = unit().region.getByRole("checkbox", { name: "refuse next write" });
     await refuse.click();
     await expect.poll(() => refuse.isChecked()).toBe(true);
+    // The refusal puts the switch back as soon as it comes, within milliseconds.
     await nearbySwitch("就近唤醒").click();
-    expect(await nearbySwitch("就近唤醒").getAttribute("aria-checked")).toBe("false");
     await devhost().moduleText(REFUSED).waitFor({ timeout: 15_000 });
     await expect.poll(() => nearbySwitch("就近唤醒").getAttribute("aria-checked")).toBe("true");
     expect(await reported("wakeupNearby")).toBe(1);

@@ -163,7 +163,7 @@ describe("the aimed-airflow page on the floor-standing unit", () => {
     const takeBack = await suite.unit().refuseNextWrite();
     try {
       await button(module, "柔风").click();
-      await suite.devhost().moduleText("空调未接受风向设置，请稍后再试").first().waitFor({ timeout: 30_000 });
+      await suite.devhost().moduleText("空调未接受此次设置，请稍后再试").first().waitFor({ timeout: 30_000 });
       await expect.poll(() => button(module, "柔风").getAttribute("aria-pressed")).toBe("false");
       await suite.shoot("together_refused", true);
       expect(await reported("softWind")).toBe("0");
