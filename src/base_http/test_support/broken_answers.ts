@@ -25,6 +25,15 @@ export type BrokenAnswerName =
   | "10,000 entries"
   | "10,000-character text";
 
+/** The rows that carry no answer at all, which every load can only take as a failure. */
+export const FAILED_ANSWERS = {
+  "HTTP 500": "failure",
+  "time-out": "failure",
+  "truncated JSON": "failure",
+  "not JSON": "failure",
+  "business failure code": "failure",
+} as const satisfies Partial<Record<BrokenAnswerName, "failure">>;
+
 /** What the cloud does: answers with a status and a body text, or never answers. */
 export type CloudReply = { readonly status: number; readonly body: string } | "silent";
 

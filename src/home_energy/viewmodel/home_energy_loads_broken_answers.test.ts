@@ -3,6 +3,7 @@ import {
   type AnswerEnvelope,
   type BrokenAnswerName,
   brokenAnswers,
+  FAILED_ANSWERS,
   stubBrokenCloud,
 } from "../../base_http/test_support/broken_answers";
 import { readMeasure } from "../../platform/measured_value";
@@ -120,14 +121,6 @@ interface Shown {
   readonly rows: number;
 }
 
-const FAILURES = {
-  "HTTP 500": "failure",
-  "time-out": "failure",
-  "truncated JSON": "failure",
-  "not JSON": "failure",
-  "business failure code": "failure",
-} as const;
-
 /** The summary of either family, as the home page holds it after its first load. */
 async function summaryShown(energyType: number): Promise<Shown> {
   const world = homeViewModelWorld(gateway(), NOW, GATEWAY);
@@ -151,7 +144,7 @@ interface EnergyLoad {
 }
 
 const SUMMARY_OUTCOMES = {
-  ...FAILURES,
+  ...FAILED_ANSWERS,
   // A success without a summary: the page keeps its empty figures, and no retry would change that.
   "data null": "empty",
   "fields of the wrong type": "data",

@@ -4,6 +4,7 @@ import {
   type BrokenAnswerName,
   brokenAnswers,
   brokenEntryAnswers,
+  FAILED_ANSWERS,
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
@@ -36,14 +37,6 @@ interface Load {
   readonly shape?: AnswerEnvelope;
 }
 
-const FAILURES = {
-  "HTTP 500": "failure",
-  "time-out": "failure",
-  "truncated JSON": "failure",
-  "not JSON": "failure",
-  "business failure code": "failure",
-} as const;
-
 const food = {
   foodName: "番茄",
   thirdId: "M1",
@@ -59,7 +52,7 @@ const LOADS: readonly Load[] = [
     good: [food],
     load: async () => (await new FoodListModel(source).load()).length,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "fields of the wrong type": "failure",
       "negative numbers": "entries",
@@ -84,7 +77,7 @@ const LOADS: readonly Load[] = [
         (code) => code !== UNREADABLE_SENSOR_CODE,
       ).length,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       // Without its result the check did not run: never "every sensor normal".
       "data null": "failure",
       "fields of the wrong type": "failure",
@@ -108,7 +101,7 @@ const LOADS: readonly Load[] = [
     ],
     load: async () => (await new FoodListModel(source).loadTemplateFood()).length,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "fields of the wrong type": "failure",
       "negative numbers": "entries",
@@ -135,7 +128,7 @@ const LOADS: readonly Load[] = [
         )
       ).length,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "failure",
       "negative numbers": "entries",
@@ -168,7 +161,7 @@ const LOADS: readonly Load[] = [
       return viewModel.groups.reduce((count, group) => count + group.records.length, 0);
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       // A group's list sent as an object holds no opening the page could list.
       "fields of the wrong type": "empty",
@@ -191,7 +184,7 @@ const LOADS: readonly Load[] = [
     load: async () => (await new FamilyCareModel(source).getFamilyStatus()).length,
     shape: DEVICE_LAYER,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       // No modes saved: the page offers the default ones.
       "data null": "empty",
       "fields of the wrong type": "failure",
@@ -213,7 +206,7 @@ const LOADS: readonly Load[] = [
     load: async () => (await new FamilyCareModel(source).getFamilyCareHistory("old")).length,
     shape: DEVICE_LAYER,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       // A notice whose date and text are numbers says nothing to list.
       "fields of the wrong type": "empty",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
+  FAILED_ANSWERS,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
@@ -33,14 +34,6 @@ interface CareLoad {
 
 const read = (outcome: Outcome, drawn = 0): Read => ({ outcome, drawn });
 
-const FAILURES = {
-  "HTTP 500": "failure",
-  "time-out": "failure",
-  "truncated JSON": "failure",
-  "not JSON": "failure",
-  "business failure code": "failure",
-} as const;
-
 const hour = { time: 1, setTemperature: 26, mode: 1 };
 
 const LOADS: readonly CareLoad[] = [
@@ -59,7 +52,7 @@ const LOADS: readonly CareLoad[] = [
       return read(plan.isDataFromCloud ? "data" : "empty", plan.params.length);
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       // No plan in the cloud: the page starts from the default plan.
       "data null": "empty",
       "fields of the wrong type": "failure",
@@ -85,7 +78,7 @@ const LOADS: readonly CareLoad[] = [
       return read(list.length === 0 ? "empty" : "data", list.length);
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "fields of the wrong type": "data",
       "negative numbers": "data",
@@ -117,7 +110,7 @@ const LOADS: readonly CareLoad[] = [
       );
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "data",
       "negative numbers": "data",
@@ -141,7 +134,7 @@ const LOADS: readonly CareLoad[] = [
       return days === "" ? read("empty") : read("data", 1);
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "empty",
       "negative numbers": "empty",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
+  FAILED_ANSWERS,
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
@@ -29,14 +30,6 @@ interface ListLoad {
   readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
 }
 
-const FAILURES: Partial<Record<BrokenAnswerName, Outcome>> = {
-  "HTTP 500": "failure",
-  "time-out": "failure",
-  "truncated JSON": "failure",
-  "not JSON": "failure",
-  "business failure code": "failure",
-};
-
 const LOADS: readonly ListLoad[] = [
   {
     name: "the alarms",
@@ -46,7 +39,7 @@ const LOADS: readonly ListLoad[] = [
       return list === null ? null : { entries: list.length, counts: [] };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       // Each alarm is read field by field; a field of the wrong type reads as absent.
       "fields of the wrong type": "entries",
@@ -71,7 +64,7 @@ const LOADS: readonly ListLoad[] = [
       return model === null ? null : { entries: model.communicableDevices.length, counts: [] };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "empty list": "empty",
       "10,000 entries": "entries",
@@ -88,7 +81,7 @@ const LOADS: readonly ListLoad[] = [
         : { entries: data.userFeatureList.length, counts: [data.maxCount, data.currentCount] };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "negative numbers": "entries",
       "empty list": "empty",
@@ -106,7 +99,7 @@ const LOADS: readonly ListLoad[] = [
         : { entries: list.messages.length, counts: list.messages.map((message) => message.duration ?? 0) };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "failure",
       "negative numbers": "entries",
       "empty list": "empty",
@@ -122,7 +115,12 @@ const LOADS: readonly ListLoad[] = [
       const list = data?.patternList;
       return data === null ? null : { entries: Array.isArray(list) ? list.length : 0, counts: [] };
     },
-    outcome: { ...FAILURES, "data null": "failure", "empty list": "empty", "10,000 entries": "entries" },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+    },
   },
   {
     name: "a night's sleep report",
@@ -151,7 +149,7 @@ const LOADS: readonly ListLoad[] = [
       return { entries: 1, counts: [report.sleepingTempList.length, report.aiSleepActionRangeList.length] };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "failure",
       "negative numbers": "entries",

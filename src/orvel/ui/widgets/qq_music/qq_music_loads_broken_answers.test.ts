@@ -4,6 +4,7 @@ import {
   type BrokenAnswerName,
   brokenAnswers,
   type CloudReply,
+  FAILED_ANSWERS,
   stubBrokenCloud,
 } from "../../../../base_http/test_support/broken_answers";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -81,14 +82,6 @@ interface MusicLoad {
   readonly outcome: Record<BrokenAnswerName, Outcome>;
 }
 
-const FAILURES = {
-  "HTTP 500": "failure",
-  "time-out": "failure",
-  "truncated JSON": "failure",
-  "not JSON": "failure",
-  "business failure code": "failure",
-} as const;
-
 /** The now-playing page opened on the first song list, after its first load. */
 async function openNowPlaying(): Promise<QQMusicPlayingDetailViewmodel> {
   const viewmodel = new QQMusicPlayingDetailViewmodel(repository(), async () => 180_000);
@@ -121,7 +114,7 @@ const LOADS: readonly MusicLoad[] = [
     skills: ["aquire_qqtoken"],
     load: homeOutcome,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       // The brain refuses the token when no account is authorised on the unit: the login prompt.
       "business failure code": "empty",
       "data null": "empty",
@@ -145,7 +138,7 @@ const LOADS: readonly MusicLoad[] = [
     skills: ["songlist_self", "open_songlist", "radiolist"],
     load: homeOutcome,
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "data",
       "negative numbers": "data",
@@ -213,7 +206,7 @@ const LOADS: readonly MusicLoad[] = [
       return { outcome: entries === 0 ? "empty" : "data", entries };
     },
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "data",
       "negative numbers": "data",
@@ -241,7 +234,7 @@ const LOADS: readonly MusicLoad[] = [
     },
     // The queue comes without the answer envelope: one in its place holds no queue, so nothing plays.
     outcome: {
-      ...FAILURES,
+      ...FAILED_ANSWERS,
       "data null": "empty",
       "fields of the wrong type": "empty",
       "negative numbers": "empty",
