@@ -356,7 +356,8 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await devhost().openRoute(STATS);
     await body().waitFor();
     await loaded();
-    // The statement would open a moment after the page, as a route over it.
+    // Once the page has decided on the statement, it would open it a moment later, as a route over it.
+    await expect.poll(() => body().getAttribute("data-settled")).toBe("privacy-checked");
     expect((await routesAfterPageTimers(devhost(), PRIVACY_DIALOG_DELAY_MS)).at(-1)).toBe(STATS);
     expect(await sheet().count()).toBe(0);
     expect(await body().locator('[data-role="privacy-policy-link"]').count()).toBe(1);

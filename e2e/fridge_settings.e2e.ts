@@ -402,6 +402,7 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
 
     for (const iscard of [-1, null]) {
       await cardState(iscard);
+      await devhost().clearLog(`iscard=${iscard ?? "null"}, hasDetail=true`);
       await openSettings();
       await openMoreInfo();
       await moreInfo().getByTestId("more-info-feedback").waitFor();
