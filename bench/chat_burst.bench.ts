@@ -13,6 +13,7 @@ import type { Frame, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { sharedDevEnvironment } from "../e2e/support/dev_environment";
 import { probeLoader } from "../e2e/support/devhost_page";
+import { type BurstRound, burstVerdict, runVerdict } from "./burst_verdict";
 
 const BURSTS = (process.env.BURSTS ?? "1000,4000").split(",").map(Number);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
@@ -20,12 +21,6 @@ const FRAME_TARGET_MS = 100;
 const ROUTE = "/vexo/assistant/home";
 
 const environment = sharedDevEnvironment();
-
-interface Burst {
-  readonly chunksPerSecond: number;
-  readonly longestFrameMs: number;
-  readonly p95FrameMs: number;
-}
 
 async function cloudPut(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${environment().cloud.url}${path}`, {
@@ -93,7 +88,7 @@ const watchBurst = (chunks: number) => `
   };
 `;
 
-async function runBurst(page: Page, chunks: number): Promise<Burst> {
+async function runBurst(page: Page, chunks: number): Promise<BurstRound> {
   await page.goto(`${environment().cloud.url}/devhost/bare/?route=${encodeURIComponent(ROUTE)}`);
   const module = await moduleFrameOf(page);
   const box = module.getByTestId("keyboard-aware-input");
@@ -138,7 +133,7 @@ it("prints the chunks a second the chat takes from a burst, and the longest wait
     await runBurst(page, 200);
     const missed: string[] = [];
     for (const chunks of BURSTS) {
-      const rounds: Burst[] = [];
+      const rounds: BurstRound[] = [];
       for (let round = 1; round <= ROUNDS; round++) {
         const burst = await runBurst(page, chunks);
         rounds.push(burst);
@@ -146,14 +141,11 @@ it("prints the chunks a second the chat takes from a burst, and the longest wait
           `${String(chunks).padEnd(8)}${String(round).padEnd(7)}${burst.chunksPerSecond.toFixed(0).padStart(10)}${`${burst.longestFrameMs.toFixed(0)} ms`.padStart(16)}${`${burst.p95FrameMs.toFixed(0)} ms`.padStart(12)}`,
         );
       }
-      const longest = Math.max(...rounds.map((burst) => burst.longestFrameMs));
-      const rate = Math.min(...rounds.map((burst) => burst.chunksPerSecond));
-      console.log(
-        `${chunks} chunks: at least ${rate.toFixed(0)} chunks/s, longest frame ${longest.toFixed(0)} ms: ${longest <= FRAME_TARGET_MS ? "met" : "MISSED"}`,
-      );
-      if (longest > FRAME_TARGET_MS) missed.push(`${chunks} chunks: a frame after ${longest.toFixed(0)} ms`);
+      const verdict = burstVerdict(chunks, rounds, FRAME_TARGET_MS);
+      console.log(verdict.line);
+      if (verdict.missed !== null) missed.push(verdict.missed);
     }
-    console.log(missed.length === 0 ? "All bursts met the target" : `MISSED: ${missed.join("; ")}`);
+    console.log(runVerdict(missed));
     // The run's exit status tells a script what the figures say.
     expect(missed).toEqual([]);
   } finally {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gatewayConfig } from "../devcloud/iot_gateway/gateway_config";
+import { acModelLoaded, openAcWith } from "./support/ac_model_start";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
@@ -8,7 +9,7 @@ import type { ModuleView } from "./support/module_view";
 import { recordPropertyWrites } from "./support/property_writes";
 import { topRoute } from "./support/top_route";
 
-const environment = sharedDevEnvironment({ devhostFeeds: true });
+const environment = sharedDevEnvironment();
 const cloudCall = cloudCaller(environment);
 const DEVICE = "ac-0001";
 const HOME = "/vexo/ac/home";
@@ -73,39 +74,16 @@ const refuseAiSleep = (refuse: boolean) =>
       })
     : cloudCall("DELETE", `/devcloud/function-exclusion/${DEVICE}/aiSleep`, {});
 
-const refreshLine = () => suite.devhost().logLines("update tsl : ");
-
-/**
- * Opens the module at the route until its device model has the property: a start reads the thing
- * model that an earlier start cached, so the first may still show the old one.
- */
-async function openWith(route: string, identifier: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const { page: host } = suite.devhost();
-        await host
-          .getByRole("region", { name: "Module log", exact: true })
-          .getByRole("button", { name: "Clear" })
-          .click();
-        await suite.devhost().openRoute(route);
-        await refreshLine().first().waitFor({ timeout: 30_000 });
-        return suite.devhost().runInModule(`
-          const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-          return sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)}) !== null;
-        `);
-      },
-      { timeout: 45_000 },
-    )
-    .toBe(true);
-}
+/** Opens the module at the route with its device model having the property. */
+const openWith = (route: string, identifier: string) =>
+  openAcWith(suite.devhost(), route, { [identifier]: true });
 
 const typed = (locator: ReturnType<ModuleView["getByTestId"]>) =>
   expect.poll(() => locator.getAttribute("data-typing"), { timeout: 30_000 }).toBe("done");
 
 describe("the AI sleep page against the simulated unit and cloud", () => {
   it("sets radar sleep up in its advanced settings over default sleep, which goes off, and shows its switch back", async () => {
-    await refreshLine().first().waitFor({ timeout: 30_000 });
+    await acModelLoaded(suite.devhost());
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
     await suite.unit().report("AISleepSwitch", [0]);

@@ -115,6 +115,7 @@ describe("the home page's butler cards against the simulated unit and cloud", ()
 
   it("opens the filter-clean page on a tap, tracking it, and the self-clean page", async () => {
     const { devhost } = session();
+    await devhost.clearLog("page_click", "FilterBlock", "滤网清洗", DEVICE);
     await strip().getByRole("button").nth(2).click();
     const filterClean = session().module.getByTestId("filter-clean-page");
     await filterClean.waitFor();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { acModelLoaded } from "./support/ac_model_start";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
@@ -13,6 +14,12 @@ const guide = () => session().module.getByTestId("home-guide");
 const card = () => session().module.getByTestId("home-guide-card");
 /** The step the guide shows (0 to 2), or null while it shows none. */
 const shownStep = async () => (await guide().getAttribute("data-step")) ?? null;
+/** Whether the shown start's device model asks for the guide. */
+const guideDue = () =>
+  session().devhost.runInModule(`
+    const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+    return sharedDeviceModel.get().isShowGuide;
+  `);
 const { shoot, shootRightToLeft } = moduleShots(() => session().devhost, SHOTS);
 
 /** Whether a touch on the temperature plus button would land on the guide instead. */
@@ -84,7 +91,9 @@ describe("the overseas home page's first-use guide", () => {
     await session().devhost.page.getByLabel("Language").selectOption("zh_CN");
     await session().module.locator("[data-part=oversea-status-head]").waitFor({ timeout: 30_000 });
     await session().module.getByRole("progressbar").waitFor({ state: "detached" });
-    await session().devhost.page.waitForTimeout(1_000);
+    // The guide follows the loaded device model's flag, which its end stored as false.
+    await acModelLoaded(session().devhost);
+    expect(await guideDue()).toBe(false);
     expect(await shownStep()).toBeNull();
     expect(await card().count()).toBe(0);
     expect(await session().module.getByRole("button", { name: "好的", exact: true }).count()).toBe(0);

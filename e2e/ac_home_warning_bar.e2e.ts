@@ -33,7 +33,15 @@ describe("the home page's warning bar against the simulated unit", () => {
     // Closed for this page: a lower share reported later does not bring it back.
     await session().unit.set("filterAgePercentage", 10);
     await expect.poll(() => session().unit.reported("filterAgePercentage").inputValue()).toBe("10");
-    await session().devhost.page.waitForTimeout(500);
+    // The offline warning draws over the filter's once the page holds the lower share; when it goes,
+    // the bar the page draws instead is the one the filter's closing leaves.
+    await session().unit.setOnline(false);
+    try {
+      await expect.poll(shown).toMatch(/^设备已离线/);
+    } finally {
+      await session().unit.setOnline(true);
+    }
+    await expect.poll(async () => /^设备已离线/.test((await shown()) ?? "")).toBe(false);
     expect(await shown()).toBeNull();
   });
 

@@ -68,6 +68,7 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
 
   it("with both modes off and no location, leads to the host's location page, whose event reloads the page", async () => {
     const module = suite.module();
+    await suite.devhost().clearLog("updateGoHomeModeSwitch");
     await modeSwitch(module, "到家模式").click();
     await question(module, "请允许应用获取定位权限").getByRole("button", { name: "确定" }).click();
     await question(module, "是否现在去设置").getByRole("button", { name: "确定" }).click();

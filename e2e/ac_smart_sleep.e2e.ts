@@ -13,7 +13,7 @@ import {
   smartSleepFile,
 } from "./support/smart_sleep_page";
 
-const { suite, reported, diyInCloud, saveDiyPlan, unitAtRest, openRefreshed, openWith, shootModeCard } =
+const { suite, reported, diyInCloud, saveDiyPlan, unitAtRest, openLoaded, openWith, shootModeCard } =
   smartSleepFile("test-results/ac_smart_sleep");
 
 describe("the smart sleep page against the simulated unit and cloud", () => {
@@ -80,29 +80,35 @@ describe("the smart sleep page against the simulated unit and cloud", () => {
   it("dims the mode card while the unit is off", async () => {
     const module = suite.module();
     await suite.unit().set("powerSwitch", 0);
-    await expect.poll(() => opacity(module)).toBe("0.2");
-    await expect(mode(module, "标准").isDisabled()).resolves.toBe(true);
-    await shootModeCard("dimmed", "zh");
-    await suite.unit().set("powerSwitch", 1);
+    try {
+      await expect.poll(() => opacity(module)).toBe("0.2");
+      await expect(mode(module, "标准").isDisabled()).resolves.toBe(true);
+      await shootModeCard("dimmed", "zh");
+    } finally {
+      await suite.unit().set("powerSwitch", 1);
+    }
     await expect.poll(() => opacity(module)).toBe("1");
   });
 
   it("reads in English, on, off and dimmed", async () => {
     await suite.devhost().choosePageMode("china", "en");
-    await openRefreshed(ROUTE);
-    const module = suite.module();
-    await mode(module, "Standard").waitFor({ timeout: 60_000 });
-    await overlayGone(module);
-    await mode(module, "Standard").click();
-    await expect.poll(reported("sleep")).toBe("1");
-    await shootModeCard("on", "en");
-    await mode(module, "Standard").click();
-    await expect.poll(reported("sleep")).toBe("0");
-    await shootModeCard("off", "en");
-    await suite.unit().set("powerSwitch", 0);
-    await expect.poll(() => opacity(module)).toBe("0.2");
-    await shootModeCard("dimmed", "en");
-    await suite.unit().set("powerSwitch", 1);
-    await suite.devhost().choosePageMode("china", "zh_CN");
+    try {
+      await openLoaded(ROUTE);
+      const module = suite.module();
+      await mode(module, "Standard").waitFor({ timeout: 60_000 });
+      await overlayGone(module);
+      await mode(module, "Standard").click();
+      await expect.poll(reported("sleep")).toBe("1");
+      await shootModeCard("on", "en");
+      await mode(module, "Standard").click();
+      await expect.poll(reported("sleep")).toBe("0");
+      await shootModeCard("off", "en");
+      await suite.unit().set("powerSwitch", 0);
+      await expect.poll(() => opacity(module)).toBe("0.2");
+      await shootModeCard("dimmed", "en");
+    } finally {
+      await suite.unit().set("powerSwitch", 1);
+      await suite.devhost().choosePageMode("china", "zh_CN");
+    }
   });
 });

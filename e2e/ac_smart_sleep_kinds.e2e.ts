@@ -23,7 +23,7 @@ const {
   saveRadarRecord,
   radarInCloud,
   unitAtRest,
-  openRefreshed,
+  openLoaded,
   openWith,
   shootRightToLeft,
 } = smartSleepFile("test-results/ac_smart_sleep_kinds");
@@ -153,12 +153,15 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     await expect.poll(() => diySwitch(module).getAttribute("aria-checked")).toBe("false");
 
     await suite.devhost().choosePageMode("oversea", "en");
-    await openRefreshed(ROUTE);
-    await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
-    await overlayGone(module);
-    await suite.shoot("cards_radar_en");
-    await shootRightToLeft("cards_radar_en_rtl");
-    await suite.devhost().choosePageMode("china", "zh_CN");
+    try {
+      await openLoaded(ROUTE);
+      await page(module).getByText("AI sleep", { exact: true }).waitFor({ timeout: 30_000 });
+      await overlayGone(module);
+      await suite.shoot("cards_radar_en");
+      await shootRightToLeft("cards_radar_en_rtl");
+    } finally {
+      await suite.devhost().choosePageMode("china", "zh_CN");
+    }
   });
 
   it("switches DIY on over radar sleep and a running mode, both going off, and drags a point in its editor", async () => {
@@ -211,41 +214,44 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     const cardSwitch = () => card().getByRole("switch");
     await suite.unit().report("sleep", 0);
     await suite.unit().variant("standard sleep only", true);
-    await expect
-      .poll(
-        async () => {
-          await openRefreshed(ROUTE);
-          await page(module).getByTestId("smart-sleep-customize").waitFor({ timeout: 30_000 });
-          return card().count();
-        },
-        { timeout: 60_000 },
-      )
-      .toBe(1);
-    await overlayGone(module);
-    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
-    await card().scrollIntoViewIfNeeded();
-    await suite.shoot("switch_off_zh");
-    await shootRightToLeft("switch_off_zh_rtl");
+    try {
+      await expect
+        .poll(
+          async () => {
+            await openLoaded(ROUTE);
+            await page(module).getByTestId("smart-sleep-customize").waitFor({ timeout: 30_000 });
+            return card().count();
+          },
+          { timeout: 60_000 },
+        )
+        .toBe(1);
+      await overlayGone(module);
+      await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("false");
+      await card().scrollIntoViewIfNeeded();
+      await suite.shoot("switch_off_zh");
+      await shootRightToLeft("switch_off_zh_rtl");
 
-    await cardSwitch().click();
-    // The cloud refuses while the DIY plan is on; going on anyway switches DIY off silently.
-    await confirm(module, "获取设备互斥规则失败");
-    await expect.poll(reported("sleep")).toBe("1");
-    await expect.poll(diyInCloud).toBe(false);
-    await overlayGone(module);
-    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
-    await suite.shoot("switch_on_zh");
-    await shootRightToLeft("switch_on_zh_rtl");
+      await cardSwitch().click();
+      // The cloud refuses while the DIY plan is on; going on anyway switches DIY off silently.
+      await confirm(module, "获取设备互斥规则失败");
+      await expect.poll(reported("sleep")).toBe("1");
+      await expect.poll(diyInCloud).toBe(false);
+      await overlayGone(module);
+      await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
+      await suite.shoot("switch_on_zh");
+      await shootRightToLeft("switch_on_zh_rtl");
 
-    await suite.devhost().choosePageMode("china", "en");
-    await openRefreshed(ROUTE);
-    await card().waitFor({ timeout: 30_000 });
-    await overlayGone(module);
-    await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
-    await card().scrollIntoViewIfNeeded();
-    await suite.shoot("switch_on_en");
-    await suite.devhost().choosePageMode("china", "zh_CN");
-    await suite.unit().variant("standard sleep only", false);
+      await suite.devhost().choosePageMode("china", "en");
+      await openLoaded(ROUTE);
+      await card().waitFor({ timeout: 30_000 });
+      await overlayGone(module);
+      await expect.poll(() => cardSwitch().getAttribute("aria-checked")).toBe("true");
+      await card().scrollIntoViewIfNeeded();
+      await suite.shoot("switch_on_en");
+    } finally {
+      await suite.devhost().choosePageMode("china", "zh_CN");
+      await suite.unit().variant("standard sleep only", false);
+    }
   });
 
   it("puts child sleep back, not standard sleep, when the AI sleep page's custom curve is refused", async () => {

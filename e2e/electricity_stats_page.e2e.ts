@@ -4,6 +4,7 @@ import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { routesAfterPageTimers } from "./support/page_timers";
 import {
   powerStatisticsOn,
   retryAfterFailedLoad,
@@ -16,6 +17,8 @@ const SHOTS = "test-results/electricity_stats_page";
 const DEVICE = "ac-0001";
 const HOME = "/vexo/ac/home";
 const STATS = "/vexo/ac/powerStatisticsDetailPage";
+/** How long after it shows the page opens its privacy statement overseas. */
+const PRIVACY_DIALOG_DELAY_MS = 300;
 const RATE_PAGE = "/vexo/ac/pvRateSetPage";
 const cloudCall = cloudCaller(environment);
 
@@ -353,8 +356,9 @@ describe("the electricity statistics page against the simulated unit and cloud",
     await devhost().openRoute(STATS);
     await body().waitFor();
     await loaded();
-    // The statement would open 300 ms after the page: its absence is seen only past that delay.
-    await devhost().page.waitForTimeout(600);
+    // Once the page has decided on the statement, it would open it a moment later, as a route over it.
+    await expect.poll(() => body().getAttribute("data-settled")).toBe("privacy-checked");
+    expect((await routesAfterPageTimers(devhost(), PRIVACY_DIALOG_DELAY_MS)).at(-1)).toBe(STATS);
     expect(await sheet().count()).toBe(0);
     expect(await body().locator('[data-role="privacy-policy-link"]').count()).toBe(1);
     expect(await body().locator('[data-role="daily-electricity-card"]').count()).toBe(0);

@@ -402,6 +402,7 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
 
     for (const iscard of [-1, null]) {
       await cardState(iscard);
+      await devhost().clearLog(`iscard=${iscard ?? "null"}, hasDetail=true`);
       await openSettings();
       await openMoreInfo();
       await moreInfo().getByTestId("more-info-feedback").waitFor();
@@ -490,44 +491,50 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await shoot("overseas_zh");
 
     await unit().setOnline(false);
-    await expect.poll(() => unitRow().getAttribute("aria-disabled")).toBe("true");
-    // A finger still lands on the dimmed row.
-    await unitRow().click({ force: true });
-    expect(await module().getByTestId("temperature-unit-selector").count()).toBe(0);
-    await unit().setOnline(true);
+    try {
+      await expect.poll(() => unitRow().getAttribute("aria-disabled")).toBe("true");
+      // A finger still lands on the dimmed row.
+      await unitRow().click({ force: true });
+      expect(await module().getByTestId("temperature-unit-selector").count()).toBe(0);
+    } finally {
+      await unit().setOnline(true);
+    }
     await expect.poll(() => unitRow().getAttribute("aria-disabled")).toBe("false");
   });
 
   it("speaks English and mirrors right to left", async () => {
     await devhost().choosePageMode("china", "en");
-    await openReminder();
-    await expect
-      .poll(() => reminderSwitch("Power outage reminder").getAttribute("aria-checked"))
-      .toBe("true");
-    await shoot("power_outage_en");
-    await rightToLeft(devhost(), () => shoot("power_outage_rtl"));
-    await openSettings();
-    await shoot("settings_en");
-    await rightToLeft(devhost(), () => shoot("settings_rtl"));
-    await unreadableReport(true);
     try {
+      await openReminder();
+      await expect
+        .poll(() => reminderSwitch("Power outage reminder").getAttribute("aria-checked"))
+        .toBe("true");
+      await shoot("power_outage_en");
+      await rightToLeft(devhost(), () => shoot("power_outage_rtl"));
       await openSettings();
-      await settingsPage().getByText("Could not be read", { exact: true }).waitFor();
-      await shoot("settings_report_unread_en");
-      await rightToLeft(devhost(), () => shoot("settings_report_unread_rtl"));
+      await shoot("settings_en");
+      await rightToLeft(devhost(), () => shoot("settings_rtl"));
+      await unreadableReport(true);
+      try {
+        await openSettings();
+        await settingsPage().getByText("Could not be read", { exact: true }).waitFor();
+        await shoot("settings_report_unread_en");
+        await rightToLeft(devhost(), () => shoot("settings_report_unread_rtl"));
+      } finally {
+        await unreadableReport(false);
+      }
+      await openSettings();
+      await openMoreInfo();
+      await moreInfo().getByTestId("more-info-warranty").waitFor();
+      await shoot("more_info_en");
+      await rightToLeft(devhost(), () => shoot("more_info_rtl"));
+      await devhost().choosePageMode("oversea", "en");
+      await openOverseas();
+      await shoot("overseas_en");
+      await rightToLeft(devhost(), () => shoot("overseas_rtl"));
     } finally {
-      await unreadableReport(false);
+      await devhost().choosePageMode("china", "zh_CN");
     }
-    await openSettings();
-    await openMoreInfo();
-    await moreInfo().getByTestId("more-info-warranty").waitFor();
-    await shoot("more_info_en");
-    await rightToLeft(devhost(), () => shoot("more_info_rtl"));
-    await devhost().choosePageMode("oversea", "en");
-    await openOverseas();
-    await shoot("overseas_en");
-    await rightToLeft(devhost(), () => shoot("overseas_rtl"));
-    await devhost().choosePageMode("china", "zh_CN");
   });
 
   it("removes the refrigerator after confirming, and the module closes", async () => {

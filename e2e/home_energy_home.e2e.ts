@@ -219,7 +219,7 @@ describe("home energy's home page", () => {
     await choosePeriod(page, 2);
     expect(await shownTotals(page)).toEqual(expectedTotals(false, 2));
     await choosePeriod(page, 1);
-    await devhost().page.waitForTimeout(600);
+    await expect.poll(() => page.getAttribute("data-guide")).toBe("seen");
     expect(await guide().count()).toBe(0);
     await page.getByTestId("home-ranking").scrollIntoViewIfNeeded();
     await shoot("electricity_ranking_zh");

@@ -56,6 +56,13 @@ async function holdNewerPackage(devhost: DevhostPage): Promise<() => void> {
   return release;
 }
 
+/** Whether a start of the page's module waits for the plug-in's install that another page runs. */
+const installWaiting = async (devhost: DevhostPage) =>
+  (await devhost.runInModule(`
+    const { pending } = await navigator.locks.query();
+    return pending.some((lock) => lock.name === "vexo.resource_update.${MODULE}");
+  `)) === true;
+
 /** Slows the page's downloads so that a package arrives in several parts; the answer ends it. */
 async function throttleDownloads(devhost: DevhostPage, bytesPerSecond: number): Promise<() => Promise<void>> {
   const session = await devhost.page.context().newCDPSession(devhost.page);
@@ -208,17 +215,43 @@ describe("the hot update at start", () => {
 
   it("opens two pages of a fresh browser at once, the second waiting for the first's install", async () => {
     // A browser that has installed nothing: both pages would write the package's folder together.
+    await setSwitches({ offerUpdate: true });
     const context = await environment().browser.newContext();
+    let release = () => {};
     try {
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let downloads = 0;
+      let firstAsked = () => {};
+      const asked = new Promise<void>((resolve) => {
+        firstAsked = resolve;
+      });
+      await context.route(NEWER_PACKAGE, async (route) => {
+        downloads += 1;
+        firstAsked();
+        if (downloads === 1) await held;
+        await route.continue();
+      });
       const routes = ["/vexo/ac/addCustomStartup", "/vexo/ac/addFunction"];
-      const pages = await Promise.all(
-        routes.map((route) => DevhostPage.open(context, environment().cloud.url, route, true)),
-      );
+      const first = await DevhostPage.open(context, environment().cloud.url, routes[0], true);
+      await asked;
+      const second = await DevhostPage.open(context, environment().cloud.url, routes[1], true);
+      // The second start has come as far as the install while the first's download is held:
+      // waiting for its turn, or downloading too.
+      await expect
+        .poll(async () => downloads > 1 || (await installWaiting(second)), { timeout: 30_000 })
+        .toBe(true);
+      release();
+      const pages = [first, second];
       await Promise.all(pages.map((devhost, index) => acPageShown(devhost, routes[index])));
+      expect(downloads).toBe(1);
       for (const devhost of pages) {
+        expect(await devhost.runInModule(readProbeResources)).toEqual(NEWER_RESOURCES);
         expect(await devhost.logLines("error", "热更失败").count()).toBe(0);
       }
     } finally {
+      release();
       await context.close();
     }
   });

@@ -134,6 +134,20 @@ describe("the domestic cloud's property control", () => {
   );
 
   it.each([
+    ['[{"targetTemperature":1e309}]', `${TEMPERATURE}, not 1e309`],
+    ['[{"targetTemperature":-1E+400}]', `${TEMPERATURE}, not -1E+400`],
+    // A text that reads as such a number is no number sent.
+    ['[{"voiceTone":"1e309"},{"targetTemperature":-2e308}]', `${TEMPERATURE}, not -2e308`],
+  ])("names a number too large for a double as it was sent: %s", async (params, message) => {
+    const response = await fetch(`${cloud().url}/v1/control/property/ac-0001`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", accessToken: devcloudConfig.devToken },
+      body: `{"msgId":"vexo_1_2","version":"1.0","params":${params}}`,
+    });
+    expect(await response.json()).toEqual({ code: 40000, message, data: null });
+  });
+
+  it.each([
     [{ targetTemperature: 16 }],
     [{ targetTemperature: 31 }],
     [{ powerSwitch: 0 }, { workMode: 4 }, { allDomainWind: 2 }],

@@ -6,6 +6,7 @@ import { deviceLayerCaller } from "../thing/device_layer_caller";
 import { THING_FAILURE, type ThingAnswer, thingFailure, thingSuccess } from "../thing/thing_answer";
 import { writeProblem } from "../thing/thing_values";
 import { readText } from "../tolerant_read";
+import { acceptEmptyJsonBody, overflowingNumbersOf } from "./empty_json_body";
 import type { CloudRoutes } from "./route_context";
 
 const DEVICE_REFUSED = 50001;
@@ -23,11 +24,12 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function valueRefusal(
   thingModel: Record<string, unknown> | undefined,
   params: readonly Record<string, unknown>[],
+  overflowing: readonly string[],
 ): ThingAnswer<never> | undefined {
   if (params.length === 0 || params.some((element) => Object.keys(element).length === 0)) {
     return thingFailure(THING_FAILURE.badRequest, "params must name a property in each of its elements");
   }
-  const problem = writeProblem(thingModel?.properties, params);
+  const problem = writeProblem(thingModel?.properties, params, overflowing);
   return problem === undefined ? undefined : thingFailure(THING_FAILURE.badRequest, problem);
 }
 
@@ -40,6 +42,7 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
     return thing !== undefined && thing.homeId === homeOf(userId) ? thing : undefined;
   };
   sockets.add(DEVICE_SOCKET_PATH, deviceSocketHandler(devices));
+  acceptEmptyJsonBody(app);
 
   app.post<{ Params: { deviceId: string } }>("/v1/control/property/:deviceId", async (request, reply) => {
     const caller = await deviceLayerCaller(app, request, reply, tokens, false);
@@ -60,7 +63,11 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
     if (unknown.length > 0) {
       return thingFailure(THING_FAILURE.badRequest, `${deviceId} has no property ${unknown.join(", ")}`);
     }
-    const refusal = valueRefusal(devices.catalog.thingModel(thing.productKey, deviceId), params);
+    const refusal = valueRefusal(
+      devices.catalog.thingModel(thing.productKey, deviceId),
+      params,
+      overflowingNumbersOf(request),
+    );
     if (refusal !== undefined) return refusal;
     return device.write(params)
       ? thingSuccess({ msgId: body.msgId })

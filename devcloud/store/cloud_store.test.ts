@@ -1,10 +1,11 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { processEntry } from "../../scripts/process_table.mjs";
 import { temporaryFolders } from "../test_support/temp_folder";
 import { CloudStore } from "./cloud_store";
+import { DataFileDamaged } from "./data_file_check";
 import { DataFolderUnlockable } from "./data_folder_lock";
 import { SEED_DEVICES, SEED_USER } from "./seed_data";
 
@@ -127,6 +128,83 @@ describe("CloudStore's hold on its data folder", () => {
     );
     expect(existsSync(join(lock, "kept"))).toBe(true);
   });
+});
+
+const PAGE_BYTES = 4096;
+
+/** A seeded folder whose data file the damage has rewritten; the file's path. */
+function damagedFolder(damage: (bytes: Buffer) => Buffer): { dataDir: string; file: string } {
+  const dataDir = tempFolder();
+  withStore(dataDir, () => undefined);
+  const file = join(dataDir, "devcloud.sqlite");
+  // Closed, the store has put its whole state back into the one file.
+  expect(existsSync(`${file}-wal`)).toBe(false);
+  writeFileSync(file, damage(readFileSync(file)));
+  return { dataDir, file };
+}
+
+const garbageInTheMiddle = (bytes: Buffer) => {
+  const damaged = Buffer.from(bytes);
+  const at = Math.floor(damaged.length / PAGE_BYTES / 2) * PAGE_BYTES;
+  for (let index = 0; index < PAGE_BYTES; index += 1) damaged[at + index] = (index * 131 + 7) % 256;
+  return damaged;
+};
+const cutShort = (bytes: Buffer) => bytes.subarray(0, Math.floor(bytes.length / 2));
+const brokenHeader = (bytes: Buffer) => {
+  const damaged = Buffer.from(bytes);
+  damaged.write("no database here", 0);
+  return damaged;
+};
+
+describe("CloudStore on a damaged data file", () => {
+  it.each([
+    ["4 KiB of garbage in the middle", garbageInTheMiddle],
+    ["cut short", cutShort],
+    ["a broken header", brokenHeader],
+  ])("refuses a file with %s, naming it and what to do, and gives the folder back", (_, damage) => {
+    const { dataDir, file } = damagedFolder(damage);
+    expect(() => CloudStore.open(dataDir)).toThrow(DataFileDamaged);
+    expect(() => CloudStore.open(dataDir)).toThrow(
+      new RegExp(
+        `^The simulated cloud's data file ${file} is damaged \\(.+\\)\\. Move it away, or delete it`,
+      ),
+    );
+    expect(existsSync(join(dataDir, "devcloud.lock"))).toBe(false);
+  });
+
+  it("starts afresh, seeded, on an empty file, and says so", () => {
+    const dataDir = tempFolder();
+    const file = join(dataDir, "devcloud.sqlite");
+    writeFileSync(file, "");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      expect(withStore(dataDir, (store) => store.findUser(SEED_USER.userId))).toEqual(SEED_USER);
+      expect(warn.mock.calls).toEqual([
+        [
+          `The data file ${file} was empty: the simulated cloud starts afresh with the seeded homes and devices.`,
+        ],
+      ]);
+      warn.mockClear();
+      withStore(dataDir, () => undefined);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe("devcloud's start on a damaged data file", () => {
+  it("ends with the plain message and status 1, and no stack", () => {
+    const { dataDir, file } = damagedFolder(cutShort);
+    const started = spawnSync(process.execPath, ["--import", "tsx", "devcloud/main.ts", "--built"], {
+      env: { ...process.env, DEVCLOUD_DATA: dataDir, PORT: "0", DEVCLOUD_STARTER_PIDS: "" },
+      encoding: "utf8",
+      timeout: 60_000,
+    });
+    expect(started.status).toBe(1);
+    expect(started.stderr).toContain(`The simulated cloud's data file ${file} is damaged`);
+    expect(started.stderr).not.toMatch(/^\s+at /m);
+  }, 60_000);
 });
 
 function endedProcess(): number {

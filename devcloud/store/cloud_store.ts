@@ -1,8 +1,11 @@
 import { join } from "node:path";
-import Database from "better-sqlite3";
+import type Database from "better-sqlite3";
+import { isEmptyFile, withCheckedDataFile } from "./data_file_check";
 import { holdDataFolder } from "./data_folder_lock";
 import { JsonDocuments } from "./json_documents";
 import { seedHome } from "./seed_data";
+
+const DATA_FILE = "devcloud.sqlite";
 
 export type Migration = string | ((db: Database.Database) => void);
 
@@ -62,10 +65,21 @@ export class CloudStore {
     this.documents = new JsonDocuments(db);
   }
 
+  /**
+   * Opens the folder's data file, seeded where it is new. A damaged file is refused, saying what to
+   * do; an empty one (a copy or a disk that ran out midway) starts afresh, and the cloud says so.
+   */
   static open(dataDir: string): CloudStore {
     const release = holdDataFolder(dataDir);
+    const file = join(dataDir, DATA_FILE);
     try {
-      return new CloudStore(new Database(join(dataDir, "devcloud.sqlite")), release);
+      const empty = isEmptyFile(file);
+      const store = withCheckedDataFile(file, (db) => new CloudStore(db, release));
+      if (empty)
+        console.warn(
+          `The data file ${file} was empty: the simulated cloud starts afresh with the seeded homes and devices.`,
+        );
+      return store;
     } catch (error) {
       release();
       throw error;

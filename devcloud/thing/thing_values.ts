@@ -5,7 +5,15 @@
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const shown = (value: unknown): string => JSON.stringify(value) ?? String(value);
+/**
+ * The value as the refusal names it; a number no double holds (parsed as an infinity, which JSON
+ * shows as null) by the first of the request's such literals of its sign (`overflowing`).
+ */
+function shown(value: unknown, overflowing: readonly string[]): string {
+  if (typeof value === "number" && !Number.isFinite(value))
+    return overflowing.find((literal) => Number(literal) === value) ?? String(value);
+  return JSON.stringify(value) ?? String(value);
+}
 
 /** A bound of the specs ("16", "-9007199254740991"), or undefined where none is given. */
 function bound(specs: Record<string, unknown>, name: string): number | undefined {
@@ -111,12 +119,14 @@ export function dataTypeProblem(dataType: unknown, value: unknown): string | und
 
 /**
  * The first value of a property write that the thing model's properties cannot hold, told as
- * "targetTemperature takes a number from 16 to 31, not 1e+308", or undefined when all can. Properties
- * the model lacks are left to the caller.
+ * "targetTemperature takes a number from 16 to 31, not 1e+308", or undefined when all can; a number
+ * too large for a double as it was sent (`overflowing`, "1e309"). Properties the model lacks are left
+ * to the caller.
  */
 export function writeProblem(
   properties: unknown,
   elements: readonly Record<string, unknown>[],
+  overflowing: readonly string[] = [],
 ): string | undefined {
   const dataTypes = new Map(
     (Array.isArray(properties) ? properties : []).flatMap((property) =>
@@ -128,7 +138,7 @@ export function writeProblem(
   for (const element of elements) {
     for (const [identifier, value] of Object.entries(element)) {
       const problem = dataTypeProblem(dataTypes.get(identifier), value);
-      if (problem !== undefined) return `${identifier} ${problem}, not ${shown(value)}`;
+      if (problem !== undefined) return `${identifier} ${problem}, not ${shown(value, overflowing)}`;
     }
   }
   return undefined;

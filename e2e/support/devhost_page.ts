@@ -138,6 +138,17 @@ export class DevhostPage {
     return this.itemsShowing("Module log lines", texts);
   }
 
+  /**
+   * Empties the module's log and waits until its list, which is drawn a moment later, no longer
+   * shows a line with the texts: such a line drawn from then on was logged after the clearing.
+   */
+  async clearLog(...texts: string[]): Promise<void> {
+    await this.panel("Module log").getByRole("button", { name: "Clear", exact: true }).click();
+    await this.logLines(...texts)
+      .first()
+      .waitFor({ state: "detached" });
+  }
+
   closedScreen(): Locator {
     return this.phone().getByRole("status").filter({ hasText: "The module's screen is closed" });
   }

@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { acModelLoaded, openAcLoaded, openAcWith } from "./ac_model_start";
 import { cloudCaller } from "./cloud_call";
 import { sharedDevEnvironment } from "./dev_environment";
 import { moduleSuite } from "./module_session";
@@ -35,7 +36,7 @@ export const confirm = async (module: ModuleView, text: string, button = "确定
  * files that run side by side, each from the module's first start.
  */
 export function smartSleepFile(shots: string) {
-  const environment = sharedDevEnvironment({ devhostFeeds: true });
+  const environment = sharedDevEnvironment();
   const cloudCall = cloudCaller(environment);
 
   const suite = moduleSuite(environment, {
@@ -108,50 +109,16 @@ export function smartSleepFile(shots: string) {
     ((await cloudCall("GET", `/v1/ac/aiSleep/detail/${DEVICE}`)) as { enabled?: boolean } | null)?.enabled ===
     true;
 
-  const refreshLine = () => suite.devhost().logLines("update tsl : ");
-
-  /** The unit on and sleeping in no mode, once the module's first start has refreshed its model. */
+  /** The unit on and sleeping in no mode, once the module's first start has loaded its model. */
   async function unitAtRest(): Promise<void> {
-    // The first start's refresh of the thing model ends before the unit changes.
-    await refreshLine().first().waitFor({ timeout: 30_000 });
+    await acModelLoaded(suite.devhost());
     await suite.unit().report("powerSwitch", 1);
     await suite.unit().report("sleep", 0);
   }
 
-  /**
-   * Opens the module at the route and waits until this start has refreshed the cached thing model,
-   * which the next start reads: a change of the unit's properties shows from then on.
-   */
-  async function openRefreshed(route: string): Promise<void> {
-    const { page } = suite.devhost();
-    await page
-      .getByRole("region", { name: "Module log", exact: true })
-      .getByRole("button", { name: "Clear" })
-      .click();
-    await suite.devhost().openRoute(route);
-    await refreshLine().first().waitFor({ timeout: 30_000 });
-  }
-
-  /**
-   * Opens the module at the route until its device model has or lacks each property as asked: a
-   * start reads the thing model that an earlier start cached, so the first may still show the old one.
-   */
-  async function openWith(route: string, has: Readonly<Record<string, boolean>>): Promise<void> {
-    const identifiers = JSON.stringify(Object.keys(has));
-    await expect
-      .poll(
-        async () => {
-          await openRefreshed(route);
-          return suite.devhost().runInModule(`
-            const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
-            const model = sharedDeviceModel.get();
-            return Object.fromEntries(${identifiers}.map((id) => [id, model.getDeviceProperty(id) !== null]));
-          `);
-        },
-        { timeout: 45_000 },
-      )
-      .toEqual(has);
-  }
+  const openLoaded = (route: string) => openAcLoaded(suite.devhost(), route);
+  const openWith = (route: string, has: Readonly<Record<string, boolean>>) =>
+    openAcWith(suite.devhost(), route, has);
 
   let reading = 27;
 
@@ -191,7 +158,7 @@ export function smartSleepFile(shots: string) {
     saveRadarRecord,
     radarInCloud,
     unitAtRest,
-    openRefreshed,
+    openLoaded,
     openWith,
     shootRightToLeft,
     shootModeCard,

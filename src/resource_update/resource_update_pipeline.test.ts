@@ -3,6 +3,7 @@ import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appDirectoriesOn, useAppDirectories } from "../platform/storage/app_directories";
 import { MemoryFileStore } from "../platform/storage/memory_file_store";
+import { queuedLocks } from "../platform/storage/test_support/queued_locks";
 import { inProcessWorkers } from "./background_workers";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
 import { ResourceUpdatePipeline } from "./resource_update_pipeline";
@@ -315,6 +316,38 @@ describe("ResourceUpdatePipeline", () => {
       `${MODULE}___1.0.19`,
       `${MODULE}___1.0.19.zip`,
     ]);
+  });
+
+  it("runs two installs of one module asked for at once one after the other: one download, both on the newer package", async () => {
+    const locks = queuedLocks();
+    vi.stubGlobal("navigator", { locks });
+    const url = `${BASE}/${MODULE}___1.0.19.zip`;
+    const base = environment({ [url]: NEW }, plan({ url, size: NEW.length, hash: sha(NEW) }));
+    let downloads = 0;
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    const held: HotUpdateEnvironment = {
+      ...base,
+      download: async (...args) => {
+        downloads += 1;
+        if (downloads === 1) await firstHeld;
+        return base.download(...args);
+      },
+    };
+    const first = ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, held);
+    await vi.waitFor(() => expect(downloads).toBe(1));
+    const second = ResourceUpdatePipeline.run(MODULE, "1.0.19", false, null, held);
+    // The second start has come as far as the install: waiting for its turn, or downloading too.
+    await vi.waitFor(() =>
+      expect(downloads > 1 || locks.waiting(`vexo.resource_update.${MODULE}`) > 0).toBe(true),
+    );
+    answerFirst();
+    expect(await Promise.all([first, second])).toEqual([
+      { ok: true, code: 0 },
+      { ok: true, code: 0 },
+    ]);
+    expect(downloads).toBe(1);
+    expect(await currentStemText()).toBe("new");
   });
 
   it("short-cuts without a plan when the expected version is unpacked", async () => {

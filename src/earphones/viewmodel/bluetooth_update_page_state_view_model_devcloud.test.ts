@@ -75,6 +75,8 @@ async function upgradeOnSimulators(
 ) {
   const deviceId = await boundEarphones(overseas, mac);
   const phone = new SimulatedPhoneBluetooth();
+  // Linked, as the page finds them: the link the reboot drops is the sign that the buds rebooted.
+  await phone.device.connect({ autoConnect: false, mtu: 247, timeoutMs: 1_000 });
   const bus = new EventBusUtils();
   const parser = new ParseDataUtils(bus, (key) => key);
   const ble = {

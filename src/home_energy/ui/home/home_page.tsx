@@ -93,9 +93,9 @@ function HomePageBody() {
   const ranking = useRef<HTMLDivElement>(null);
   const loading = useSelector(HomeViewModel, (current) => current.isOverlayLoading);
   const water = useSelector(HomeViewModel, (current) => current.isWater);
-  useHomeFeatureGuide(model, { list, trend, ranking, topInset });
+  const guideDecision = useHomeFeatureGuide(model, { list, trend, ranking, topInset });
   return (
-    <div style={{ position: "absolute", inset: 0 }} data-testid="home-energy-page">
+    <div style={{ position: "absolute", inset: 0 }} data-testid="home-energy-page" data-guide={guideDecision}>
       <div
         style={{
           position: "absolute",

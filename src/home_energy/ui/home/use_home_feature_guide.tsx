@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { navigatorToastLayer } from "../../../platform/ui/navigator_toast_layer";
 import { useNotifierSelector } from "../../../platform/ui/notifier_selector";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
@@ -48,7 +48,11 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * first frame that shows a summary without the loading cover; the flag that it was seen is kept
  * only after its last step, so a guide left half-way starts again on the next visit.
  */
-export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTargets): void {
+/** Whether the page has decided on its guide yet, and what: shown, or not again. */
+export type HomeGuideDecision = "undecided" | "shown" | "seen";
+
+export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTargets): HomeGuideDecision {
+  const [decision, setDecision] = useState<HomeGuideDecision>("undecided");
   // The page's body follows this alone, not every change of the model.
   const ready = useNotifierSelector(model, (home) => !home.isOverlayLoading && home.hasSummaryDataForGuide);
   const state = useRef({
@@ -148,6 +152,7 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
       if (!guide.mounted) return;
       guide.decided = true;
       guide.checking = false;
+      setDecision(shown ? "seen" : "shown");
       if (!shown) await showStep(TREND_STEP);
     };
 
@@ -156,4 +161,5 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
     });
     return () => cancelAnimationFrame(frame);
   }, [ready, model]);
+  return decision;
 }

@@ -121,12 +121,13 @@ export function checkPrivacyDialog(navigator: NavigatorState | null, flag?: Priv
 }
 
 /** The page under its title: the header, the figures or the failed load's retry, the wait over them. */
-export function StatsBody() {
+export function StatsBody({ privacyChecked = false }: { readonly privacyChecked?: boolean }) {
   const viewmodel = useViewModel(ElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
   return (
     <StatisticsPageFrame
       dataRole="electricity-stats-body"
+      settled={privacyChecked ? "privacy-checked" : undefined}
       header={<ElectricityStatsDateSelectorWidget />}
       loading={viewmodel.isLoading}
     >
@@ -139,6 +140,8 @@ export function StatsBody() {
 export function ElectricityStatsPage() {
   const [viewmodel] = useState(() => new ElectricityStatsViewmodel());
   const cancelPrivacyCheck = useRef<() => void>(() => {});
+  // Set once the statement has been decided on: due a moment later, or noted before.
+  const [privacyChecked, setPrivacyChecked] = useState(false);
   return (
     <BasePage
       providers={[viewmodel]}
@@ -146,13 +149,14 @@ export function ElectricityStatsPage() {
       loadData={(context) => {
         viewmodel.setElectricityStatsPeriodType(ElectricityStatsPeriodType.month);
         cancelPrivacyCheck.current = checkPrivacyDialog(context.navigator);
+        setPrivacyChecked(true);
       }}
       onDisposePage={() => {
         cancelPrivacyCheck.current();
         viewmodel.dispose();
       }}
     >
-      <StatsBody />
+      <StatsBody privacyChecked={privacyChecked} />
     </BasePage>
   );
 }

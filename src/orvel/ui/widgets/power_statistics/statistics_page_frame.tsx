@@ -16,11 +16,14 @@ export function StatisticsPageFrame(props: {
   readonly dataRole: string;
   readonly header?: ReactNode;
   readonly loading: boolean;
+  /** What the page has settled of itself, for whoever waits on it ("privacy-checked"). */
+  readonly settled?: string;
   readonly children: ReactNode;
 }) {
   return (
     <div
       data-role={props.dataRole}
+      data-settled={props.settled}
       style={{
         position: "relative",
         blockSize: "100%",

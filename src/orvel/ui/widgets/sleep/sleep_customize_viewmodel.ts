@@ -122,6 +122,8 @@ export class SleepCustomizeViewModel extends BaseProvider {
   loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
   private loading: Promise<void> | null = null;
+  /** The plan changed in the cloud while a load was out: what that load reads is not kept. */
+  private readAgain = false;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -161,12 +163,27 @@ export class SleepCustomizeViewModel extends BaseProvider {
     return this.loading;
   }
 
+  /**
+   * Reads the plan back once the cloud took a change of it. A load still out may have read the plan
+   * before the change, so it reads again rather than hand this one its answer: a switch put back
+   * while the read-back of its switch-off is out would otherwise show off over a plan that runs.
+   */
+  private readBack(): void {
+    if (this.loading !== null) this.readAgain = true;
+    void this.load({ needShowLoading: true });
+  }
+
   private async runLoad(needShowLoading: boolean): Promise<void> {
     if (needShowLoading) this.isLoading = true;
     try {
-      this.originalData = await this.repository.load();
-      if (!this.hasUnsavedChanges || this.data === null) this.copyData();
-      await this._loadTemplate();
+      do {
+        this.readAgain = false;
+        const plan = await this.repository.load();
+        if (this.readAgain) continue;
+        this.originalData = plan;
+        if (!this.hasUnsavedChanges || this.data === null) this.copyData();
+        await this._loadTemplate();
+      } while (this.readAgain);
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
     } finally {
@@ -577,7 +594,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     this.isLoading = false;
     this.notifyListeners();
     // Only a plan the cloud took is read back: a failed one keeps the edits on the page.
-    if (saved) void this.load({ needShowLoading: true });
+    if (saved) this.readBack();
     return saved;
   }
 
@@ -650,7 +667,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
       }
       this.isLoading = false;
       this.notifyListeners();
-      if (saved) void this.load({ needShowLoading: true });
+      if (saved) this.readBack();
       return saved;
     });
   }

@@ -523,3 +523,30 @@ describe("a sleep switch with the unit going offline between its steps, against 
     expect([page.normalSleepOn, page.customSwitchOn]).toEqual([false, true]);
   }, 15_000);
 });
+
+describe("a DIY plan put back while the read-back of its switch-off is still out, against the simulated cloud", () => {
+  it("shows the plan on, as the cloud holds it, once the late read-back has answered", async () => {
+    const unit = await unitWith({ sleep: Sleep.off }, { diy: true, radar: false });
+    const read = SleepCustomizeRepository.prototype.load;
+    let answerLate = () => {};
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
+    let reads = 0;
+    // The first read-back takes the plan as the cloud held it then (off) and answers only once the
+    // action has ended, so the put-back's own read-back comes while it is still out.
+    vi.spyOn(SleepCustomizeRepository.prototype, "load").mockImplementation(async function (
+      this: SleepCustomizeRepository,
+    ) {
+      const plan = await read.call(this);
+      if (reads++ === 0) await late;
+      return plan;
+    });
+    await unit.refuseNextWrite();
+    await smartSleepPage(unit).setSleepMode(3, unit.context);
+    answerLate();
+    await unit.customize.load();
+    expect(unit.written).toEqual(["sleep=3"]);
+    expect((await unit.records()).diy).toBe(true);
+    expect(unit.customize.isFunctionSwitchOn()).toBe(true);
+    expect(unit.customize.originalData?.enabled).toBe(true);
+  });
+});
