@@ -377,11 +377,11 @@ export class CustomStartupViewModel extends BaseProvider {
     const edited: JsonMap = { [NAME_KEY]: name };
     for (const key of Object.keys({ ...base, ...now })) if (key !== NAME_KEY) edited[key] = own(key);
     const merged = changesOverFresh(base, edited, now);
-    const valueOf = (identifier: string) => {
+    const chosen = (identifier: string) => {
       const value = own(identifier);
       return value === undefined || !(identifier in merged) ? value : merged[identifier];
     };
-    return this.patternMapOf(id, keepFixed, String(merged[NAME_KEY]), valueOf);
+    return this.patternMapOf(id, keepFixed, String(merged[NAME_KEY]), chosen);
   }
 
   /** The pattern the editor's copy describes, with the keys of the pattern record. */
