@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { changesOverFresh } from "./changes_over_fresh";
+import { changesOverFresh, nestedChangesOverFresh } from "./changes_over_fresh";
 
 describe("changesOverFresh", () => {
   const base = { name: "Mon", on: false, days: [1], periods: [{ start: "20:00" }] };
@@ -25,5 +25,26 @@ describe("changesOverFresh", () => {
     },
   ])("$case", ({ edited, fresh, saved }) => {
     expect(changesOverFresh(base, edited, fresh)).toEqual(saved);
+  });
+});
+
+describe("nestedChangesOverFresh", () => {
+  const base = { on: false, wake: { time: "07:00", days: "1,2" }, sleep: { curve: { on: false, type: 1 } } };
+
+  it.each([
+    {
+      case: "a setting changed inside a group keeps the group's others from the cloud",
+      edited: { ...base, wake: { time: "06:30", days: "1,2" } },
+      fresh: { ...base, wake: { time: "07:00", days: "6,7" }, sleep: { curve: { on: true, type: 2 } } },
+      saved: { on: false, wake: { time: "06:30", days: "6,7" }, sleep: { curve: { on: true, type: 2 } } },
+    },
+    {
+      case: "a group the cloud no longer holds as an object takes the user's whole",
+      edited: { ...base, wake: { time: "06:30", days: "1,2" } },
+      fresh: { ...base, wake: null },
+      saved: { ...base, wake: { time: "06:30", days: "1,2" } },
+    },
+  ])("$case", ({ edited, fresh, saved }) => {
+    expect(nestedChangesOverFresh(base, edited, fresh)).toEqual(saved);
   });
 });

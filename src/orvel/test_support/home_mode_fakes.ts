@@ -44,9 +44,14 @@ export class FakeHomeModeCloud implements HomeModeCloud {
     return answer;
   }
 
+  /** A write it takes is kept in its record, as the cloud keeps it. */
   async setHomeMode(params: Record<string, unknown>): Promise<boolean> {
     this.sent.push({ ...params });
-    return this.writeAnswers.shift() ?? true;
+    const taken = this.writeAnswers.shift() ?? true;
+    if (taken && this.record !== null) {
+      this.record = ArriveHomeModeData.fromJson({ ...this.record.toJson(), ...params });
+    }
+    return taken;
   }
 
   async clearLocation(): Promise<boolean> {

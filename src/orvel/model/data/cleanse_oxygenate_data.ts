@@ -1,4 +1,5 @@
 import { objectOf } from "../../../iot_sdk/model/data/strict_json_fields";
+import { changesOverFresh } from "../../../iot_sdk/util/changes_over_fresh";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 import { tr2 } from "../../core/string_translate_extension";
@@ -246,6 +247,34 @@ export class CleanseOxygenateData implements Mutable<CleanseOxygenateFields> {
     const rest = fields.map(([name, value]) => `, ${name}: ${valueText(value)}`).join("");
     return `CleanseOxygenateData(id: ${valueText(this.id)}${rest})`;
   }
+}
+
+/** The schedule's fields as kept, times in milliseconds whichever way they came. */
+const fieldsOf = (data: CleanseOxygenateData): JsonMap => ({ ...data });
+
+/**
+ * The schedule to save when the user edited a copy of `base`: what they changed over the schedule as
+ * the cloud holds it now (`fresh`), the editor's property map key by key. The fields are compared as
+ * kept, never as read or sent, so that no time is taken in the wrong unit.
+ */
+export function scheduleChangesOverFresh(
+  base: CleanseOxygenateData,
+  edited: CleanseOxygenateData,
+  fresh: CleanseOxygenateData,
+): CleanseOxygenateData {
+  const merged = changesOverFresh(
+    fieldsOf(base),
+    fieldsOf(edited),
+    fieldsOf(fresh),
+  ) as unknown as CleanseOxygenateFields;
+  const [baseFirst, editedFirst, freshFirst] = [base, edited, fresh].map((data) => data.performParameter[0]);
+  if (baseFirst === undefined || editedFirst === undefined || freshFirst === undefined)
+    return new CleanseOxygenateData(merged);
+  const first = changesOverFresh(baseFirst, editedFirst, freshFirst);
+  // The editor's map drops the properties the unit lacks: a dropped one is a change too.
+  for (const key of Object.keys(baseFirst)) if (!(key in editedFirst)) delete first[key];
+  const performParameter = [first, ...fresh.performParameter.slice(1)];
+  return new CleanseOxygenateData({ ...merged, performParameter });
 }
 
 /** A device's schedule before one is saved: 07:00-07:30 every day, off, cooling at 26 with fresh air. */

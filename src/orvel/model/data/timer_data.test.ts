@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
-import { TimerData } from "./timer_data";
+import { TimerData, timerChangesOverFresh } from "./timer_data";
 import { TimerDataList } from "./timer_data_list";
 import { TimerTask } from "./timer_task";
 
@@ -158,5 +158,36 @@ describe("TimerData.getUpdateTimerData", () => {
       ["t2", false, CLOUD_TASK.cron],
     ]);
     expect(record.firstTask?.enabled).toBe(true);
+  });
+});
+
+describe("timerChangesOverFresh", () => {
+  const task = (changes: Record<string, unknown> = {}) => ({ ...CLOUD_TASK, ...changes });
+  const timer = (...tasks: Record<string, unknown>[]) =>
+    TimerData.fromJson({ jobId: "j1", deviceId: "ac-0001", userId: "u1", taskList: tasks });
+  const base = timer(task(), task({ id: "t2", doneTimeStamp: 1_767_751_200 }));
+
+  it.each([
+    {
+      case: "a switched copy keeps the times another phone set",
+      edited: timer(
+        task({ enabled: false }),
+        task({ id: "t2", doneTimeStamp: 1_767_751_200, enabled: false }),
+      ),
+      fresh: timer(task({ doneTimeStamp: 1_767_700_000 }), task({ id: "t2", doneTimeStamp: 1_767_703_600 })),
+      saved: [
+        [false, 1_767_700_000],
+        [false, 1_767_703_600],
+      ],
+    },
+    {
+      case: "a copy left with one task sends the user's tasks whole",
+      edited: timer(task({ enabled: false })),
+      fresh: timer(task({ doneTimeStamp: 1_767_700_000 }), task({ id: "t2", doneTimeStamp: 1_767_703_600 })),
+      saved: [[false, 1_767_747_600]],
+    },
+  ])("$case", ({ edited, fresh, saved }) => {
+    const merged = timerChangesOverFresh(base, edited, fresh);
+    expect(merged.taskList?.map((each) => [each.isEnabled, each.doneTimeStamp])).toEqual(saved);
   });
 });

@@ -1,4 +1,5 @@
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { changesOverFresh } from "../../../iot_sdk/util/changes_over_fresh";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { TimerDisplayTexts } from "./timer_display_texts";
 import { TimerTask } from "./timer_task";
@@ -103,4 +104,22 @@ export class TimerData {
     const tasks = this.taskList === null ? "null" : `[${this.taskList.join(", ")}]`;
     return `TimerData(jobId: ${this.jobId}, deviceId: ${this.deviceId}, userId: ${this.userId}, taskList: ${tasks})`;
   }
+}
+
+/**
+ * The timer to write when the user changed a copy of `base`: what they changed over the timer as the
+ * cloud holds it now (`fresh`), task by task while the three hold as many tasks, else with the
+ * user's tasks whole.
+ */
+export function timerChangesOverFresh(base: TimerData, edited: TimerData, fresh: TimerData): TimerData {
+  const merged = changesOverFresh(base.toJson(), edited.toJson(), fresh.toJson());
+  const baseTasks = base.taskList ?? [];
+  const freshTasks = fresh.taskList ?? [];
+  const editedTasks = edited.taskList ?? [];
+  if (baseTasks.length === editedTasks.length && baseTasks.length === freshTasks.length) {
+    merged.taskList = editedTasks.map((task, index) =>
+      changesOverFresh(baseTasks[index]?.toJson() ?? {}, task.toJson(), freshTasks[index]?.toJson() ?? {}),
+    );
+  }
+  return TimerData.fromJson(merged);
 }

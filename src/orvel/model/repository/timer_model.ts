@@ -8,7 +8,7 @@ import { PageMode } from "../../core/page_mode";
 import { tr2 } from "../../core/string_translate_extension";
 import { pageMode } from "../../project_core";
 import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
-import type { TimerData } from "../data/timer_data";
+import { type TimerData, timerChangesOverFresh } from "../data/timer_data";
 import { TimerDataList } from "../data/timer_data_list";
 import { countdownSourceTypes, timerSourceTypes } from "../data/timer_source_type";
 
@@ -69,19 +69,38 @@ export class TimerModel extends DeviceInfoMixin {
   /**
    * Creates the timer when it has no job id, else changes it; the cloud's refusal is shown, unless
    * the caller tells of it in words of its own (a timer put back after a refusal already shown).
+   * A change made to a timer read earlier (`base`, the copy it started from) goes over the timer as
+   * the cloud holds it now, read afresh: only what the user changed is the page's, so that what
+   * another phone changed meanwhile is kept.
    */
   async operateTimerTask(
     record: TimerData,
-    { hideToast = false }: { hideToast?: boolean } = {},
+    { hideToast = false, base }: { hideToast?: boolean; base?: TimerData | null } = {},
   ): Promise<JsonMap> {
+    const sent =
+      base === undefined || base === null || record.jobId === null
+        ? record
+        : await this.overFresh(record, base);
     const response = await this.send(
       `${this.base}/reservation/timing`,
       "POST",
-      JSON.stringify(record.toJson()),
+      JSON.stringify(sent.toJson()),
     );
     const answer = answerObject(response);
     this.validateResponse(response, answer, hideToast);
     return answer;
+  }
+
+  /** A timer gone from the cloud is sent as it is, for the cloud to say so. */
+  private async overFresh(record: TimerData, base: TimerData): Promise<TimerData> {
+    let listed: TimerDataList;
+    try {
+      listed = await this.load();
+    } catch {
+      throw new Error(tr2("common.set_fail"));
+    }
+    const fresh = listed.items.find((timer) => timer.jobId === record.jobId);
+    return fresh === undefined ? record : timerChangesOverFresh(base, record, fresh);
   }
 
   /** A timer without a job id is not in the cloud: nothing is sent and the delete fails. */

@@ -170,6 +170,30 @@ describe("the timer view model over the timer service", () => {
     expect((await model(PageMode.china).load()).items).toEqual([]);
   });
 
+  it("switches a timer another phone changed after the list's read over the cloud's timer", async () => {
+    const timers = await timersOn();
+    await timers.buildAndSendTimerTask(request(timerForm(7)));
+    await vi.waitFor(() => expect(timers.timerList).toHaveLength(1));
+    const listCopy = timers.timerList[0] as TimerData;
+    const otherPhone = model(PageMode.china);
+    const [stored] = (await otherPhone.load()).items;
+    const moved = TimerDataForm.fromTimerData(stored as TimerData, false).copyWith({
+      startTime: { hour: 9, minute: 30 },
+    });
+    await otherPhone.operateTimerTask(request(moved, stored ?? null));
+
+    await timers.updateTimerStatus(listCopy, false);
+    const [switched] = (await model(PageMode.china).load()).items;
+    expect(switched?.taskList?.map((task) => [task.isEnabled, task.time?.slice(11), task.isPowerOn])).toEqual(
+      [
+        [false, "09:30:00", true],
+        [false, "08:00:00", false],
+      ],
+    );
+    expect(toasts).toEqual([]);
+    timers.dispose();
+  });
+
   it("shows a refused timer once, with the cloud's collision text", async () => {
     const timers = await timersOn();
     await timers.buildAndSendTimerTask(request(timerForm(7)));

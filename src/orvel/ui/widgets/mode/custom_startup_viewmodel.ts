@@ -1,9 +1,10 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
-import { readList } from "../../../../platform/json_read";
+import { type JsonMap, readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -27,6 +28,8 @@ import { ACTrack } from "../../../utils/track/ac_track";
 import { WindUtil } from "../../../utils/wind/wind_util";
 
 const TAG = "CustomStartupViewModel";
+/** The mode's name among its settings when what the user changed is laid over the cloud's mode. */
+const NAME_KEY = "patternName";
 const EXCLUSION_TYPE = "powerSwitchOnDiy";
 const JOIN = "：";
 const POWER_ON_CANNOT_CLOSE_FRESH_AIR = "xLocalPowerOnCanNotCloseFreshAir";
@@ -70,6 +73,14 @@ class StartupFailure extends Error {
 }
 
 const failureText = (error: unknown) => String(error);
+
+/** The editor's raw value of a setting; undefined where the editor has no such setting. */
+const editorValues =
+  (editor: DevicePropertyReader) =>
+  (identifier: string): unknown => {
+    const property = editor.getDeviceProperty(identifier);
+    return property === null ? undefined : rawValue(property);
+  };
 
 /**
  * The custom start-up modes: the cloud's patterns then the "not set" entry, which of them is open,
@@ -333,7 +344,8 @@ export class CustomStartupViewModel extends BaseProvider {
     editor: DevicePropertyReader,
   ): Promise<string | null> {
     try {
-      const answer = await this.startupModel.saveToCloud(this.patternMap(id, keepFixed, name, editor));
+      const pattern = await this.patternToSave(id, keepFixed, name, editor);
+      const answer = pattern === null ? null : await this.startupModel.saveToCloud(pattern);
       if (answer === null || !answer.isSuccess) {
         this.errorMessage = tr2("error.save_failed");
         IotToast.show(this.errorMessage);
@@ -353,6 +365,36 @@ export class CustomStartupViewModel extends BaseProvider {
     return "";
   }
 
+  /**
+   * A saved mode may have been changed on another phone since the editor opened on it: the list is
+   * read afresh and only the name and settings the user changed in the editor go over the mode as
+   * the cloud holds it now. Null when the list could not be read.
+   */
+  private async patternToSave(
+    id: number | null,
+    keepFixed: boolean,
+    name: string,
+    editor: DevicePropertyReader,
+  ): Promise<Record<string, unknown> | null> {
+    const opened = this.modeOf(id);
+    if (opened === undefined) return this.patternMap(id, keepFixed, name, editor);
+    await this.load();
+    if (this.loadFailed) return null;
+    const fresh = this.modeOf(id);
+    if (fresh === undefined) return this.patternMap(id, keepFixed, name, editor);
+    const own = editorValues(editor);
+    const base: JsonMap = { ...this.performParameter, [NAME_KEY]: opened.patternName };
+    const now: JsonMap = { ...fresh.performParameter, [NAME_KEY]: fresh.patternName };
+    const edited: JsonMap = { [NAME_KEY]: name };
+    for (const key of Object.keys({ ...base, ...now })) if (key !== NAME_KEY) edited[key] = own(key);
+    const merged = changesOverFresh(base, edited, now);
+    const chosen = (identifier: string) => {
+      const value = own(identifier);
+      return value === undefined || !(identifier in merged) ? value : merged[identifier];
+    };
+    return this.patternMapOf(id, keepFixed, String(merged[NAME_KEY]), chosen);
+  }
+
   /** The pattern the editor's copy describes, with the keys of the pattern record. */
   patternMap(
     id: number | null,
@@ -360,11 +402,16 @@ export class CustomStartupViewModel extends BaseProvider {
     name: string,
     editor: DevicePropertyReader,
   ): Record<string, unknown> {
+    return this.patternMapOf(id, keepFixed, name, editorValues(editor));
+  }
+
+  private patternMapOf(
+    id: number | null,
+    keepFixed: boolean,
+    name: string,
+    editedValue: (identifier: string) => unknown,
+  ): Record<string, unknown> {
     const china = pageMode() === PageMode.china;
-    const editedValue = (identifier: string) => {
-      const property = editor.getDeviceProperty(identifier);
-      return property === null ? undefined : rawValue(property);
-    };
     const switchText = (identifier: string) => {
       const value = editedValue(identifier);
       if (value === undefined) return PatternSwitch.delete;

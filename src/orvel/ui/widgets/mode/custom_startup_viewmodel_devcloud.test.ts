@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import { CustomStartupModel } from "../../../model/repository/custom_startup_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
+import { deviceWith, property } from "../../../test_support/device_properties";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { startupDevice } from "../../../test_support/pattern_cloud_fake";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
@@ -91,5 +93,45 @@ describe("choosing a custom start-up mode from not set, against the simulated cl
     await viewModel.selectMode(index(USER), shownForTheFirstWrite);
     expect(await held()).toEqual({ powerStatus: false, open: [FIXED] });
     expect([viewModel.selectedMode?.isNoSetting, device.startupParameter, toasts]).toEqual([true, {}, []]);
+  });
+});
+
+describe("saving a start-up mode another phone changed after the page's read", () => {
+  const asEditor = (values: Readonly<Record<string, unknown>>) =>
+    deviceWith(
+      ...Object.entries(values).flatMap(([identifier, value]) =>
+        typeof value !== "number"
+          ? []
+          : [
+              property(
+                identifier,
+                Number.isInteger(value) ? new IntValue({ value }) : new DoubleValue({ value }),
+              ),
+            ],
+      ),
+    );
+  const stored = async (name: string) => {
+    const { data } = (await call("GET", `/v1/ac/div_pattern/${DEVICE}`)).body;
+    return (data.patternList as Record<string, unknown>[]).find((entry) => entry.patternName === name);
+  };
+
+  it("keeps the other phone's settings and sends the temperature the user changed", async () => {
+    const viewModel = new CustomStartupViewModel(startupDevice(), {
+      startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
+    });
+    await viewModel.load();
+    const mode = viewModel.modeList.find((entry) => entry.patternName === USER);
+    if (mode === undefined) throw new Error("the seeded mode is missing");
+    // As the list page opens the editor on the mode.
+    viewModel.performParameter = { ...mode.performParameter };
+    const editor = asEditor({ ...mode.performParameter, targetTemperature: 22 });
+
+    const before = await stored(USER);
+    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+    const answer = await otherPhone.saveToCloud({ ...before, windSpeed: 80, verticalDirection: 5 });
+    expect(answer?.isSuccess).toBe(true);
+
+    expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(USER);
+    expect(await stored(USER)).toMatchObject({ temperature: 22, windSpeed: 80, verticalDirection: 5 });
   });
 });

@@ -284,9 +284,9 @@ describe("LeaveHomeModeViewModel loading", () => {
     const { model, cloud, dialogs } = await loaded({ ...LOCATION, awayModeSwitch: "1" });
     const release = cloud.holdLoads();
     const loading = model.loadHomeModeData();
-    await model.onHomeModeSwitchChange(dialogs, true);
+    const switching = model.onHomeModeSwitchChange(dialogs, true);
     release();
-    await loading;
+    await Promise.all([switching, loading]);
     expect([model.homeModeSwitch, model.isLoading]).toEqual([true, false]);
   });
 

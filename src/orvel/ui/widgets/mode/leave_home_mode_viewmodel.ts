@@ -484,23 +484,34 @@ export class LeaveHomeModeViewModel extends PageEventViewModel {
 
   private async realHomeModeSwitchChange(value: boolean): Promise<void> {
     ACLog.i(TAG, `onHomeModeSwitchChange ${value}`);
-    const params: Record<string, unknown> = { homeModeSwitch: value ? 1 : 0 };
-    if (value) {
-      params.homeModeCommand = commandText(this.homeModeCommand);
-      params.homeModeEffectiveTime = this.periodTextOf("home");
-    }
+    const params = (): Record<string, unknown> =>
+      value
+        ? {
+            homeModeSwitch: 1,
+            homeModeCommand: commandText(this.homeModeCommand),
+            homeModeEffectiveTime: this.periodTextOf("home"),
+          }
+        : { homeModeSwitch: 0 };
     await this.writeSwitch("home", value, params, "Failed to update home mode switch: ");
   }
 
   private async realAwayModeSwitchChange(value: boolean): Promise<void> {
-    const params = { awayModeSwitch: value ? 1 : 0, awayModeEffectiveTime: this.periodTextOf("away") };
+    const params = () => ({
+      awayModeSwitch: value ? 1 : 0,
+      awayModeEffectiveTime: this.periodTextOf("away"),
+    });
     await this.writeSwitch("away", value, params, "Failed to update away mode switch: ");
   }
 
+  /**
+   * The switch's write carries the mode's period (and arrive home's command), which another phone
+   * may have changed since the page read them: they are read afresh and shown before the write, so
+   * that only the switch the user touched is the page's own. A record that cannot be read is no write.
+   */
   private async writeSwitch(
     mode: "home" | "away",
     value: boolean,
-    params: Record<string, unknown>,
+    params: () => Record<string, unknown>,
     failure: string,
   ): Promise<void> {
     const set = (on: boolean) => {
@@ -512,7 +523,7 @@ export class LeaveHomeModeViewModel extends PageEventViewModel {
     this.notifyListeners();
     let ok = false;
     try {
-      ok = await this.homeModeModel.setHomeMode(params);
+      ok = (await this.takeFresh(mode)) && (await this.homeModeModel.setHomeMode(params()));
     } catch (error) {
       Log.e(TAG, `${failure}${String(error)}`, error, stackOf(error));
     }
@@ -522,6 +533,15 @@ export class LeaveHomeModeViewModel extends PageEventViewModel {
       IotToast.show(tr2("common.set_fail"));
     }
     this.notifyListeners();
+  }
+
+  private async takeFresh(mode: "home" | "away"): Promise<boolean> {
+    const record = await this.homeModeModel.loadHomeModeInfo();
+    if (record === null) return false;
+    const state = this.stateOf(record);
+    this.setPeriod(mode, state[mode]);
+    if (mode === "home") this.homeModeCommand = state.command;
+    return true;
   }
 
   /** Edits a mode's period; a refused write puts the period back. The mode's switch is not touched. */

@@ -12,6 +12,7 @@ import { init } from "../../../project_core";
 import { deferred } from "../../../test_support/deferred";
 import {
   loadRadarRecord,
+  radarRecord,
   radarRecordJson,
   ScriptedHumanSleepModel,
 } from "../../../test_support/human_sleep_fixture";
@@ -51,7 +52,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 /** The radar sleep page with the sheet opened over it; the page was opened over the smart sleep page. */
 async function openSheet(sheet: Sheet, record: Record<string, unknown> = {}) {
   const { live } = await scriptedCopy(UNIT);
-  const cloud = new ScriptedHumanSleepModel();
+  const cloud = new ScriptedHumanSleepModel(radarRecord(record));
   const human = new HumanSleepViewModel(live, cloud);
   loadRadarRecord(human, record);
   human.humanSleepData = human.humanSleepData?.clone() ?? null;

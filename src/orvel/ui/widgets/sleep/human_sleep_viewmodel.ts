@@ -1,13 +1,14 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { plainOf } from "../../../../iot_sdk/model/data/property_value";
+import { nestedChangesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { runUndoableSteps, type UndoableStep } from "../../../../iot_sdk/util/undoable_steps";
 import type { JsonMap } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
 import { tr2 } from "../../../core/string_translate_extension";
-import type { HumanSleepData } from "../../../model/data/human_sleep_data";
+import { HumanSleepData } from "../../../model/data/human_sleep_data";
 import type { SleepCurvePoint } from "../../../model/data/sleep_curve_point";
 import { HumanSleepModel, type RadarRecordLoad } from "../../../model/repository/human_sleep_model";
 import { pageMode } from "../../../project_core";
@@ -59,6 +60,8 @@ export class HumanSleepViewModel extends BaseProvider {
   beforeRadarStarts: (() => readonly UndoableStep[]) | null = null;
   /** The last load was answered that the cloud holds no record for the device (not that it failed). */
   cloudHoldsNoRecord = false;
+  /** The record the editable copy was made from. */
+  private editBase: HumanSleepData | null = null;
   private readonly guard = new WriteGuard(TAG);
 
   constructor(
@@ -142,6 +145,7 @@ export class HumanSleepViewModel extends BaseProvider {
   }
 
   copyData(): void {
+    this.editBase = this.humanSleepData?.clone() ?? null;
     this.editingData = this.humanSleepData?.clone() ?? null;
   }
 
@@ -342,12 +346,14 @@ export class HumanSleepViewModel extends BaseProvider {
    */
   flushToCloud(data: HumanSleepData): Promise<boolean> {
     return this.guard.run(async () => {
-      const othersOff = data.enabled && !this.isRunning() ? (this.beforeRadarStarts?.() ?? []) : [];
-      const outcome = await runUndoableSteps([...othersOff, { name: "aiSleep", run: () => this.send(data) }]);
+      const sent = await this.overFresh(data, this.editBase);
+      if (sent === null) return false;
+      const othersOff = sent.enabled && !this.isRunning() ? (this.beforeRadarStarts?.() ?? []) : [];
+      const outcome = await runUndoableSteps([...othersOff, { name: "aiSleep", run: () => this.send(sent) }]);
       if (outcome.ok) {
         this.isDirty = false;
         this.isNewlyCreated = false;
-        this.humanSleepData = data.clone();
+        this.humanSleepData = sent.clone();
         this.humanSleepData.isDataFromCloud = true;
         this.copyData();
       } else {
@@ -375,11 +381,12 @@ export class HumanSleepViewModel extends BaseProvider {
       let saved = false;
       try {
         const edited = this.hasEditsOver(loaded);
-        const record = loaded.clone();
-        record.enabled = enabled;
-        record.beepTempEn = needBeepTempEn ? 0 : 1;
-        saved = await this.send(record);
-        if (saved) this.takeSwitched(record, edited);
+        const switched = loaded.clone();
+        switched.enabled = enabled;
+        switched.beepTempEn = needBeepTempEn ? 0 : 1;
+        const record = await this.overFresh(switched, loaded);
+        saved = record !== null && (await this.send(record));
+        if (record !== null && saved) this.takeSwitched(record, edited);
       } catch (error) {
         Log.e(TAG, "Error toggling enabled state:", error, stackOf(error));
         IotToast.show(tr2("common.set_fail"));
@@ -388,6 +395,28 @@ export class HumanSleepViewModel extends BaseProvider {
       this.notifyListeners();
       return saved;
     });
+  }
+
+  /**
+   * Another phone may have changed the record since `base` was read: the cloud's is read again and
+   * only what the user changed over `base` goes over it. The user's record where the cloud holds
+   * none; null, told, when it could not be read.
+   */
+  private async overFresh(
+    edited: HumanSleepData,
+    base: HumanSleepData | null,
+  ): Promise<HumanSleepData | null> {
+    const answer = await this.humanSleepModel.load();
+    if (answer === null) {
+      IotToast.show(tr2("common.operation_failed"));
+      return null;
+    }
+    // A record made here, not read from the cloud, replaces the cloud's whole.
+    if (answer.record === null || base?.isDataFromCloud !== true) return edited;
+    const merged = HumanSleepData.fromJson(
+      nestedChangesOverFresh(base.toJson(), edited.toJson(), answer.record.toJson()),
+    );
+    return "record" in merged ? merged.record : edited;
   }
 
   /** The editable copy differs from the loaded record, not only in being marked dirty. */

@@ -462,7 +462,8 @@ describe("saving from the page", () => {
       viewModel.data?.params[0]?.targetTemperature,
       viewModel.isLoading,
     ]).toEqual([true, 22, false]);
-    expect(loads).not.toHaveBeenCalled();
+    // The one read is the save's own, of the plan it writes over, before it writes.
+    expect(loads).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith("the sleep plan cannot be saved now");
   });
 

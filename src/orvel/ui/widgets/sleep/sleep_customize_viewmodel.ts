@@ -1,5 +1,7 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { debugPrint } from "../../../../platform/debug_print";
 import { parseIntegerText } from "../../../../platform/json_read";
@@ -11,7 +13,7 @@ import {
   AfterSleepActionTypeExtension,
 } from "../../../model/data/after_sleep_action_type";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
-import type { SleepCustomizeData, SleepHourEntry } from "../../../model/data/sleep_customize_data";
+import { SleepCustomizeData, type SleepHourEntry } from "../../../model/data/sleep_customize_data";
 import { Sleep } from "../../../model/data/sleep_enums";
 import {
   type Clock,
@@ -92,6 +94,16 @@ const ALLOWED_CANDIDATES = [
 
 type PropertyValues = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
+/** A copy of the plan as the editors take it: one temperature an hour, and a gear overseas. */
+function editableCopy(plan: SleepCustomizeData, oversea: boolean): SleepCustomizeData {
+  const copy = plan.deepCopy();
+  for (const entry of copy.params) {
+    if (oversea && !("windSpeed7Gear" in entry)) entry.windSpeed7Gear = 2;
+    if (Array.isArray(entry.targetTemperature)) entry.targetTemperature = entryTemperature(entry);
+  }
+  return copy;
+}
+
 const entriesOf = (values: PropertyValues) =>
   values instanceof Map ? [...values] : Object.entries(values as Record<string, unknown>);
 
@@ -121,6 +133,10 @@ export class SleepCustomizeViewModel extends BaseProvider {
   /** The last load brought no plan; the pages offer a retry instead of waiting for one. */
   loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
+  /** The templates as last read from the cloud. */
+  private loadedTemplates = new Map<number, SleepTemplate>();
+  /** The plan the editable copy was made from, as the editors take it. */
+  private editBase: SleepCustomizeData | null = null;
   private loading: Promise<void> | null = null;
   /** The plan changed in the cloud while a load was out: what that load reads is not kept. */
   private readAgain = false;
@@ -194,11 +210,8 @@ export class SleepCustomizeViewModel extends BaseProvider {
   }
 
   copyData(): void {
-    const copy = this.originalData?.deepCopy() ?? null;
-    for (const entry of copy?.params ?? []) {
-      if (this.oversea && !("windSpeed7Gear" in entry)) entry.windSpeed7Gear = 2;
-      if (Array.isArray(entry.targetTemperature)) entry.targetTemperature = entryTemperature(entry);
-    }
+    const copy = this.originalData === null ? null : editableCopy(this.originalData, this.oversea);
+    this.editBase = copy?.deepCopy() ?? null;
     this.data = copy;
   }
 
@@ -585,8 +598,9 @@ export class SleepCustomizeViewModel extends BaseProvider {
     }
     let saved = false;
     try {
-      saved = await this.send(data);
-      if (saved) await this.afterSave(data);
+      const plan = await this.overFresh(data);
+      saved = plan !== null && (await this.send(plan));
+      if (plan !== null && saved) await this.afterSave(plan);
     } catch (error) {
       Log.e(TAG, "Error saving data:", error, stackOf(error));
       IotToast.show(tr2("common.operation_failed"));
@@ -596,6 +610,24 @@ export class SleepCustomizeViewModel extends BaseProvider {
     // Only a plan the cloud took is read back: a failed one keeps the edits on the page.
     if (saved) this.readBack();
     return saved;
+  }
+
+  /**
+   * Another phone may have changed the plan since the page's copy was made: the cloud's is read
+   * again and only what the user changed goes over it. A plan made here, not read from the cloud,
+   * is sent as it is; null, told, when the cloud's could not be read.
+   */
+  private async overFresh(plan: SleepCustomizeData): Promise<SleepCustomizeData | null> {
+    const base = this.editBase;
+    if (base?.isDataFromCloud !== true) return plan;
+    const loaded = await this.repository.load();
+    if (loaded === null) {
+      IotToast.show(tr2("sleep.save_failed"));
+      return null;
+    }
+    const fresh = editableCopy(loaded, this.oversea);
+    if (fresh.isDataFromCloud !== true) return plan;
+    return SleepCustomizeData.fromJson(changesOverFresh(base.toJson(), plan.toJson(), fresh.toJson()));
   }
 
   private async afterSave(data: SleepCustomizeData): Promise<void> {
@@ -678,6 +710,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
       if (list === null || list.length === 0) return;
       this.templatesByWorkMode.clear();
       for (const [mode, template] of readTemplates(list)) this.templatesByWorkMode.set(mode, template);
+      this.loadedTemplates = structuredClone(this.templatesByWorkMode);
       debugPrint(`Loaded template data for workModes: ${[...this.templatesByWorkMode.keys()]}`);
     } catch (error) {
       Log.e(TAG, "Error loading template:", error, stackOf(error));
@@ -689,7 +722,8 @@ export class SleepCustomizeViewModel extends BaseProvider {
       if (this.data === null || this.data.params.length === 0) return;
       const list = [1, 4].flatMap((mode) => {
         const template = this.templatesByWorkMode.get(mode);
-        return template === undefined
+        // A template left as read is not sent: another phone may have saved it since.
+        return template === undefined || deepEquals(template, this.loadedTemplates.get(mode))
           ? []
           : [this._convertParamsToTemplateFormat(template.params, mode, template.id)];
       });

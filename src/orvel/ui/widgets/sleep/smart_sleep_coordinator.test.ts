@@ -141,7 +141,8 @@ describe("SmartSleepCoordinator's rules", () => {
     const made = page({ defaultSleep: off }, { radar: true });
     made.report("defaultSleep", on);
     await made.coordinator.idle();
-    expect([made.switchedOff(), made.loads.mock.calls.length]).toEqual([["radar off beep=1"], 0]);
+    // The one read is the switch's own, of the record it writes over.
+    expect([made.switchedOff(), made.loads.mock.calls.length]).toEqual([["radar off beep=1"], 1]);
   });
 
   it("reloads the radar record when default sleep is first reported off, and not again for the same value", async () => {

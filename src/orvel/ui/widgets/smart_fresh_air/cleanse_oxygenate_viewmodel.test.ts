@@ -122,13 +122,14 @@ describe("editing the schedule", () => {
   });
 
   it("a record without property maps edits the default map and saves it as the first", async () => {
-    const { viewModel, saves, sent } = await opened(schedule({ performParameter: [] }));
+    const { viewModel, reads, saves, sent } = await opened(schedule({ performParameter: [] }));
     expect(viewModel.getPropertyMap()).toMatchObject({
       workMode: 1,
       targetTemperature: 26,
       newWindSwitch: 1,
     });
     viewModel.setProperties({ workMode: 4 });
+    reads.push(schedule({ performParameter: [] }));
     saves.push(success);
     await viewModel.flushToCloud();
     expect(sent[0]?.performParameter).toEqual([{ workMode: 4 }]);
@@ -159,6 +160,7 @@ describe("saving the schedule", () => {
     const { viewModel, reads, saves, sent } = await opened();
     viewModel.handleSwitch();
     saves.push(success);
+    reads.push(schedule());
     let reread: (record: CleanseOxygenateData | null) => void = () => undefined;
     reads.push(new Promise((resolve) => (reread = resolve)));
     const saving = viewModel.flushToCloud();
@@ -172,9 +174,10 @@ describe("saving the schedule", () => {
   });
 
   it("a save whose re-read fails keeps showing the saved schedule", async () => {
-    const { viewModel, saves } = await opened(schedule({ powerSwitch: "CLOSE" }));
+    const { viewModel, reads, saves } = await opened(schedule({ powerSwitch: "CLOSE" }));
     viewModel.handleSwitch();
     viewModel.setTime({ hour: 22, minute: 0 }, { hour: 6, minute: 0 });
+    reads.push(schedule({ powerSwitch: "CLOSE" }));
     saves.push(success);
     await viewModel.flushToCloud();
     expect(viewModel.getShowText()).toBe("22:00-次日06:00 每天");
@@ -186,8 +189,9 @@ describe("saving the schedule", () => {
     ["a refusal without a message", new BaseResponse(500, null, null), "清新增氧设置失败"],
     ["no answer", null, "清新增氧设置失败"],
   ])("%s is toasted and the edits wait for the next opening", async (_name, answer, toast) => {
-    const { viewModel, saves } = await opened();
+    const { viewModel, reads, saves } = await opened();
     viewModel.setDuplicateValue([1, 3]);
+    reads.push(schedule());
     saves.push(answer);
     await viewModel.flushToCloud();
     expect(toasts.mock.calls).toEqual([[toast]]);
@@ -197,8 +201,9 @@ describe("saving the schedule", () => {
   });
 
   it("a save asked for while one runs joins it", async () => {
-    const { viewModel, saves, model } = await opened();
+    const { viewModel, reads, saves, model } = await opened();
     viewModel.handleSwitch();
+    reads.push(schedule());
     saves.push(success);
     await Promise.all([viewModel.flushToCloud(), viewModel.flushToCloud()]);
     expect(model.update).toHaveBeenCalledTimes(1);

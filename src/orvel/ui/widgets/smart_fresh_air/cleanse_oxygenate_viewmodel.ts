@@ -7,6 +7,7 @@ import { tr2 } from "../../../core/string_translate_extension";
 import {
   type CleanseOxygenateData,
   defaultCleanseOxygenateData,
+  scheduleChangesOverFresh,
 } from "../../../model/data/cleanse_oxygenate_data";
 import {
   type AfterActionType,
@@ -36,6 +37,8 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
   isLoaded = false;
   /** The editing copy holds edits that are not saved. */
   isChanged = false;
+  /** The saved schedule the editing copy was made from. */
+  private editBase: CleanseOxygenateData | null = null;
   private readonly loads = new SingleFlight<void>();
   private readonly saves = new SingleFlight<void>();
 
@@ -65,6 +68,7 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
   /** The editor's copy: edits a save did not take are kept, anything else starts from the saved schedule. */
   copyData(): void {
     if (this.isChanged && this.editData !== null) return;
+    this.editBase = this.savedData;
     this.editData = this.savedData?.copyWith() ?? null;
   }
 
@@ -188,21 +192,31 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Another phone may have changed the schedule since the editor's copy was made: the cloud's is read
+   * again and only what the user changed goes over it. A schedule that cannot be read is not saved.
+   */
   private async save(): Promise<void> {
-    const sent = this.editData;
-    if (sent === null) {
+    const edited = this.editData;
+    const base = this.editBase ?? this.savedData;
+    if (edited === null) {
       IotToast.show(tr2("smart_fresh_air.cleanse_oxygenate_setting_failed"));
       return;
     }
     this.notifyListeners();
     try {
-      const [first, ...rest] = sent.performParameter;
-      if (first !== undefined) sent.performParameter = [WindUtil.normalizeFreshAirTaskParams(first), ...rest];
-      const answer = await this.model.update(sent);
+      const fresh = base === null ? edited : await this.model.load();
+      const sent = fresh === null ? null : scheduleChangesOverFresh(base ?? edited, edited, fresh);
+      const [first, ...rest] = sent?.performParameter ?? [];
+      if (sent !== null && first !== undefined)
+        sent.performParameter = [WindUtil.normalizeFreshAirTaskParams(first), ...rest];
+      const answer = sent === null ? null : await this.model.update(sent);
       if (answer === null) {
         IotToast.show(tr2("smart_fresh_air.cleanse_oxygenate_setting_failed"));
-      } else if (answer.isSuccess) {
+      } else if (sent !== null && answer.isSuccess) {
         this.isChanged = false;
+        this.editData = sent;
+        this.editBase = null;
         this.savedData = sent.copyWith();
         await this.loads.run(() => this.reread());
         IotToast.show(tr2("smart_fresh_air.cleanse_oxygenate_setting_success"));

@@ -211,7 +211,7 @@ export function TimerAddPage({ timerData, close }: TimerAddPageProps) {
       return;
     }
     try {
-      await timers.buildAndSendTimerTask(request);
+      await timers.buildAndSendTimerTask(request, timerData);
     } catch {
       // The view model has shown the failure; the entries stay for another try.
       closeLoading();

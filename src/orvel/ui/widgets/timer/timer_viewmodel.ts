@@ -162,10 +162,10 @@ export class TimerViewModel extends InAppMessageViewModel {
     this.notifyListeners();
   }
 
-  /** Sends a timer of the editor: new without a job id, changed with one. */
-  buildAndSendTimerTask(record: TimerData): Promise<JsonMap> {
+  /** Sends a timer of the editor: new without a job id, changed with one (`base`, the timer it opened on). */
+  buildAndSendTimerTask(record: TimerData, base: TimerData | null = null): Promise<JsonMap> {
     return this.writes.run(`send ${record.jobId ?? ""}`, () =>
-      this.reloadAfter(() => this.timerModel.operateTimerTask(record)),
+      this.reloadAfter(() => this.timerModel.operateTimerTask(record, { base })),
     );
   }
 
@@ -174,7 +174,7 @@ export class TimerViewModel extends InAppMessageViewModel {
     ACLog.keyLog("开关调用", "开关调用");
     return this.writes.run(`switch ${record.jobId ?? ""} ${enabled}`, () =>
       this.reloadAfter(async () =>
-        this.timerModel.operateTimerTask(record.getUpdateTimerData(enabled, this.device)),
+        this.timerModel.operateTimerTask(record.getUpdateTimerData(enabled, this.device), { base: record }),
       ),
     );
   }

@@ -1,0 +1,55 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
+import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
+import { deviceWith } from "../../../test_support/device_properties";
+import { radarRecord, radarRecordJson } from "../../../test_support/human_sleep_fixture";
+import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { seededAcRecord } from "../../../test_support/seeded_ac_record";
+import { HumanSleepViewModel } from "./human_sleep_viewmodel";
+
+const cloud = testCloud();
+let toasts: string[];
+beforeAll(() => startOrvelTranslations("zh_CN"));
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
+});
+
+const radarCloud = () => new HumanSleepModel(seededAcRecord(cloud().url));
+const held = async () => (await radarCloud().load())?.record ?? null;
+const wakeUp = radarRecordJson().wakeUpSetting as Record<string, unknown>;
+
+describe("the radar sleep record, changed on another phone after the page's read", () => {
+  it("keeps the other phone's get-up time and curve when the page saves an edit and switches", async () => {
+    expect((await radarCloud().update(radarRecord({ enabled: false })))?.isSuccess).toBe(true);
+    const page = new HumanSleepViewModel(deviceWith(), radarCloud());
+    await page.loadSleepDataOnly();
+    const otherPhone = await held();
+    if (otherPhone === null) throw new Error("the record could not be read");
+    otherPhone.wakeUpSetting.wakeUpTime = "06:15";
+    otherPhone.wakeUpSetting.repetitionValue = "6,7";
+    expect((await radarCloud().update(otherPhone))?.isSuccess).toBe(true);
+
+    page.updateDelayedShutdownEnabled(true);
+    expect(await page.flushToCloud(page.editingData ?? radarRecord())).toBe(true);
+    const saved = await held();
+    expect([
+      saved?.wakeUpSetting.wakeUpTime,
+      saved?.wakeUpSetting.repetitionValue,
+      saved?.sleepingSetting.delayedShutdownSetting.enabled,
+    ]).toEqual(["06:15", "6,7", true]);
+    expect(page.getWakeUpTime()).toBe("06:15");
+
+    const again = await held();
+    if (again === null) throw new Error("the record could not be read");
+    again.sleepingSetting.curveSetting.type = 1;
+    expect((await radarCloud().update(again))?.isSuccess).toBe(true);
+    expect(await page.toggleEnabled(true)).toBe(true);
+    const switched = await held();
+    expect([switched?.enabled, switched?.sleepingSetting.curveSetting.type, switched?.wakeUpSetting]).toEqual(
+      [true, 1, expect.objectContaining({ ...wakeUp, wakeUpTime: "06:15", repetitionValue: "6,7" })],
+    );
+    expect(toasts).toEqual([]);
+  });
+});
