@@ -75,4 +75,31 @@ describe("the DIY sleep plan and its templates, changed on another phone after t
     expect([await templateCelsius(1), await templateCelsius(4)]).toEqual([22, 30]);
     expect(toasts).toEqual([]);
   });
+
+  it("switches the plan another phone saved since, keeping its days and curve", async () => {
+    unit = (
+      await openUnit({
+        powerSwitch: BoolSwitch.on,
+        workMode: WorkMode.cooling,
+        targetTemperature: real(26, { min: 16, max: 31, step: 0.5 }),
+      })
+    ).model;
+    const seeded = sleepPlan({ deviceId: "ac-0001", userId: "user-0001" });
+    seeded.enabled = false;
+    expect((await plans().update(seeded))?.isSuccess).toBe(true);
+    const page = new SleepCustomizeViewModel(unit, plans());
+    await page.load();
+
+    const otherPhone = await plans().load();
+    if (otherPhone === null) throw new Error("the plan could not be read");
+    otherPhone.reservationTimes = { ...otherPhone.reservationTimes, week: [6, 7] };
+    otherPhone.turnOffTime = "30";
+    expect((await plans().update(otherPhone))?.isSuccess).toBe(true);
+
+    expect(await page.handleSwitch(true)).toBe(true);
+
+    const saved = await plans().load();
+    expect([saved?.enabled, saved?.reservationTimes.week, saved?.turnOffTime]).toEqual([true, [6, 7], "30"]);
+    expect(toasts).toEqual([]);
+  });
 });

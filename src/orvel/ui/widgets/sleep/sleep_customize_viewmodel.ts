@@ -669,8 +669,9 @@ export class SleepCustomizeViewModel extends BaseProvider {
   }
 
   /**
-   * Switches the plan on or off: the loaded plan is saved with only its switch and beep flag
-   * changed, so edits not saved yet are neither sent nor lost. True once the cloud took it.
+   * Switches the plan on or off: the cloud's plan as it is now is saved with only its switch and
+   * beep flag changed, so edits not saved yet are neither sent nor lost, and a plan another phone
+   * saved since the page read it is switched, not overwritten. True once the cloud took it.
    */
   handleSwitch(enabled: boolean, { needBeep }: { needBeep?: boolean } = {}): Promise<boolean> {
     const base = this.originalData ?? this.data;
@@ -679,18 +680,21 @@ export class SleepCustomizeViewModel extends BaseProvider {
       ACLog.keyLog("睡眠自定义", `开关状态: ${enabled}, 蜂鸣器: ${needBeep ?? null}`);
       this.isLoading = true;
       this.notifyListeners();
-      const plan = base.deepCopy();
-      plan.enabled = enabled;
-      plan.beepTempEn = needBeep === undefined ? null : needBeep ? 0 : 1;
       let saved = false;
+      let plan: SleepCustomizeData | null = null;
       try {
-        this.syncIgnore(plan, this.builderFor(plan));
-        saved = await this.send(plan);
+        plan = await this.planToSwitch(base);
+        if (plan !== null) {
+          plan.enabled = enabled;
+          plan.beepTempEn = needBeep === undefined ? null : needBeep ? 0 : 1;
+          this.syncIgnore(plan, this.builderFor(plan));
+          saved = await this.send(plan);
+        }
       } catch (error) {
         Log.e(TAG, "Error saving data:", error, stackOf(error));
         IotToast.show(tr2("common.operation_failed"));
       }
-      if (saved) {
+      if (saved && plan !== null) {
         this.originalData = plan;
         if (this.data !== null) {
           this.data.enabled = enabled;
@@ -702,6 +706,17 @@ export class SleepCustomizeViewModel extends BaseProvider {
       if (saved) this.readBack();
       return saved;
     });
+  }
+
+  /** A copy of the cloud's plan as it is now where the page's came from it; null, told, when it could not be read. */
+  private async planToSwitch(base: SleepCustomizeData): Promise<SleepCustomizeData | null> {
+    if (base.isDataFromCloud !== true) return base.deepCopy();
+    const loaded = await this.repository.load();
+    if (loaded === null) {
+      IotToast.show(tr2("sleep.save_failed"));
+      return null;
+    }
+    return (loaded.isDataFromCloud === true ? loaded : base).deepCopy();
   }
 
   async _loadTemplate(): Promise<void> {

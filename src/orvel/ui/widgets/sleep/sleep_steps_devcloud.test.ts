@@ -531,13 +531,14 @@ describe("a DIY plan put back while the read-back of its switch-off is still out
     let answerLate = () => {};
     const late = new Promise<void>((resolve) => (answerLate = resolve));
     let reads = 0;
-    // The first read-back takes the plan as the cloud held it then (off) and answers only once the
-    // action has ended, so the put-back's own read-back comes while it is still out.
+    // The switch-off reads the plan before it writes it; the read-back after it takes the plan as
+    // the cloud held it then (off) and answers only once the action has ended, so the put-back's
+    // own read-back comes while it is still out.
     vi.spyOn(SleepCustomizeRepository.prototype, "load").mockImplementation(async function (
       this: SleepCustomizeRepository,
     ) {
       const plan = await read.call(this);
-      if (reads++ === 0) await late;
+      if (reads++ === 1) await late;
       return plan;
     });
     await unit.refuseNextWrite();
