@@ -78,6 +78,16 @@ async function done(): Promise<void> {
   await module().getByRole("button", { name: "完成" }).click();
 }
 
+/**
+ * Leaves the editor for the list and waits for the list's answer to the reload that the return
+ * starts: until the editor has slid away, the list beneath it still shows what it read before.
+ */
+async function backToList(count: number): Promise<void> {
+  await devhost().pressBack();
+  await editor().waitFor({ state: "detached" });
+  await listLoaded(count);
+}
+
 /** The switch of a row, found by the time it shows. */
 const switchOf = (target: Locator) => target.getByRole("switch");
 
@@ -151,8 +161,7 @@ describe("the alarm clock", () => {
       await cloud("PUT", `/devcloud/alarm-clock/${DEVICE}`, { refuse: false });
     }
     expect((await stored()).length).toBe(1);
-    await devhost().pressBack();
-    await listLoaded(1);
+    await backToList(1);
   });
 
   it("adds a workday alarm and switches it off, sending the whole alarm", async () => {
@@ -253,8 +262,7 @@ describe("the alarm clock", () => {
       await done();
       await toast(note).waitFor();
       expect((await stored()).map((each) => each.notifyTime)).toEqual(["2099-01-01 25:61:00"]);
-      await devhost().pressBack();
-      await listLoaded(1);
+      await backToList(1);
 
       // Another phone deletes it while the list still shows it.
       await cloud("DELETE", "/ai/clock", { jobIds: (await stored()).map((each) => each.jobId) });
