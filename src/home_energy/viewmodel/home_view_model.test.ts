@@ -512,6 +512,19 @@ describe("the ranking", () => {
     ]);
   });
 
+  it("hands the same rows back until the summary or an online state changes, so that a page compares them at once", async () => {
+    const { model, world } = await loaded(0, () => ranking([{ deviceId: "a" }, group]));
+    const first = model.rankingItemsDisplay;
+    model.toggleRankingExpand("g");
+    expect(model.rankingItemsDisplay).toBe(first);
+    world.offline.add("s1");
+    model.onDeviceInfoUpdate('[{"deviceId":"s1","isOnline":0}]');
+    const afterPush = model.rankingItemsDisplay;
+    expect(afterPush).not.toBe(first);
+    expect(afterPush[1]?.subItems.map((sub) => sub.isOnline)).toEqual([false]);
+    expect(model.rankingItemsDisplay).toBe(afterPush);
+  });
+
   it("rebuilds the rows with the online states of a device-information push", async () => {
     const { model, world, notified } = await loaded(0, () => ranking([{ deviceId: "a" }]));
     expect(model.rankingItemsDisplay[0]?.isOnline).toBe(true);

@@ -19,11 +19,10 @@ import { midnightText, readConfigDayStart } from "./config_day_start";
 import {
   aiSavingPageRequest,
   defaultDeviceDetailRequest,
-  mapRankingItem,
-  mapWaterRankingItem,
   prunedExpandedIds,
   type RankingContext,
-  rankingRowsOf,
+  RankingItems,
+  type RankingSource,
 } from "./device_ranking";
 import {
   calendarDay,
@@ -132,6 +131,7 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   private _waterSummary: WaterUserSummaryData | null = null;
   private _selectedBarIndex: number | null = null;
   private expandedIds = new Set<string>();
+  private readonly rankingItems = new RankingItems();
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -616,19 +616,16 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   }
 
   /** In the gateway's order, with the online states of this moment. */
-  get rankingItemsDisplay(): DeviceRankingItem[] {
-    const context = this.rankingContext;
-    if (!this.isWater && this._electricitySummary !== null) {
-      return rankingRowsOf(this._electricitySummary.deviceRankingList, false).map((item) =>
-        mapRankingItem(item, context),
-      );
-    }
-    if (this.isWater && this._waterSummary !== null) {
-      return rankingRowsOf(this._waterSummary.deviceRankingList, true).map((item) =>
-        mapWaterRankingItem(item, this._unitText, context),
-      );
-    }
-    return [];
+  get rankingItemsDisplay(): readonly DeviceRankingItem[] {
+    return this.rankingItems.of(this.rankingSource, this.rankingContext);
+  }
+
+  private get rankingSource(): RankingSource | null {
+    if (!this.isWater && this._electricitySummary !== null)
+      return { isWater: false, rows: this._electricitySummary.deviceRankingList };
+    if (this.isWater && this._waterSummary !== null)
+      return { isWater: true, rows: this._waterSummary.deviceRankingList, unitText: this._unitText };
+    return null;
   }
 
   get expandedRankingIds(): Set<string> {
