@@ -444,6 +444,20 @@ describe("the trend", () => {
       trendChartAverage: 0,
     });
   });
+
+  it("builds the bars once for a summary and a period, and anew for another period", async () => {
+    const buckets = [{ time: "2025-03-02", totalElectricity: 4 }];
+    const { model } = await loaded(0, () =>
+      electricity(0, { aggregateSummary: { categoryByTimeBuckets: buckets } }),
+    );
+    const bars = model.trendChartDataDisplay;
+    model.selectTrendBar(1);
+    expect(model.trendChartDataDisplay).toBe(bars);
+    model.setTimePeriod(2);
+    await settle();
+    expect(model.trendChartDataDisplay).not.toBe(bars);
+    expect(model.trendChartDataDisplay).not.toHaveLength(bars.length);
+  });
 });
 
 describe("the ranking", () => {

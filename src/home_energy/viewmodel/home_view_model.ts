@@ -132,6 +132,14 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   private _selectedBarIndex: number | null = null;
   private expandedIds = new Set<string>();
   private readonly rankingItems = new RankingItems();
+  private trendBuilt: {
+    readonly buckets: unknown;
+    readonly period: number;
+    readonly selected: number;
+    readonly isWater: boolean;
+    readonly unit: string;
+    readonly bars: TrendBarDatum[];
+  } | null = null;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -547,21 +555,49 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
     return this.displayedSummaryKey === this.currentKey() ? this._waterSummary : null;
   }
 
+  /**
+   * Built once for a summary, a period, a day and a unit: the page reads the bars three times on
+   * every change of the model, and each build looks up its labels' texts anew.
+   */
   private get userTrendData(): TrendBarDatum[] {
     const period = this._timePeriod;
+    const waterBuckets = this.isWater
+      ? this.currentWater()?.aggregateSummary?.categoryByTimeBuckets
+      : undefined;
+    const electricityBuckets = this.isWater
+      ? undefined
+      : this.currentElectricity()?.aggregateSummary?.categoryByTimeBuckets;
+    const buckets = waterBuckets ?? electricityBuckets;
+    const unit = this.isWater ? this._unitText : tr("unit_degree");
+    const built = this.trendBuilt;
+    if (
+      built !== null &&
+      built.buckets === buckets &&
+      built.period === period &&
+      built.selected === this._selectedDate.getTime() &&
+      built.isWater === this.isWater &&
+      built.unit === unit
+    )
+      return built.bars;
     const records = this.isWater
-      ? waterTrendRecords(this.currentWater()?.aggregateSummary?.categoryByTimeBuckets ?? [])
-      : electricityTrendRecords(
-          this.currentElectricity()?.aggregateSummary?.categoryByTimeBuckets ?? [],
-          period,
-        );
-    return buildTrendSeries({
+      ? waterTrendRecords(waterBuckets ?? [])
+      : electricityTrendRecords(electricityBuckets ?? [], period);
+    const bars = buildTrendSeries({
       period,
       selected: this._selectedDate,
       isWater: this.isWater,
-      unit: this.isWater ? this._unitText : tr("unit_degree"),
+      unit,
       records,
     });
+    this.trendBuilt = {
+      buckets,
+      period,
+      selected: this._selectedDate.getTime(),
+      isWater: this.isWater,
+      unit,
+      bars,
+    };
+    return bars;
   }
 
   /** Empty when there is nothing to chart: no summary, or a day before the hourly statistics began. */
