@@ -34,10 +34,13 @@ export type RecordOf<R extends EnergyRecordType<unknown>> = ReturnType<R["fromJs
 export function energyRecord<const F extends FieldReaders>(fields: F): EnergyRecordType<EnergyRecordOf<F>> {
   const entries = Object.entries(fields);
   return {
-    fromJson: (json) =>
-      Object.freeze(
-        Object.fromEntries(entries.map(([name, read]) => [name, read(json, name)])),
-      ) as EnergyRecordOf<F>,
+    // Filled member by member in one order, so that a ranking's thousands of records share one
+    // shape; built from a list of pairs each took several times as long.
+    fromJson: (json) => {
+      const record: Record<string, unknown> = {};
+      for (const [name, read] of entries) record[name] = read(json, name);
+      return Object.freeze(record) as EnergyRecordOf<F>;
+    },
     toJson: energyRecordToJson,
   };
 }

@@ -79,6 +79,18 @@ describe("IotGatewayApi", () => {
     expect(map.data?.aggregateSummary?.unit).toBe("t");
   });
 
+  it("logs the head and the length of a summary of thousands of devices, never the whole", async () => {
+    const data = {
+      deviceRankingList: Array.from({ length: 10_000 }, (_, index) => ({ deviceId: `d-${index}` })),
+    };
+    const { api } = gatewayAnswering({ code: 200, message: "ok", data });
+    await api.getElectricityUserSummary("2", "2025-03-01", "2025-03-31");
+    const line = log.lines.at(-1)?.line ?? "";
+    expect(line).toContain('message=ok data={"deviceRankingList":[{"deviceId":"d-0"},');
+    expect(line.endsWith(`(${JSON.stringify(data).length} characters)`)).toBe(true);
+    expect(line.length).toBeLessThan(2300);
+  });
+
   it("logs the configuration request with its commons and version", async () => {
     const { api } = gatewayAnswering({
       code: 200,

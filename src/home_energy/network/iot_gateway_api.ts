@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../platform/json_read";
+import { logExcerpt } from "../../platform/text/log_excerpt";
 import type { EnergyExtraDeviceInfo } from "../host_channels/energy_extra_device_info";
 import { HomeEnergyDeviceApiHandler } from "../host_channels/home_energy_device_api_handler";
 import { ElectricityUserSummaryData } from "../model/electricity_user_summary_data";
@@ -26,10 +27,13 @@ export interface IotGatewayDependencies {
 const outcome = (answer: ApiResponse<unknown>) =>
   `http=${answer.httpStatusCode} code=${answer.code} message=${answer.message}`;
 
-/** JSON text of answer data for a log line; data that cannot be written is named by its text form. */
+/**
+ * JSON text of answer data for a log line, cut to its head: a home's ranking of thousands of
+ * devices runs to megabytes. Data that cannot be written is named by its text form.
+ */
 function jsonText(data: unknown): string {
   try {
-    return JSON.stringify(data ?? null);
+    return logExcerpt(JSON.stringify(data ?? null));
   } catch {
     return String(data);
   }

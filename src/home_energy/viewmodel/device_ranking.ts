@@ -130,6 +130,58 @@ export function mapWaterRankingItem(
   };
 }
 
+/** The rows of the summary shown, with what their texts are read with. */
+export type RankingSource =
+  | { readonly isWater: false; readonly rows: readonly DeviceRankingItemSummary[] }
+  | { readonly isWater: true; readonly rows: readonly WaterDeviceRankingItem[]; readonly unitText: string };
+
+const isOnlineAsDrawn = (items: readonly DeviceRankingItem[], context: RankingContext) => {
+  const online = (deviceId: string) => context.onlineStatus.isDeviceOnline(deviceId);
+  return items.every(
+    (item) =>
+      item.isOnline === online(item.deviceId) &&
+      item.subItems.every((sub) => sub.isOnline === online(sub.deviceId)),
+  );
+};
+
+/**
+ * The ranking's items, made again only when the summary, a text they are written with or a
+ * device's online state changed since the last read. A page reads them on every change of its
+ * model, and a ranking of thousands made and compared anew each time held the phone for frames on
+ * end; the same list handed back compares equal at once.
+ */
+export class RankingItems {
+  private made: {
+    readonly source: RankingSource;
+    readonly context: Omit<RankingContext, "onlineStatus">;
+    readonly items: readonly DeviceRankingItem[];
+  } | null = null;
+
+  of(source: RankingSource | null, context: RankingContext): readonly DeviceRankingItem[] {
+    if (source === null) return [];
+    const made = this.made;
+    if (
+      made !== null &&
+      made.source.rows === source.rows &&
+      made.source.isWater === source.isWater &&
+      (!source.isWater || (made.source.isWater && made.source.unitText === source.unitText)) &&
+      made.context.gatewayBaseUrl === context.gatewayBaseUrl &&
+      made.context.degreeText === context.degreeText &&
+      isOnlineAsDrawn(made.items, context)
+    )
+      return made.items;
+    const items = source.isWater
+      ? rankingRowsOf(source.rows, true).map((row) => mapWaterRankingItem(row, source.unitText, context))
+      : rankingRowsOf(source.rows, false).map((row) => mapRankingItem(row, context));
+    this.made = {
+      source,
+      context: { gatewayBaseUrl: context.gatewayBaseUrl, degreeText: context.degreeText },
+      items,
+    };
+    return items;
+  }
+}
+
 /** Only rows that still have devices to unfold stay unfolded. */
 export function prunedExpandedIds(
   expanded: ReadonlySet<string>,

@@ -444,6 +444,20 @@ describe("the trend", () => {
       trendChartAverage: 0,
     });
   });
+
+  it("builds the bars once for a summary and a period, and anew for another period", async () => {
+    const buckets = [{ time: "2025-03-02", totalElectricity: 4 }];
+    const { model } = await loaded(0, () =>
+      electricity(0, { aggregateSummary: { categoryByTimeBuckets: buckets } }),
+    );
+    const bars = model.trendChartDataDisplay;
+    model.selectTrendBar(1);
+    expect(model.trendChartDataDisplay).toBe(bars);
+    model.setTimePeriod(2);
+    await settle();
+    expect(model.trendChartDataDisplay).not.toBe(bars);
+    expect(model.trendChartDataDisplay).not.toHaveLength(bars.length);
+  });
 });
 
 describe("the ranking", () => {
@@ -510,6 +524,19 @@ describe("the ranking", () => {
       ["trackRankingDeviceClick", "设备卡片", 0, item, 1],
       ["trackRankingSubDeviceClick", 0, sub, 1],
     ]);
+  });
+
+  it("hands the same rows back until the summary or an online state changes, so that a page compares them at once", async () => {
+    const { model, world } = await loaded(0, () => ranking([{ deviceId: "a" }, group]));
+    const first = model.rankingItemsDisplay;
+    model.toggleRankingExpand("g");
+    expect(model.rankingItemsDisplay).toBe(first);
+    world.offline.add("s1");
+    model.onDeviceInfoUpdate('[{"deviceId":"s1","isOnline":0}]');
+    const afterPush = model.rankingItemsDisplay;
+    expect(afterPush).not.toBe(first);
+    expect(afterPush[1]?.subItems.map((sub) => sub.isOnline)).toEqual([false]);
+    expect(model.rankingItemsDisplay).toBe(afterPush);
   });
 
   it("rebuilds the rows with the online states of a device-information push", async () => {

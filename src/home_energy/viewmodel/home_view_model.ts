@@ -19,11 +19,10 @@ import { midnightText, readConfigDayStart } from "./config_day_start";
 import {
   aiSavingPageRequest,
   defaultDeviceDetailRequest,
-  mapRankingItem,
-  mapWaterRankingItem,
   prunedExpandedIds,
   type RankingContext,
-  rankingRowsOf,
+  RankingItems,
+  type RankingSource,
 } from "./device_ranking";
 import {
   calendarDay,
@@ -132,6 +131,15 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   private _waterSummary: WaterUserSummaryData | null = null;
   private _selectedBarIndex: number | null = null;
   private expandedIds = new Set<string>();
+  private readonly rankingItems = new RankingItems();
+  private trendBuilt: {
+    readonly buckets: unknown;
+    readonly period: number;
+    readonly selected: number;
+    readonly isWater: boolean;
+    readonly unit: string;
+    readonly bars: TrendBarDatum[];
+  } | null = null;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -547,21 +555,49 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
     return this.displayedSummaryKey === this.currentKey() ? this._waterSummary : null;
   }
 
+  /**
+   * Built once for a summary, a period, a day and a unit: the page reads the bars three times on
+   * every change of the model, and each build looks up its labels' texts anew.
+   */
   private get userTrendData(): TrendBarDatum[] {
     const period = this._timePeriod;
+    const waterBuckets = this.isWater
+      ? this.currentWater()?.aggregateSummary?.categoryByTimeBuckets
+      : undefined;
+    const electricityBuckets = this.isWater
+      ? undefined
+      : this.currentElectricity()?.aggregateSummary?.categoryByTimeBuckets;
+    const buckets = waterBuckets ?? electricityBuckets;
+    const unit = this.isWater ? this._unitText : tr("unit_degree");
+    const built = this.trendBuilt;
+    if (
+      built !== null &&
+      built.buckets === buckets &&
+      built.period === period &&
+      built.selected === this._selectedDate.getTime() &&
+      built.isWater === this.isWater &&
+      built.unit === unit
+    )
+      return built.bars;
     const records = this.isWater
-      ? waterTrendRecords(this.currentWater()?.aggregateSummary?.categoryByTimeBuckets ?? [])
-      : electricityTrendRecords(
-          this.currentElectricity()?.aggregateSummary?.categoryByTimeBuckets ?? [],
-          period,
-        );
-    return buildTrendSeries({
+      ? waterTrendRecords(waterBuckets ?? [])
+      : electricityTrendRecords(electricityBuckets ?? [], period);
+    const bars = buildTrendSeries({
       period,
       selected: this._selectedDate,
       isWater: this.isWater,
-      unit: this.isWater ? this._unitText : tr("unit_degree"),
+      unit,
       records,
     });
+    this.trendBuilt = {
+      buckets,
+      period,
+      selected: this._selectedDate.getTime(),
+      isWater: this.isWater,
+      unit,
+      bars,
+    };
+    return bars;
   }
 
   /** Empty when there is nothing to chart: no summary, or a day before the hourly statistics began. */
@@ -616,19 +652,16 @@ export class HomeViewModel extends ChangeNotifier implements DeviceInfoUpdateLis
   }
 
   /** In the gateway's order, with the online states of this moment. */
-  get rankingItemsDisplay(): DeviceRankingItem[] {
-    const context = this.rankingContext;
-    if (!this.isWater && this._electricitySummary !== null) {
-      return rankingRowsOf(this._electricitySummary.deviceRankingList, false).map((item) =>
-        mapRankingItem(item, context),
-      );
-    }
-    if (this.isWater && this._waterSummary !== null) {
-      return rankingRowsOf(this._waterSummary.deviceRankingList, true).map((item) =>
-        mapWaterRankingItem(item, this._unitText, context),
-      );
-    }
-    return [];
+  get rankingItemsDisplay(): readonly DeviceRankingItem[] {
+    return this.rankingItems.of(this.rankingSource, this.rankingContext);
+  }
+
+  private get rankingSource(): RankingSource | null {
+    if (!this.isWater && this._electricitySummary !== null)
+      return { isWater: false, rows: this._electricitySummary.deviceRankingList };
+    if (this.isWater && this._waterSummary !== null)
+      return { isWater: true, rows: this._waterSummary.deviceRankingList, unitText: this._unitText };
+    return null;
   }
 
   get expandedRankingIds(): Set<string> {

@@ -75,6 +75,34 @@ describe("a windowed list", () => {
     expect(blocks()).toEqual([0, 10 * 100 + 990 * ESTIMATE - (10 * 100 + 7 * ESTIMATE)]);
   });
 
+  it("renders on a scroll only the items it had not drawn, and all again for new content", () => {
+    const renders: number[] = [];
+    const content = (label: string) => (index: number) => {
+      renders.push(index);
+      return (
+        <p>
+          {label} {index}
+        </p>
+      );
+    };
+    const shown = (label: string) => (
+      <WindowedList count={1000} estimateHeight={() => ESTIMATE} renderItem={content(label)} />
+    );
+    const { container, rerender } = render(shown("item"));
+    const box = container.firstElementChild as HTMLElement;
+    renders.length = 0;
+    act(() => {
+      box.scrollTop = 10 * ESTIMATE;
+      box.dispatchEvent(new Event("scroll"));
+    });
+    // 27 drawn before; the scroll of ten items brings 10 new ones in sight.
+    expect(renders).toEqual(Array.from({ length: 10 }, (_, index) => 27 + index));
+    renders.length = 0;
+    rerender(shown("entry"));
+    expect(renders).toEqual(Array.from({ length: 37 }, (_, index) => index));
+    expect(box.querySelector('[data-index="36"]')?.textContent).toBe("entry 36");
+  });
+
   it("draws nothing, and keeps no room, for an empty list", () => {
     const { drawn, blocks } = list(0);
     expect([drawn(), blocks()]).toEqual([[], [0, 0]]);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { HeightTree } from "./height_tree";
 
 /** How far beyond the visible part items are drawn, in pixels, so that a quick scroll meets drawn ones. */
@@ -43,6 +43,21 @@ function viewOf(box: HTMLElement, scroller: HTMLElement | null): View {
   const top = scroller.getBoundingClientRect().top - box.getBoundingClientRect().top;
   return { top, height: scroller.clientHeight, width: box.clientWidth };
 }
+
+/**
+ * One item's content, drawn again only when the list is given another `renderItem`: a scroll
+ * renders the list anew, and the items already drawn would otherwise all be rendered, and their
+ * layout effects run, on every scrolled frame.
+ */
+const WindowedItem = memo(function WindowedItem({
+  index,
+  renderItem,
+}: {
+  readonly index: number;
+  readonly renderItem: (index: number) => ReactNode;
+}) {
+  return renderItem(index);
+});
 
 /**
  * A scrolling list that draws only the items in and near its visible part, with room kept for the
@@ -129,7 +144,7 @@ export function WindowedList({
         }}
         style={{ display: "flow-root" }}
       >
-        {renderItem(index)}
+        <WindowedItem index={index} renderItem={renderItem} />
       </div>,
     );
   }

@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
+import { TimerData } from "./timer_data";
 import { TimerDataList } from "./timer_data_list";
 
 beforeAll(() => startOrvelTranslations("en"));
@@ -34,6 +35,24 @@ describe("TimerDataList", () => {
     expect(records.filterByFirstTaskSourceType(["ac_powerSwitch"]).map((r) => r.jobId)).toEqual([
       "countdown",
     ]);
+  });
+
+  it("orders a list once for its types, and hands each caller a list of its own", () => {
+    const types = ["ac_common"];
+    const records = list(
+      timer("late", { doneTimeStamp: stamp(22, 0) }),
+      timer("early", { doneTimeStamp: stamp(7, 0) }),
+      timer("noon", { doneTimeStamp: stamp(12, 0) }),
+    );
+    const reads = vi.spyOn(TimerData.prototype, "firstTask", "get");
+    const first = records.filterByFirstTaskSourceType(types);
+    const readsOfFirst = reads.mock.calls.length;
+    first.reverse();
+    const second = records.filterByFirstTaskSourceType(types);
+    expect(reads.mock.calls.length).toBe(readsOfFirst);
+    expect(second.map((record) => record.jobId)).toEqual(["early", "noon", "late"]);
+    expect(records.getTimerTimerData(NOW)?.timerData.jobId).toBe("noon");
+    reads.mockRestore();
   });
 
   it("takes the next run of a weekly timer, not the stamp of the day it was made", () => {

@@ -75,6 +75,12 @@ function actionText(task: TimerTask): string {
 
 /** The device's cloud timers and countdowns as the reservation service lists them. */
 export class TimerDataList {
+  /**
+   * Each ordered selection, worked out once per list: the timer page, the nearest timer and the
+   * countdown each ask for one, and a list of thousands took a frame's share to sort every time.
+   */
+  private readonly selections = new Map<readonly string[], readonly TimerData[]>();
+
   constructor(readonly items: TimerData[] = []) {}
 
   /**
@@ -101,12 +107,18 @@ export class TimerDataList {
 
   /** The records whose first task has one of the types, by time of day. */
   filterByFirstTaskSourceType(types: readonly string[]): TimerData[] {
-    return this.items
-      .filter((record) => {
-        const type = record.firstTask?.sourceType;
-        return type !== null && type !== undefined && types.includes(type);
-      })
-      .sort(byTimeOfDay);
+    let selection = this.selections.get(types);
+    if (selection === undefined) {
+      selection = this.items
+        .filter((record) => {
+          const type = record.firstTask?.sourceType;
+          return type !== null && type !== undefined && types.includes(type);
+        })
+        .sort(byTimeOfDay);
+      this.selections.set(types, selection);
+    }
+    // A copy: the caller may reorder its own list.
+    return [...selection];
   }
 
   /** The enabled task that runs first after now, the earlier one in the list on a tie. */

@@ -228,6 +228,29 @@ describe("AcRequestUtils.makeRequest answers", () => {
       .toBe('Fail : https://cloud.example/v1/a, Response : {"code":404,"message":"no route"}');
   });
 
+  it.each([
+    ["a success", 200, "Success"],
+    ["a failure", 500, "Fail"],
+  ])("logs the head and the length of a long answer of %s, never the whole", async (_case, status, word) => {
+    const list = Array.from({ length: 20_000 }, (_, index) => ({ id: index, toneName: `声音${index}` }));
+    const body = { code: 200, data: list };
+    const text = JSON.stringify(body);
+    stubCloud(() => ({ status, body }));
+    await utils()
+      .makeRequest("/v1/a", identity, AcRequestMethod.GET)
+      .catch(() => undefined);
+    const line = await vi.waitFor(() => {
+      const found = lines.find((entry) => entry.message.startsWith(`${word} : `));
+      if (found === undefined) throw new Error("no answer line yet");
+      return found.message;
+    });
+    expect(
+      line.startsWith(`${word} : https://cloud.example/v1/a, Response : {"code":200,"data":[{"id":0,`),
+    ).toBe(true);
+    expect(line.endsWith(`(${text.length} characters)`)).toBe(true);
+    expect(line.length).toBeLessThan(2200);
+  });
+
   it("fails the call for a status-200 body that is not JSON", async () => {
     stubCloud(() => ({ body: "<html>busy</html>" }));
     await expect(utils().makeRequest("/v1/a", identity, AcRequestMethod.GET)).rejects.toThrow(SyntaxError);

@@ -2,6 +2,7 @@ import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { BaseServiceResponse } from "../../../iot_sdk/model/data/base_service_response";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject } from "../../../platform/json_read";
+import { logExcerpt } from "../../../platform/text/log_excerpt";
 import { ACLog } from "../host/ac_log";
 import { AcRequestMethod, type AcRequestMethodMember } from "./ac_request_method";
 import { type AcRequestParts, AcRequestSender } from "./ac_request_sender";
@@ -64,7 +65,10 @@ export class AcRequestUtils extends AcRequestSender {
     return answer.success ? ApiResponse.succeeded(answer.data) : ApiResponse.failed(answer.msg);
   }
 
-  /** Sends one request and answers the decoded JSON of a status-200 answer. */
+  /**
+   * Sends one request and answers the decoded JSON of a status-200 answer. The answer is logged
+   * cut to its head: a list of thousands of entries runs to megabytes.
+   */
   async _realMakeRequest(
     path: string,
     method: AcRequestMethodMember,
@@ -72,10 +76,10 @@ export class AcRequestUtils extends AcRequestSender {
   ): Promise<unknown> {
     const { address, answer } = await this.send(TAG, method, path, parts);
     if (answer.status !== 200) {
-      ACLog.i(TAG, `Fail : ${address}, Response : ${answer.text}`);
+      ACLog.i(TAG, `Fail : ${address}, Response : ${logExcerpt(answer.text)}`);
       throw new Error(`Failed to make request: ${address}`);
     }
-    ACLog.i(TAG, `Success : ${address}, Response : ${answer.text}`);
+    ACLog.i(TAG, `Success : ${address}, Response : ${logExcerpt(answer.text)}`);
     return JSON.parse(answer.text);
   }
 }
