@@ -126,7 +126,8 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
     await suite.shoot("china_settings");
     await sheet.getByRole("button", { name: "确定" }).click();
     await arrive.getByText("28.0 ℃ | 1").waitFor();
-    expect(await command()).toMatchObject({ targetTemperature: 28, targetFahrenheitTemp: 82 });
+    // The card shows the command as soon as it is chosen; the cloud holds it once the save is in.
+    await expect.poll(command).toMatchObject({ targetTemperature: 28, targetFahrenheitTemp: 82 });
     expect((await stored()).homeModeCommand).toContain('"targetTemperature":28.0');
 
     await suite.unit().report("temperatureType", 1);
@@ -137,7 +138,7 @@ describe("arrive and leave home modes against the simulated cloud and host", () 
     await slider.press("ArrowLeft");
     await sheet.getByRole("button", { name: "确定" }).click();
     await arrive.getByText("81 ℉ | 1").waitFor();
-    expect(await command()).toMatchObject({ targetFahrenheitTemp: 81 });
+    await expect.poll(command).toMatchObject({ targetFahrenheitTemp: 81 });
     await suite.unit().report("temperatureType", 0);
   });
 
