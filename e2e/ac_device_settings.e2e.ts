@@ -74,9 +74,21 @@ async function rename(text: string, ok = "确定"): Promise<void> {
 describe("the air conditioner's device settings", () => {
   it("opens from the home page with its rows and the home page's warranty note", async () => {
     await cloud("PUT", `/devcloud/after-sales/${DEVICE}/card`, { iscard: 0 });
-    await page().reload();
-    await module().getByTestId("home-china").waitFor({ timeout: 60_000 });
-    await openSettingsFromHome();
+    // Tapped before the home page's feature code has come (held here), the settings page still
+    // shows the note once the home page's after-sales load, which that code starts, has ended.
+    const features = "**/home_view_models-*.js";
+    const asked = page().waitForRequest(features);
+    const release = await hold(features);
+    try {
+      await page().reload({ waitUntil: "commit" });
+      await asked;
+      await module().getByTestId("home-china").waitFor({ timeout: 60_000 });
+      await module().locator("button.vexo-title-right-icon").click();
+      await settingsPage().waitFor();
+    } finally {
+      await release();
+    }
+    await row("more").getByText("电子保修卡").waitFor();
     for (const name of ["name", "room", "share", "version", "more"]) await row(name).waitFor();
     expect(await row("name").innerText()).toContain("客厅空调");
     expect(await row("room").innerText()).toContain("客厅");

@@ -10,12 +10,12 @@ import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../../utils/ui/system_bar_util";
+import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { TitleWidget } from "../../../common/page_heads/title_widget";
 import { HomeGlobalKeys } from "../guide/home_global_keys";
-import { HomeFeatures } from "../page/home_features";
 import { titleFill } from "../page/home_page_layers";
 
 const TITLE_ROW_UNITS = 44;
@@ -151,8 +151,7 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
   const openSettings = () => {
     const settings: Record<string, unknown> = { hasNewVersion: home.hasNewVersion };
     try {
-      const service = context.read(HomeFeatures).viewModels?.deviceServiceViewmodel;
-      if (service !== undefined) settings.deviceServiceViewModel = service;
+      settings.deviceServiceViewModel = context.read(DeviceServiceViewmodel);
     } catch {
       // A page without the service view model opens the settings without it.
     }
