@@ -179,10 +179,16 @@ describe("the temperature range chart", () => {
   );
 });
 
-describe("the daily line chart", () => {
-  const today = new Date();
-  const days = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+/** The page's own calendar day, in its time zone and as its clock reads it now. */
+async function pageToday(page: Page): Promise<Date> {
+  const [year, month, date] = await page.evaluate((): [number, number, number] => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, date);
+}
 
+describe("the daily line chart", () => {
   it.each([
     ["china", false],
     ["oversea", false],
@@ -203,10 +209,13 @@ describe("the daily line chart", () => {
         return card.x >= area.x && card.x + card.width <= area.x + area.width;
       };
       try {
+        // The gallery draws the month of yesterday: on the 1st last month, whose days have all gone.
+        const today = await pageToday(page);
+        const shown = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+        const days = new Date(shown.getFullYear(), shown.getMonth() + 1, 0).getDate();
+        const gone = shown.getMonth() === today.getMonth() ? today.getDate() : days;
         // The newest day so far is selected at first, whichever side it is drawn on.
-        await expect
-          .poll(() => chart("daily-month").getAttribute("data-selected"))
-          .toBe(String(today.getDate() - 1));
+        await expect.poll(() => chart("daily-month").getAttribute("data-selected")).toBe(String(gone - 1));
         // The oldest point, then the newest: each tap moves the selection, as a tap on the point
         // already selected keeps it and tells nobody.
         const [oldest, newest] = rtl ? (["last", "first"] as const) : (["first", "last"] as const);
@@ -214,16 +223,16 @@ describe("the daily line chart", () => {
         await expect.poll(() => status("daily-month")).toBe("point 0");
         expect(await cardInside("daily-month")).toBe(true);
         await tapDot("daily-month", newest);
-        await expect.poll(() => status("daily-month")).toBe(`point ${today.getDate() - 1}`);
+        await expect.poll(() => status("daily-month")).toBe(`point ${gone - 1}`);
         expect(await cardInside("daily-month")).toBe(true);
         // The last day to come, when today's point lies beyond a tap's reach of it: the day right
         // after today is drawn so close to today's point that a tap on it selects that point.
-        if (today.getDate() < days - 1) {
+        if (gone < days - 1) {
           const last = await box(
             chart("daily-month").locator('[data-role="x-labels"] text', { hasText: String(days) }),
           );
           await page.mouse.click(last.x + last.width / 2, last.y - 40);
-          expect(await status("daily-month")).toBe(`point ${today.getDate() - 1}`);
+          expect(await status("daily-month")).toBe(`point ${gone - 1}`);
         }
 
         await tapDot("daily-year", rtl ? "last" : "first");
@@ -251,7 +260,7 @@ describe("the statistics header and calendars", () => {
     "in the %s frame steps back two months with the arrows, keeps the tapped day, opens the year on its month and the chart view on the month chosen",
     async (frame, rtl) => {
       const { page, errors } = await openCalendar(frame);
-      const today = new Date();
+      const today = await pageToday(page);
       const selectedDay = () =>
         page.locator('[data-calendar="month"] [aria-pressed="true"][data-day]').getAttribute("data-day");
       const arrow = (name: RegExp) => page.getByRole("button", { name });
@@ -290,7 +299,10 @@ describe("the statistics header and calendars", () => {
         const selectedMonth = page.locator('[data-calendar="month"] [aria-pressed="true"][data-month]');
         await expect.poll(() => selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
         if (today.getMonth() < 11) {
-          await page.locator(`[data-month="${today.getMonth() + 2}"]`).click();
+          // A month to come is shown held back; the tap on it is made all the same, and changes nothing.
+          const next = page.locator(`[data-month="${today.getMonth() + 2}"]`);
+          expect(await next.getAttribute("aria-disabled")).toBe("true");
+          await next.click({ force: true });
           expect(await selectedMonth.getAttribute("data-month")).toBe(String(today.getMonth() + 1));
         }
         await page.locator('[data-month="1"]').click();

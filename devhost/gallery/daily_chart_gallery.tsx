@@ -18,28 +18,38 @@ const row = (time: string, electricity: number) =>
 
 const use = (i: number) => Math.round((2 + 6 * Math.abs(Math.sin(i * 0.9))) * 10) / 10;
 
+/**
+ * The first day of the month of yesterday: this month, or last month on the 1st, so that the line
+ * always has at least two days gone to choose from.
+ */
+function shownMonth(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+}
+
 /** The points the statistics page would draw for the rows of a month or a year. */
 function points(rows: readonly EcoDailyDetail[], periodType: ElectricityStatsPeriodType): DailyChartPoint[] {
-  const now = new Date();
+  const shown = shownMonth();
   return dailyPoints({
     rows,
     periodType,
-    shownMonth: new Date(now.getFullYear(), now.getMonth(), 1),
+    shownMonth: new Date(shown.getFullYear(), shown.getMonth(), 1),
     mode: PageMode.china,
   });
 }
 
-/** Every day of this month, those to come included. */
-function thisMonth(): EcoDailyDetail[] {
-  const now = new Date();
-  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+/** Every day of the month shown, those to come included. */
+function monthRows(): EcoDailyDetail[] {
+  const shown = shownMonth();
+  const days = new Date(shown.getFullYear(), shown.getMonth() + 1, 0).getDate();
+  const month = `${shown.getFullYear()}-${pad(shown.getMonth() + 1)}`;
   return Array.from({ length: days }, (_, i) => row(`${month}-${pad(i + 1)}`, use(i)));
 }
 
-/** Every month of this year, those to come included. */
-function thisYear(): EcoDailyDetail[] {
-  const year = new Date().getFullYear();
+/** Every month of the year of last month (last year in January, for two months gone), those to come included. */
+function yearRows(): EcoDailyDetail[] {
+  const now = new Date();
+  const year = new Date(now.getFullYear(), now.getMonth() - 1, 1).getFullYear();
   return Array.from({ length: 12 }, (_, i) => row(`${year}-${pad(i + 1)}`, Math.round(use(i) * 180) / 10));
 }
 
@@ -75,12 +85,12 @@ function DailyChart({
   );
 }
 
-/** The daily line chart of a year without data, one day, this month and this year. */
+/** The daily line chart of a year without data, one day, the month of yesterday and the year of last month. */
 export function DailyChartGallery() {
-  const month = useMemo(() => points(thisMonth(), ElectricityStatsPeriodType.month), []);
-  const year = useMemo(() => points(thisYear(), ElectricityStatsPeriodType.year), []);
+  const month = useMemo(() => points(monthRows(), ElectricityStatsPeriodType.month), []);
+  const year = useMemo(() => points(yearRows(), ElectricityStatsPeriodType.year), []);
   const empty = useMemo(() => points([], ElectricityStatsPeriodType.year), []);
-  const one = useMemo(() => points(thisMonth().slice(0, 1), ElectricityStatsPeriodType.month), []);
+  const one = useMemo(() => points(monthRows().slice(0, 1), ElectricityStatsPeriodType.month), []);
   return (
     <>
       <DailyChart
@@ -92,13 +102,13 @@ export function DailyChartGallery() {
       <DailyChart id="daily-one" title="One day" data={one} periodType={ElectricityStatsPeriodType.month} />
       <DailyChart
         id="daily-month"
-        title="This month"
+        title="Month of yesterday"
         data={month}
         periodType={ElectricityStatsPeriodType.month}
       />
       <DailyChart
         id="daily-year"
-        title="This year"
+        title="Year of last month"
         data={year}
         periodType={ElectricityStatsPeriodType.year}
       />

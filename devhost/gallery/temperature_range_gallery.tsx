@@ -10,9 +10,13 @@ const cardStyle: CSSProperties = {
 const headStyle: CSSProperties = { margin: "0 8px 4px", fontSize: 14 };
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The days of this month from `first`, each from its minimum to its maximum; a day without data at 0 and 0. */
+/**
+ * The days from `first` of the newest month whose `first` has come (last month's early in a month),
+ * each from its minimum to its maximum; a day without data at 0 and 0.
+ */
 function month(first: number): [Map<string, number>, Map<string, number>] {
-  const now = new Date();
+  const today = new Date();
+  const now = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (first - 1));
   const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   const max = new Map<string, number>();
   const min = new Map<string, number>();
