@@ -282,6 +282,13 @@ describe("the photovoltaic statistics against devcloud and the simulated unit", 
         await devhost().openRoute(PV);
         await page().waitFor({ timeout: 30_000 });
         await loaded();
+        // On a month's first day its chart holds one point, which gets no card: the month before has days.
+        if (new Date().getDate() < 2) {
+          await page()
+            .getByRole("button", { name: /上一个周期|Earlier period/ })
+            .click();
+          await loaded();
+        }
         const card = page().locator('[data-role="pv-stats-panel"]').getByRole("tooltip");
         await expect.poll(() => card.innerText(), { message: made }).toMatch(/--\S*$/);
         expect(await card.innerText(), made).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
