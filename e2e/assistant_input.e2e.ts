@@ -38,9 +38,11 @@ async function enterMode(mode: "text" | "voice"): Promise<void> {
   await module().locator(`[data-testid=keyboard-aware-input][data-mode=${mode}]`).waitFor();
 }
 
-/** The talk bar's centre, in the page's coordinates. */
+/** The talk bar's centre, in the page's coordinates, brought into view (devhost's panels may have scrolled it away). */
 async function talkBarCentre(): Promise<{ x: number; y: number }> {
-  const bar = await module().getByTestId("talk-bar").boundingBox();
+  const talkBar = module().getByTestId("talk-bar");
+  await talkBar.scrollIntoViewIfNeeded();
+  const bar = await talkBar.boundingBox();
   if (!bar) throw new Error("The talk bar is not drawn");
   return { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
 }
@@ -109,6 +111,21 @@ describe("the assistant's input box", () => {
     const sentEnds = () => devhost().logLines("ASR_END, messageId").count();
     const cancelsDone = () => devhost().logLines("cancelRecording.done").count();
 
+    /**
+     * Empties devhost's log, so that the lines counted next are this gesture's own: devhost draws its
+     * log in the page's idle moments, and on a busy machine the ASR_END of the recording just sent may
+     * be drawn only after the chat has shown its question, long after a count taken then.
+     */
+    const countFromHere = () => devhost().clearLog("ASR_END, messageId");
+
+    /** The recording was dropped: cancelled once, never ended towards recognition, nothing asked. */
+    async function expectDropped(askedBefore: number) {
+      await mask().waitFor({ state: "detached" });
+      await expect.poll(cancelsDone, { timeout: 30_000 }).toBe(1);
+      expect(await sentEnds()).toBe(0);
+      expect(await asked()).toBe(askedBefore);
+    }
+
     /** Presses the idle bar, holds until the recording's mask shows, runs the gesture, and lets go. */
     async function holdTalkBar(
       gesture: (held: HeldPointer, centre: { x: number; y: number }) => Promise<void>,
@@ -138,28 +155,24 @@ describe("the assistant's input box", () => {
     });
 
     it("drops the recording released over the cancel zone", async () => {
-      const before = { asked: await asked(), ends: await sentEnds(), cancels: await cancelsDone() };
+      const before = await asked();
+      await countFromHere();
       await holdTalkBar(async (held, centre) => {
         await held.moveTo({ x: centre.x, y: centre.y - 160 });
         await module().locator("[data-testid=recording-mask][data-cancel]").waitFor();
         await held.lift();
       });
-      await mask().waitFor({ state: "detached" });
-      await expect.poll(cancelsDone, { timeout: 30_000 }).toBe(before.cancels + 1);
-      expect(await sentEnds()).toBe(before.ends);
-      expect(await asked()).toBe(before.asked);
+      await expectDropped(before);
     });
 
     it("drops the recording the system takes away", async () => {
-      const before = { asked: await asked(), ends: await sentEnds(), cancels: await cancelsDone() };
+      const before = await asked();
+      await countFromHere();
       await holdTalkBar(async (held, centre) => {
         await held.moveTo({ x: centre.x, y: centre.y - 10 });
         await held.takeAway(bar());
       });
-      await mask().waitFor({ state: "detached" });
-      await expect.poll(cancelsDone, { timeout: 30_000 }).toBe(before.cancels + 1);
-      expect(await sentEnds()).toBe(before.ends);
-      expect(await asked()).toBe(before.asked);
+      await expectDropped(before);
       await expect.poll(() => bar().textContent()).toBe("按住说话");
     });
   });

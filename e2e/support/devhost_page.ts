@@ -139,11 +139,15 @@ export class DevhostPage {
   }
 
   /**
-   * Empties the module's log and waits until its list, which is drawn a moment later, no longer
-   * shows a line with the texts: such a line drawn from then on was logged after the clearing.
+   * Empties the module's log and waits until its list, which is drawn a moment later, shows neither
+   * the line it drew last before the clearing nor a line with the texts: such a line drawn from then
+   * on was logged after the clearing.
    */
   async clearLog(...texts: string[]): Promise<void> {
+    const lines = this.logLines();
+    const newest = (await lines.count()) > 0 ? await lines.last().elementHandle() : null;
     await this.panel("Module log").getByRole("button", { name: "Clear", exact: true }).click();
+    await newest?.waitForElementState("hidden");
     await this.logLines(...texts)
       .first()
       .waitFor({ state: "detached" });
