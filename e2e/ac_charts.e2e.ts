@@ -121,17 +121,27 @@ describe("the statistics charts in the china frame", () => {
     await expect.poll(() => tooltip.textContent()).toBe("0度 0.0元周六");
   });
 
-  it("places the tooltip over early bars and at the right edge for late ones", async () => {
+  it("places the tooltip over early bars and at the right edge for late ones, and marks this month", async () => {
+    // The gallery's last year page is the current year, so its months are dated from today.
+    const today = new Date();
+    const year = today.getFullYear();
+    const thisMonth = today.getMonth();
+    const dateLine = (month: number) => `${year}年${month + 1}月${month === thisMonth ? " 本月" : ""}`;
+    const text = () => chart("year").getByRole("tooltip").textContent();
     await tapBar("year", 0, 12);
+    await expect.poll(text).toMatch(new RegExp(`元${dateLine(0)}$`));
     const frame = await box(chart("year").locator('[data-role="multi-color-bar-chart"]'));
     const axis = await box(chart("year").locator('[data-role="y-axis"]'));
     let tooltip = await box(chart("year").getByRole("tooltip"));
     expect(tooltip.x - frame.x).toBeCloseTo(axis.width + 10, 0);
     expect(tooltip.y - frame.y).toBeCloseTo(6, 0);
     await tapBar("year", 11, 12);
+    await expect.poll(text).toMatch(new RegExp(`元${dateLine(11)}$`));
     tooltip = await box(chart("year").getByRole("tooltip"));
     expect(frame.x + frame.width - (tooltip.x + tooltip.width)).toBeCloseTo(10, 0);
-    expect(await chart("year").getByRole("tooltip").textContent()).toMatch(/2026年12月 本月$/);
+    // December is already selected in December, and a second tap would clear it.
+    if (thisMonth !== 11) await tapBar("year", thisMonth, 12);
+    await expect.poll(text).toMatch(new RegExp(`元${year}年${thisMonth + 1}月 本月$`));
   });
 
   it("switches pages on request, with the page and the cleared selection reported in order", async () => {

@@ -86,7 +86,7 @@ function StatisticsChart({
 export function ChartsGallery() {
   const weeks = useMemo(galleryWeeks, []);
   const months = useMemo(galleryMonths, []);
-  const years = useMemo(galleryYears, []);
+  const years = useMemo(() => galleryYears(new Date().getFullYear()), []);
   const freshAir = useMemo(galleryFreshAir, []);
   return (
     <>

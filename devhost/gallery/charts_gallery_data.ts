@@ -80,11 +80,14 @@ export function galleryMonths(): MultiBarData[][] {
   });
 }
 
-/** The years 2015 to 2026 by month; 2026 up to December. */
-export function galleryYears(): MultiBarData[][] {
+/**
+ * Twelve years by month, the last one the year given: the chart marks the current month only in
+ * the current year, so the pages end there on whatever day the gallery is opened.
+ */
+export function galleryYears(lastYear: number): MultiBarData[][] {
   const random = seeded(23);
   return Array.from({ length: 12 }, (_, page) => {
-    const year = 2015 + page;
+    const year = lastYear - 11 + page;
     return Array.from({ length: 12 }, (_, month) => {
       const summer = month >= 5 && month <= 8 ? 2.5 : month <= 1 || month === 11 ? 1.6 : 1;
       return bar(month, `${month + 1}月`, (60 + random() * 80) * summer, 0.15 + random() * 0.35, {
