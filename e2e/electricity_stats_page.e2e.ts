@@ -293,7 +293,10 @@ describe("the electricity statistics page against the simulated unit and cloud",
       await shoot("dashboard_made_up", true);
       const line = body().locator('[data-role="daily-electricity-card"]');
       await line.scrollIntoViewIfNeeded();
-      await expect.poll(() => line.getByRole("tooltip").innerText()).toMatch(/^--度/);
+      // The line pins a card over the selected day only when it has more than one day: the 1st of a
+      // month has none, and its text is then read from the line alone.
+      if (today.getDate() > 1)
+        await expect.poll(() => line.getByRole("tooltip").innerText()).toMatch(/^--度/);
       const shown = `${await dashboard.innerText()} ${await line.innerText()}`;
       expect(shown).not.toMatch(/999999|NaN|e\+?308|Infinity|-3/);
       await shoot("daily_cards_made_up", true);
