@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { measuredText, readCount, readMeasure, readMeasureSum } from "./measured_value";
+import { figureSum, measuredText, readCount, readMeasure, readMeasureSum } from "./measured_value";
 
 describe("a measured value from outside", () => {
   it.each([
@@ -59,5 +59,19 @@ describe("a sum of figures from outside", () => {
     [["1", "七"], undefined],
   ])("%j sums to %j", (values, sum) => {
     expect(readMeasureSum(values)).toBe(sum);
+  });
+});
+
+describe("a sum of figures as written", () => {
+  it.each([
+    [[140.1, 0.3], 140.4],
+    [[0.1, 0.2], 0.3],
+    [[78.62, 1.005, 3], 82.625],
+    [[1, 2, 3], 6],
+    [[1e-7, 2e-7], 3e-7],
+    [[], 0],
+    [[-0.1, 0.3], 0.2],
+  ])("adds %j to %d, with no more decimals than its figures have", (figures, sum) => {
+    expect(figureSum(figures)).toBe(sum);
   });
 });

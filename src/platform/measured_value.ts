@@ -47,12 +47,34 @@ export function measuredText(value: unknown, range: MeasureRange = AMOUNT): stri
  * leaves out a figure it cannot read would be shown as if it were whole.
  */
 export function readMeasureSum(values: readonly unknown[], range: MeasureRange = AMOUNT): number | undefined {
-  let sum: number | undefined;
+  const readings: number[] = [];
   for (const value of values) {
     if (value === null || value === undefined) continue;
     const reading = readMeasure(value, range);
     if (reading === undefined) return undefined;
-    sum = (sum ?? 0) + reading;
+    readings.push(reading);
   }
-  return sum;
+  return readings.length === 0 ? undefined : figureSum(readings);
+}
+
+/** How many decimals a figure is written with: 2 for 78.62, 7 for 1e-7, none for 140 or 1e21. */
+function decimalsOf(figure: number): number {
+  const [mantissa = "", exponent = "0"] = String(figure).split("e");
+  const point = mantissa.indexOf(".");
+  const written = point < 0 ? 0 : mantissa.length - point - 1;
+  return Math.max(0, written - Number(exponent));
+}
+
+/**
+ * The sum of figures as they were written, without the binary noise of adding them (140.1 + 0.3 is
+ * 140.4, never 140.39999999999998): a sum has no more decimals than its most precise figure.
+ */
+export function figureSum(figures: readonly number[]): number {
+  let sum = 0;
+  let decimals = 0;
+  for (const figure of figures) {
+    sum += figure;
+    decimals = Math.max(decimals, decimalsOf(figure));
+  }
+  return Number.isFinite(sum) ? Number(sum.toFixed(Math.min(decimals, 20))) : sum;
 }

@@ -1,4 +1,5 @@
 import { readNumber, readNumbers, readText, readWholeNumber } from "../../../platform/json_read";
+import { figureSum } from "../../../platform/measured_value";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 
 export interface MultiBarDataFields {
@@ -34,7 +35,7 @@ export class MultiBarData implements MultiBarDataFields {
   }
 
   get total(): number {
-    return this.values.reduce((sum, value) => sum + value, 0);
+    return figureSum(this.values);
   }
 
   /** Wrong types read as absent: x as 0, the label as "", the lists as empty. */

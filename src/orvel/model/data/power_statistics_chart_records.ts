@@ -1,3 +1,4 @@
+import { figureSum } from "../../../platform/measured_value";
 import type { ArgbColor } from "../../../platform/ui/argb_color";
 import type { EcoDailyDetail } from "./power_statistics_details";
 
@@ -19,7 +20,7 @@ export class ElectricityMultiBarData {
   }
 
   get total(): number {
-    return this.values.reduce((sum, value) => sum + value, 0);
+    return figureSum(this.values);
   }
 }
 
