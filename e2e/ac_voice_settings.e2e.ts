@@ -210,8 +210,9 @@ describe("the smart voice page's cloud settings", () => {
 
     await reload().click();
     await reload().waitFor({ state: "detached" });
-    expect(await models().getByRole("switch", { name: "大模型对话" }).isDisabled()).toBe(false);
-    expect(await models().locator("[data-switch-state=unknown]").count()).toBe(0);
+    // The button goes as the reload starts; the switches take the settings once it has answered.
+    await expect.poll(() => models().locator("[data-switch-state=unknown]").count()).toBe(0);
+    await expect.poll(() => models().getByRole("switch", { name: "大模型对话" }).isDisabled()).toBe(false);
     await module()
       .getByRole("button", { name: /更多玩法/ })
       .waitFor();
