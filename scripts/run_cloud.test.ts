@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { repoRoot } from "./run_steps.mjs";
+import { DEPENDENCIES_READY, repoRoot } from "./run_steps.mjs";
 
 const folders: string[] = [];
 afterAll(() => {
@@ -57,7 +57,9 @@ const START =
 function launch(dataDir: string, command: string, args: string[]): Started {
   const child = spawn(command, args, {
     cwd: repoRoot,
-    env: { ...process.env, PORT: "0", DEVCLOUD_DATA: dataDir },
+    // The other test files run from the same node_modules: a stale-looking install marker must not
+    // make this start reinstall under them.
+    env: { ...process.env, PORT: "0", DEVCLOUD_DATA: dataDir, [DEPENDENCIES_READY]: "1" },
     stdio: ["ignore", "pipe", "pipe"],
     detached: true,
   });

@@ -18,7 +18,8 @@ export function run(
 ): Promise<RunResult>;
 export function runCloud(options: { built: boolean }): Promise<RunResult>;
 export function exitLike(result: RunResult): never;
-export function installNotice(root?: string): string | null;
+export const DEPENDENCIES_READY: string;
+export function installNotice(root?: string, env?: NodeJS.ProcessEnv): string | null;
 export function ensureDependencies(): Promise<void>;
 export function formatDuration(seconds: number): string;
 export function runSteps(

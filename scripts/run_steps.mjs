@@ -71,6 +71,9 @@ export function exitLike(result) {
   else process.exit(result);
 }
 
+/** Set to "1" by a caller whose dependencies are installed and in use. */
+export const DEPENDENCIES_READY = "VEXO_DEPENDENCIES_READY";
+
 function modifiedAt(path) {
   try {
     return statSync(path).mtimeMs;
@@ -83,9 +86,11 @@ function modifiedAt(path) {
  * What a person is told before the dependencies are installed, or null when the installed packages
  * are as new as the lockfile. npm writes node_modules/.package-lock.json at the end of every
  * install, so its age is the install's. npm shows nothing of a long install until its summary, so
- * the notice says what runs and for how long.
+ * the notice says what runs and for how long. A start that a test makes (`DEPENDENCIES_READY`)
+ * never installs: the other test files run from the same node_modules while it starts.
  */
-export function installNotice(root = repoRoot) {
+export function installNotice(root = repoRoot, env = process.env) {
+  if (env[DEPENDENCIES_READY] === "1") return null;
   const installed = modifiedAt(join(root, "node_modules", ".package-lock.json"));
   const locked = modifiedAt(join(root, "package-lock.json"));
   if (installed !== null && (locked === null || installed >= locked)) return null;

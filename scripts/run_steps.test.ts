@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, w
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { formatDuration, installNotice, runSteps, type Step } from "./run_steps.mjs";
+import { DEPENDENCIES_READY, formatDuration, installNotice, runSteps, type Step } from "./run_steps.mjs";
 
 describe("installNotice", () => {
   let root: string;
@@ -41,6 +41,13 @@ describe("installNotice", () => {
     file("package-lock.json", 1000);
     file("node_modules/some-package/index.js", 2000);
     expect(installNotice(root)).toMatch(/^▶ No dependencies installed yet/);
+  });
+
+  it("never installs for a start that says its dependencies are ready, however old they look", () => {
+    file("package-lock.json", 2000);
+    file("node_modules/.package-lock.json", 1000);
+    expect(installNotice(root, { [DEPENDENCIES_READY]: "1" })).toBeNull();
+    expect(installNotice(root, {})).not.toBeNull();
   });
 });
 
