@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { devcloudConfig } from "../config";
 import { testCloud } from "../test_support/test_cloud";
@@ -146,7 +146,7 @@ describe("the simulated assistant socket", () => {
     socket.close();
   });
 
-  it("streams an answer at the pace asked for, and refuses a pace that is not one", async () => {
+  it("streams an answer at the pace asked for, a record a step, and refuses a pace that is not one", async () => {
     const pace = (body: unknown) =>
       fetch(`${cloud().url}/devcloud/assistant/socket/pace`, {
         method: "PUT",
@@ -154,17 +154,41 @@ describe("the simulated assistant socket", () => {
         body: JSON.stringify(body),
       });
     expect((await pace({ stepMs: -1 })).status).toBe(400);
-    expect((await pace({ stepMs: 150 })).status).toBe(200);
-    const { socket, send, next } = await client();
-    await next();
-    send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
-    await next();
-    send({ type: "CHAT", msgId: "m-1", data: { question: "空调怎么省电？" } });
-    await next();
-    const startedAt = Date.now();
-    await next();
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
-    socket.close();
-    await pace({});
+    // An odd wait, so that no other timer of the process is taken for one of the answer's steps.
+    const stepMs = 137;
+    expect((await pace({ stepMs })).status).toBe(200);
+    // The steps are counted as their timers fire, not read off the clock, which a busy machine slows.
+    let steps = 0;
+    const plainSetTimeout = globalThis.setTimeout;
+    const timers = vi.spyOn(globalThis, "setTimeout").mockImplementation(((
+      callback: (...args: unknown[]) => void,
+      delay?: number,
+      ...args: unknown[]
+    ) =>
+      plainSetTimeout(
+        (...given: unknown[]) => {
+          if (delay === stepMs) steps += 1;
+          callback(...given);
+        },
+        delay,
+        ...args,
+      )) as typeof setTimeout);
+    try {
+      const { socket, send, next } = await client();
+      await next();
+      send({ type: "AUTH", data: { accessToken: devcloudConfig.devToken } });
+      await next();
+      send({ type: "CHAT", msgId: "m-1", data: { question: "空调怎么省电？" } });
+      const stepsAtRecords: number[] = [];
+      while (stepsAtRecords.length < 4) {
+        await next();
+        stepsAtRecords.push(steps);
+      }
+      expect(stepsAtRecords).toEqual(stepsAtRecords.map((_, index) => (stepsAtRecords[0] as number) + index));
+      socket.close();
+    } finally {
+      timers.mockRestore();
+      await pace({});
+    }
   });
 });
