@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { leftToRightRun } from "../src/platform/ui/reading_order";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
 import { picture } from "./support/picture";
@@ -110,4 +111,21 @@ describe("the overseas dial", () => {
     expect(await unitRightOfFigure(head.locator('[data-part="dial-temperature"]'))).toBe(true);
     await picture(page, { path: "test-results/ac_temperature_controls_rtl.png", fullPage: true });
   });
+});
+
+describe("a reading kept left to right", () => {
+  // Plain, a right-to-left paragraph draws the unit on the figure's left; kept as
+  // one run, it reads as written, alone or among right-to-left words.
+  it.each(["33.1℃", "82°F", "1.2 kWh"])(
+    "keeps the unit of %s after its figure right to left",
+    async (reading) => {
+      page = await environment().browser.newPage();
+      const line = (text: string) =>
+        `<p dir="rtl" lang="ar" style="font-size:20px">درجة <span>${text}</span> الآن</p>`;
+      await page.setContent(`${line(reading)}${line(leftToRightRun(reading))}`);
+      const [plain, kept] = [page.locator("span").nth(0), page.locator("span").nth(1)];
+      expect(await unitRightOfFigure(plain)).toBe(false);
+      expect(await unitRightOfFigure(kept)).toBe(true);
+    },
+  );
 });
