@@ -16,6 +16,8 @@ async function openGallery(frame: string): Promise<void> {
 const chart = (id: string): Locator => page.locator(`[data-chart="${id}"]`);
 const status = (id: string) => page.getByTestId(`${id}-status`);
 const log = async (id: string) => ((await page.getByTestId(`${id}-log`).textContent()) ?? "").split(" | ");
+/** The pages the chart reported, in order: a gesture that changed nothing adds none. */
+const pagesReported = async (id: string) => (await log(id)).filter((line) => line.startsWith("page "));
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -89,14 +91,20 @@ describe("the statistics charts in the china frame", () => {
     await drag("week", 0.8, 0.2);
     await expect.poll(() => status("week").textContent()).toBe("page 3 · bar none");
     await drag("week", 0.8, 0.2);
-    await page.waitForTimeout(500);
-    expect(await status("week").textContent()).toBe("page 3 · bar none");
+    // Whatever that drag did is reported before the page the button asks for.
+    await settled(chart("week").locator('[data-role="page-view"]'));
+    await chart("week").getByRole("button", { name: "◀ week" }).click();
+    await expect.poll(() => status("week").textContent()).toBe("page 2 · bar none");
+    expect((await pagesReported("week")).slice(-3)).toEqual(["page 2", "page 3", "page 2"]);
   });
 
   it("a short drag springs back to the page it started on", async () => {
+    await expect.poll(() => status("month").textContent()).toBe("page 2 · bar none");
     await drag("month", 0.5, 0.6);
-    await page.waitForTimeout(500);
-    expect(await status("month").textContent()).toBe("page 2 · bar none");
+    await settled(chart("month").locator('[data-role="page-view"]'));
+    await chart("month").getByRole("button", { name: "◀ month" }).click();
+    await expect.poll(() => status("month").textContent()).toBe("page 1 · bar none");
+    expect(await pagesReported("month")).toEqual(["page 2", "page 1"]);
   });
 
   it("selects a tapped bar, clears it by a second tap and by a swipe", async () => {
@@ -154,11 +162,11 @@ describe("the statistics charts in the china frame", () => {
     expect(lines.slice(selected, selected + 3)).toEqual(["bar 11/3", "page 10", "bar 10/-1 cleared"]);
     await chart("year").getByRole("button", { name: "year first" }).click();
     await expect.poll(() => status("year").textContent()).toBe("page 0 · bar none");
-    await page.waitForTimeout(400);
-    expect((await log("year")).at(-1)).toBe("page 0");
+    // Back from the first page goes nowhere: the next page reported is the one asked after it.
     await chart("year").getByRole("button", { name: "◀ year" }).click();
-    await page.waitForTimeout(400);
-    expect(await status("year").textContent()).toBe("page 0 · bar none");
+    await chart("year").getByRole("button", { name: "year ▶" }).click();
+    await expect.poll(() => status("year").textContent()).toBe("page 1 · bar none");
+    expect((await pagesReported("year")).slice(-2)).toEqual(["page 0", "page 1"]);
   });
 });
 
