@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { gallerySection } from "./support/gallery_url";
+import { pagerAtRest } from "./support/pager_rest";
 
 const environment = sharedDevEnvironment();
 let page: Page;
@@ -42,37 +43,11 @@ async function drag(id: string, from: number, to: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** How long the pages must keep still before a tap: a stalled frame on a busy machine is not rest. */
-const STILL_MS = 300;
-
-/** Waits until the pages stop moving: a tap during the settle would land on a passing bar. */
-async function settled(view: Locator): Promise<void> {
-  await view.evaluate(
-    (element, stillMs) =>
-      new Promise<void>((resolve) => {
-        const track = element.firstElementChild as HTMLElement;
-        let last = track.style.transform;
-        let stillSince = performance.now();
-        const check = (now: number) => {
-          const transform = track.style.transform;
-          if (transform !== last) {
-            last = transform;
-            stillSince = now;
-          }
-          if (now - stillSince >= stillMs) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    STILL_MS,
-  );
-}
-
 /** Taps the middle of bar `index` of `count` on the page shown. */
 async function tapBar(id: string, index: number, count: number): Promise<void> {
   const view = chart(id).locator('[data-role="page-view"]');
   await view.scrollIntoViewIfNeeded();
-  await settled(view);
+  await pagerAtRest(view);
   const area = await box(view);
   await page.mouse.click(area.x + ((index + 0.5) * area.width) / count, area.y + area.height / 2);
 }
@@ -92,7 +67,7 @@ describe("the statistics charts in the china frame", () => {
     await expect.poll(() => status("week").textContent()).toBe("page 3 · bar none");
     await drag("week", 0.8, 0.2);
     // Whatever that drag did is reported before the page the button asks for.
-    await settled(chart("week").locator('[data-role="page-view"]'));
+    await pagerAtRest(chart("week").locator('[data-role="page-view"]'));
     await chart("week").getByRole("button", { name: "◀ week" }).click();
     await expect.poll(() => status("week").textContent()).toBe("page 2 · bar none");
     expect((await pagesReported("week")).slice(-3)).toEqual(["page 2", "page 3", "page 2"]);
@@ -101,7 +76,7 @@ describe("the statistics charts in the china frame", () => {
   it("a short drag springs back to the page it started on", async () => {
     await expect.poll(() => status("month").textContent()).toBe("page 2 · bar none");
     await drag("month", 0.5, 0.6);
-    await settled(chart("month").locator('[data-role="page-view"]'));
+    await pagerAtRest(chart("month").locator('[data-role="page-view"]'));
     await chart("month").getByRole("button", { name: "◀ month" }).click();
     await expect.poll(() => status("month").textContent()).toBe("page 1 · bar none");
     expect(await pagesReported("month")).toEqual(["page 2", "page 1"]);

@@ -1,9 +1,9 @@
-import type { Route } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { holdPress } from "./support/finger";
 import { FRIDGE_DEVICE, fridgeSuite } from "./support/fridge_session";
+import { whileRequestsHeld } from "./support/held_requests";
 import { rightToLeft } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ devhostFeeds: true });
@@ -221,21 +221,15 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     }
     expect(await reportSaved()).toBe(1);
 
-    const slowCare = async (route: Route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      await route.fallback();
-    };
-    await devhost().page.route("**/v1/rf/family-care/get", slowCare);
-    try {
+    // The change's read of the care modes is held until the tap during it has been tried.
+    await whileRequestsHeld(devhost().page, "**/v1/rf/family-care/get", async () => {
       await switchOff();
       await expect.poll(() => reportSwitch().isDisabled()).toBe(true);
       // A tap while the change runs reaches no switch and asks nothing.
       await reportSwitch().click({ force: true });
       expect(await module().getByRole("dialog").count()).toBe(0);
-      await expect.poll(() => reportSwitch().isDisabled(), { timeout: 10_000 }).toBe(false);
-    } finally {
-      await devhost().page.unroute("**/v1/rf/family-care/get", slowCare);
-    }
+    });
+    await expect.poll(() => reportSwitch().isDisabled(), { timeout: 10_000 }).toBe(false);
     expect(await checked()).toBe("false");
     expect(await reportSaved()).toBe(0);
     expect(await elderlyCare()).toBe(0);

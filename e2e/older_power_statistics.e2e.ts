@@ -5,6 +5,8 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { misplacedControls } from "./support/page_probes";
+import { pagePropertyText } from "./support/page_property";
+import { pagerAtRest } from "./support/pager_rest";
 
 const environment = sharedDevEnvironment();
 const ROUTE = "/vexo/ac/powerStatisticsOldDetailPage";
@@ -83,7 +85,7 @@ describe("the older power statistics page against the simulated cloud", () => {
     expect(await body().locator('[data-role="week-range"]').textContent()).toMatch(/^\d+月\d+日-\d+月\d+日$/);
 
     // A day in the middle of the older week, which the simulated unit ran on.
-    await devhost().page.waitForTimeout(400);
+    await pagerAtRest(mainChart());
     const area = await mainChart().boundingBox();
     if (!area) throw new Error("The main chart is not laid out");
     await devhost().page.mouse.click(area.x + area.width * (3.5 / 7), area.y + area.height * 0.8);
@@ -128,14 +130,17 @@ describe("the older power statistics page against the simulated cloud", () => {
     expect(summaries("3")).toBe(1);
     await shoot("year", true);
 
-    await devhost().page.waitForTimeout(600);
+    await pagerAtRest(mainChart());
     await swipe(0.2, 0.8);
     await expect.poll(shownPage).toBe("0");
     await expect.poll(() => pagerPage(mainChart())).toBe(0);
     const older = await title();
-    await unit().set("filterAgePercentage", 41);
-    await unit().set("filterAgePercentage", 42);
-    await devhost().page.waitForTimeout(300);
+    await unit().set("targetTemperature", 25);
+    await unit().set("targetTemperature", 27);
+    // Both reports have reached the page before its pager is read.
+    await expect
+      .poll(() => pagePropertyText(devhost(), "targetTemperature"))
+      .toBe("targetTemperature : 27.0");
     expect(await pagerPage(mainChart())).toBe(0);
     expect([await shownPage(), await title()]).toEqual(["0", older]);
   });

@@ -13,3 +13,13 @@ export function pageProperty(devhost: DevhostPage, identifier: string): Promise<
     `)
     .then(String);
 }
+
+/** The property as the module's page holds it, in its text form ("targetTemperature : 27.0"). */
+export function pagePropertyText(devhost: DevhostPage, identifier: string): Promise<string> {
+  return devhost
+    .runInModule(`
+      const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+      return String(sharedDeviceModel.get().getDeviceProperty(${JSON.stringify(identifier)}));
+    `)
+    .then(String);
+}

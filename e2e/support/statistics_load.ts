@@ -1,8 +1,9 @@
-import type { Locator, Route } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { expect } from "vitest";
 import { acPageShown, openAcPage } from "./ac_routes";
 import type { cloudCaller } from "./cloud_call";
 import type { DevhostPage } from "./devhost_page";
+import { whileRequestsHeld } from "./held_requests";
 
 /**
  * Opens a statistics page whose next load of `service` the simulated cloud refuses, takes the
@@ -53,22 +54,10 @@ export async function whileAnswersHeld(
 ): Promise<void> {
   const pattern = SERVICE_REQUESTS[service];
   if (pattern === undefined) throw new Error(`No requests known of the service ${service}`);
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const hold = async (route: Route) => {
-    await released;
-    await route.fallback();
-  };
-  await devhost.page.route(pattern, hold);
-  try {
+  await whileRequestsHeld(devhost.page, pattern, async () => {
     await opening();
     await shown();
-  } finally {
-    release();
-    await devhost.page.unroute(pattern, hold);
-  }
+  });
 }
 
 /** Switches the unit's power-statistics lab function on, which the statistics pages need. */
