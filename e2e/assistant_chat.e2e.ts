@@ -142,6 +142,9 @@ describe("the assistant's chat", () => {
       await question.click();
       const answer = rows("answer").last();
       await answer.locator(".ast-chat-follow-ups").getByRole("button").first().waitFor({ timeout: 30_000 });
+      // The simulated assistant answers in the question's language, its follow-ups too.
+      await answer.getByRole("button", { name: "Set the temperature to 24℃" }).waitFor();
+      expect(await answer.innerText()).not.toMatch(/\p{Script=Han}/u);
       await shoot("answered_en");
       await shootRightToLeft("answered_rtl");
     } finally {

@@ -33,6 +33,15 @@ describe("the choice of the simulated assistant's answer", () => {
     ["连发 4000 段", "burst"],
     ["连发几段", "general"],
     ["", "general"],
+    ["How can my air conditioner save power?", "general"],
+    ["Turn on the living room air conditioner", "device"],
+    ["Switch off the air conditioner", "device"],
+    ["Set the temperature to 24℃", "device"],
+    ["My timed tasks", "timeTask"],
+    ["Pictures of cleaning the filter", "media"],
+    ["Which device should I turn on?", "chooseDevice"],
+    ["Show me the manual", "introduction"],
+    ["Check my service order", "service"],
   ])("answers “%s” with the %s stream", (question, kind) => {
     expect(answerKindOf(question)).toBe(kind);
   });
@@ -160,5 +169,53 @@ describe("the long-link answer", () => {
     expect(pieces.every((piece) => piece.length >= 1 && Array.from(piece).length <= 7)).toBe(true);
     expect(new Set(pieces.map((piece) => piece.length)).size).toBeGreaterThan(3);
     expect(answerPieces("长链接")).toEqual(pieces);
+  });
+});
+
+describe("the simulated assistant's language", () => {
+  const play = (question: string) => {
+    const writes: unknown[] = [];
+    const frames = answerScript({
+      msgId: "m-1",
+      conversationId: "conv-1",
+      question,
+      writeDevice: (deviceId, params) => writes.push([deviceId, params]) > 0,
+      timedTasks: () => [],
+      origin: "",
+    }).map(stepFrame);
+    const texts = frames
+      .filter((frame): frame is Record<string, unknown> => typeof frame === "object")
+      .flatMap((frame) => {
+        const data = frame.data as Record<string, unknown> | undefined;
+        if (frame.type === "DONE") {
+          const action = (data?.action ?? {}) as Record<string, unknown>;
+          return [...((data?.recommendQuestions as string[]) ?? []), String(action.controlRes ?? "")];
+        }
+        return typeof data?.content === "string" ? [data.content] : [];
+      });
+    return { texts: texts.join(" "), writes };
+  };
+  const han = /\p{Script=Han}/u;
+
+  it.each([
+    "How can my air conditioner save power?",
+    "What if my fridge smells?",
+    "Check my service order",
+    "Show me the manual",
+  ])("answers “%s” and suggests follow-ups in English", (question) => {
+    const { texts } = play(question);
+    expect(texts.length).toBeGreaterThan(20);
+    expect(texts).not.toMatch(han);
+  });
+
+  it("switches the air conditioner for an English question and says so in English, naming it as stored", () => {
+    const { texts, writes } = play("Turn on the living room air conditioner");
+    expect(writes).toEqual([["ac-0001", { powerSwitch: 1 }]]);
+    expect(texts).toContain("客厅空调 is on");
+    expect(texts.replace("客厅空调", "")).not.toMatch(han);
+  });
+
+  it("answers a Chinese question in Chinese", () => {
+    expect(play("空调怎么省电？").texts).toContain("省电小贴士");
   });
 });

@@ -1,3 +1,5 @@
+import { questionLanguage } from "../answer_language";
+import { ANSWER_TEXTS, type AnswerTexts } from "./answer_texts";
 import { chooseDeviceSteps, chosenDevicesSteps, introductionSteps, serviceSteps } from "./card_answer_script";
 import { filterCleaningMedia } from "./card_answers";
 
@@ -70,13 +72,16 @@ const KIND_WORDS: readonly [AnswerKind, RegExp][] = [
   ["blocked", /敏感/],
   ["error", /出错/],
   ["unknownFrame", /未知/],
-  ["timeTask", /定时/],
-  ["media", /图片|视频|图解/],
-  ["chooseDevice", /哪台|选择设备/],
-  ["introduction", /说明书/],
+  ["timeTask", /定时|\btim(er|ed task)s?\b/i],
+  ["media", /图片|视频|图解|\b(picture|video)s?\b/i],
+  ["chooseDevice", /哪台|选择设备|\bwhich device\b/i],
+  ["introduction", /说明书|\bmanual\b/i],
   // Not the home's quick-question chips ("维修", "安装", "服务进度"): those get the general answer.
-  ["service", /报修|预约安装|预约清洗|服务单/],
-  ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度/],
+  [
+    "service",
+    /报修|预约安装|预约清洗|服务单|\b(report a fault|book an? (installation|cleaning)|service order)\b/i,
+  ],
+  ["device", /打开|关闭|关掉|关上|调到|调成|\d+\s*度|\b(turn|switch) (on|off)\b|\bset\b.*\bto\b/i],
   ["hugeLink", /超长链接/],
   ["longLink", /长链接/],
   ["unclosedBrackets", /未闭合的括号/],
@@ -96,15 +101,7 @@ export const STRAY_FRAMES: readonly ScriptStep[] = [
 
 const AC = { deviceId: "ac-0001", deviceName: "客厅空调", roomName: "客厅", productKey: "pk_ac_orvel" };
 
-const isSwitchOff = (question: string) => /关闭|关掉|关上/.test(question);
-
-const GENERAL_TEXT = [
-  "## 省电小贴士\n\n",
-  "1. 温度设在 **26℃**；\n2. 打开*节能模式*。\n\n- 定期清洗滤网\n- 睡前开启睡眠模式\n\n",
-  "| 模式 | 建议温度 |\n| --- | --- |\n| 制冷 | 26℃ |\n| 制热 | 20℃ |\n\n",
-  '定时命令示例：\n\n```json\n{"timer": "22:00", "powerSwitch": 0}\n```\n\n',
-  "更多内容见[节能指南](https://help.devcloud.invalid/energy)。",
-].join("");
+const isSwitchOff = (question: string) => /关闭|关掉|关上|\b(turn|switch) off\b/i.test(question);
 
 /** A model sends a few characters at a time, cutting through markdown wherever the cut falls. */
 const PIECE_LENGTH = 12;
@@ -116,7 +113,7 @@ function piecesOf(text: string): string[] {
   );
 }
 
-const GENERAL_PIECES = piecesOf(GENERAL_TEXT);
+const GENERAL_PIECES = { zh: piecesOf(ANSWER_TEXTS.zh.general), en: piecesOf(ANSWER_TEXTS.en.general) };
 
 /** Runs no line can break: a long link and raw HTML with a long attribute, shown as text. */
 export const LONG_LINK_TEXT = [
@@ -158,18 +155,21 @@ const HUGE_LINK_PIECES = randomPiecesOf(HUGE_LINK_TEXT, 7, 64);
 const UNCLOSED_BRACKETS_PIECES = randomPiecesOf(UNCLOSED_BRACKETS_TEXT, 7, 64);
 const DEEP_NESTING_PIECES = randomPiecesOf(DEEP_NESTING_TEXT, 7, 64);
 
-/** The answer text of the question's stream, in the pieces it is sent in. */
+/** The answer text of the question's stream, in the pieces it is sent in, in the question's language. */
 export function answerPieces(question: string): string[] {
+  const language = questionLanguage(question);
+  const texts = ANSWER_TEXTS[language];
   switch (answerKindOf(question)) {
     case "device":
-      return isSwitchOff(question)
-        ? [`关于“${question}”：`, "客厅空调已为您关闭。"]
-        : [`关于“${question}”：`, "客厅空调已为您打开，", "温度设为 **26℃**。"];
+      return [
+        texts.about(question),
+        ...(isSwitchOff(question) ? texts.switchedOffPieces : texts.switchedOnPieces),
+      ];
     case "timeTask":
-      return ["为您找到以下定时任务，", "可以直接开关："];
+      return [...texts.timeTaskPieces];
     case "general":
     case "unknownFrame":
-      return GENERAL_PIECES;
+      return GENERAL_PIECES[language];
     case "longLink":
       return LONG_LINK_PIECES;
     case "hugeLink":
@@ -185,17 +185,19 @@ export function answerPieces(question: string): string[] {
   }
 }
 
-const MANUAL_SOURCES = [12, 13].map((page) => ({
-  alias: "说明书",
-  filename: "manual.pdf",
-  page_number: page,
-  topic: page === 12 ? "温度设置" : "",
-  type: "picture",
-  uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
-}));
+const manualSources = (texts: AnswerTexts) =>
+  [12, 13].map((page) => ({
+    alias: texts.manualAlias,
+    filename: "manual.pdf",
+    page_number: page,
+    topic: page === 12 ? texts.manualTopic : "",
+    type: "picture",
+    uri: `https://cdn.devcloud.invalid/manual/${page}.png`,
+  }));
 
 export function answerScript(context: AnswerContext): ScriptStep[] {
   const { msgId, conversationId, question } = context;
+  const texts = ANSWER_TEXTS[questionLanguage(question)];
   const frame = (type: string, data?: unknown): Frame =>
     data === undefined ? { type, msgId } : { type, msgId, data };
   const done = (extra: Frame): Frame =>
@@ -208,12 +210,12 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
       reasoningTime: 2,
       intent: null,
       mainStreamState: "end",
-      recommendQuestions: ["把温度调到 24℃", "打开睡眠模式"],
+      recommendQuestions: [...texts.followUps],
       ...extra,
     });
   const chunks = answerPieces(question).map((content) => frame("ANSWER_CHUNK", { content }));
   const reasoning = (pieces: string[]) => pieces.map((content) => frame("REASONING_CHUNK", { content }));
-  const makers = { frame, done };
+  const makers = { frame, done, texts };
   const slots = context.deviceSlots ?? [];
   if (slots.length > 0) return chosenDevicesSteps(makers, msgId, slots, context.writeDevice);
 
@@ -254,12 +256,12 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
       // The air conditioner is switched when DONE goes out, so an interrupted answer switches nothing.
       const switched = (): Frame => {
         const taken = context.writeDevice(AC.deviceId, off ? { powerSwitch: 0 } : { powerSwitch: 1 });
-        const outcome = off ? "客厅空调已关闭" : "客厅空调已打开";
+        const outcome = off ? texts.switchedOff(AC.deviceName) : texts.switchedOn(AC.deviceName);
         return done({
           messageId: `card-${msgId}`,
           controlFlag: taken,
           action: {
-            ...(taken ? { controlRes: outcome } : { failureControlRes: "客厅空调没有响应，请稍后再试" }),
+            ...(taken ? { controlRes: outcome } : { failureControlRes: texts.noAnswer(AC.deviceName) }),
             deviceInfos: [AC],
             media: [{ type: "video", mediaInfo: ["https://cdn.devcloud.invalid/guide/ac.mp4"] }],
           },
@@ -268,9 +270,9 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
       return [
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
-        ...reasoning(["用户想调节客厅的温度，", "先打开客厅空调。"]),
+        ...reasoning([...texts.deviceReasoning]),
         frame("STATE", { state: "RETRIEVING", document: { count: 2, resourceType: "DOCUMENT" } }),
-        frame("SOURCE_INFO", MANUAL_SOURCES),
+        frame("SOURCE_INFO", manualSources(texts)),
         frame("STATE", { state: "ANSWERING" }),
         ...chunks,
         switched,
@@ -288,7 +290,7 @@ export function answerScript(context: AnswerContext): ScriptStep[] {
       return [
         frame("STATE", { state: "LOADING" }),
         frame("STATE", { state: "THINKING" }),
-        ...reasoning(["用户问的是省电，", "按模式给出建议温度。"]),
+        ...reasoning([...texts.generalReasoning]),
         // The page it browsed is counted, not sent as a source: an answer with sources is shown as
         // an introduction card of its documents.
         frame("STATE", { state: "RETRIEVING", document: { count: 1, resourceType: "WEB" } }),

@@ -1,12 +1,15 @@
 // The simulated assistant's answers that the module draws as cards: a choice of devices, the devices
 // chosen on it, manual pages as documents, and the after-sales services.
 
+import type { AnswerTexts } from "./answer_texts";
+
 type Frame = Record<string, unknown>;
 
-/** How an answer script makes its frames: one record of the answer, and its closing DONE. */
+/** How an answer script makes its frames: one record of the answer, and its closing DONE, in its texts. */
 export interface FrameMakers {
   frame: (type: string, data?: unknown) => Frame;
   done: (extra: Frame) => Frame;
+  texts: AnswerTexts;
 }
 
 /** Writes properties of one of the caller's devices; false when the device did not take them. */
@@ -33,7 +36,7 @@ const answering = ({ frame }: FrameMakers, pieces: readonly string[]): Frame[] =
 /** "Which device?": the candidates under the intent of missing device slots. */
 export function chooseDeviceSteps(makers: FrameMakers, msgId: string): Frame[] {
   return [
-    ...answering(makers, ["您想操作哪台设备？", "请选择后确定。"]),
+    ...answering(makers, makers.texts.whichDevice),
     makers.done({
       messageId: `card-${msgId}`,
       recommendQuestions: [],
@@ -58,8 +61,8 @@ export function chosenDevicesSteps(
     const taken = slots.filter((slot) => writeDevice(String(slot.deviceId ?? ""), { powerSwitch: 1 }));
     const refused = slots.filter((slot) => !taken.includes(slot));
     const outcome = [
-      taken.length > 0 ? `已为您打开${taken.map(slotName).join("、")}。` : "",
-      refused.length > 0 ? `${refused.map(slotName).join("、")}没有响应。` : "",
+      taken.length > 0 ? makers.texts.chosenOn(taken.map(slotName)) : "",
+      refused.length > 0 ? makers.texts.chosenNoAnswer(refused.map(slotName)) : "",
     ].join("");
     return makers.done({
       messageId: `card-${msgId}`,
@@ -68,54 +71,55 @@ export function chosenDevicesSteps(
       action: { controlRes: outcome, deviceInfos: slots },
     });
   };
-  return [...answering(makers, [`好的，为您操作${slots.map(slotName).join("、")}。`]), switched];
+  return [...answering(makers, [makers.texts.operating(slots.map(slotName))]), switched];
 }
 
 /**
  * Six manual pages: a card lists five of them, and the look-more sheet all. They have no type: sources
  * that all have one are pictures or videos, which make a media answer.
  */
-export const MANUAL_DOCUMENTS = [1, 2, 3, 4, 5, 6].map((page) => ({
-  alias: "说明书",
-  filename: `客厅空调说明书 第${page}页.pdf`,
-  page_number: page,
-  topic: "产品介绍",
-  type: "",
-  uri: `https://cdn.devcloud.invalid/manual/page-${page}.html`,
-}));
+const manualDocuments = (texts: AnswerTexts) =>
+  [1, 2, 3, 4, 5, 6].map((page) => ({
+    alias: texts.manualAlias,
+    filename: texts.manualFile(page),
+    page_number: page,
+    topic: texts.manualTopic,
+    type: "",
+    uri: `https://cdn.devcloud.invalid/manual/page-${page}.html`,
+  }));
 
 export function introductionSteps(makers: FrameMakers, msgId: string): Frame[] {
-  const { frame, done } = makers;
+  const { frame, done, texts } = makers;
+  const documents = manualDocuments(texts);
   return [
     frame("STATE", { state: "LOADING" }),
     frame("STATE", {
       state: "RETRIEVING",
-      document: { count: MANUAL_DOCUMENTS.length, resourceType: "DOCUMENT" },
+      document: { count: documents.length, resourceType: "DOCUMENT" },
     }),
-    frame("SOURCE_INFO", MANUAL_DOCUMENTS),
+    frame("SOURCE_INFO", documents),
     frame("STATE", { state: "ANSWERING" }),
-    frame("ANSWER_CHUNK", { content: "客厅空调的说明书里写了这些，" }),
-    frame("ANSWER_CHUNK", { content: "点开即可查看。" }),
+    ...texts.manualPieces.map((content) => frame("ANSWER_CHUNK", { content })),
     done({ messageId: `card-${msgId}`, recommendQuestions: [] }),
   ];
 }
 
 /** The after-sales services a question may ask for, by its words, with the answer's text. */
-const SERVICES: readonly [RegExp, string, string][] = [
-  [/服务单/, "service-progress", "为您查到一条服务单，点击查看进度。"],
-  [/预约清洗/, "cleaning-service", "可以为您预约上门清洗。"],
-  [/预约安装/, "installation-service", "可以为您预约上门安装。"],
+type ServiceText = "serviceProgress" | "cleaningService" | "installationService";
+const SERVICES: readonly [RegExp, string, ServiceText][] = [
+  [/服务单|\bservice order\b/i, "service-progress", "serviceProgress"],
+  [/预约清洗|\bbook an? cleaning\b/i, "cleaning-service", "cleaningService"],
+  [/预约安装|\bbook an? installation\b/i, "installation-service", "installationService"],
 ];
-const REPAIR: readonly [string, string] = ["after-sales-service", "可以为您预约上门维修。"];
 
 /** The intent and text of the service asked for; a repair when the question names no other. */
-export function serviceOf(question: string): readonly [string, string] {
+export function serviceOf(question: string, texts: AnswerTexts): readonly [string, string] {
   const service = SERVICES.find(([words]) => words.test(question));
-  return service ? [service[1], service[2]] : REPAIR;
+  return service ? [service[1], texts[service[2]]] : ["after-sales-service", texts.repairService];
 }
 
 export function serviceSteps(makers: FrameMakers, msgId: string, question: string): Frame[] {
-  const [intent, text] = serviceOf(question);
+  const [intent, text] = serviceOf(question, makers.texts);
   return [
     ...answering(makers, [text]),
     makers.done({
