@@ -17,6 +17,7 @@ import {
   START_LOCALES,
   START_PAGE_MODES,
   START_TEXT_SCALES,
+  startWarnings,
 } from "./module_url";
 
 const OVERSEA_ENGLISH: ModuleStart = {
@@ -84,8 +85,31 @@ describe("initialStart", () => {
     { search: "?devHostBuild=debug", expected: { ...DEFAULT_START, hostBuild: "debug" } },
     { search: devhostSearch("/vexo/ac/home", SMALL_LARGE_TEXT), expected: SMALL_LARGE_TEXT },
     { search: "?textScale=2&screen=1x1", expected: DEFAULT_START },
+    { search: "?devLocale=en_US", expected: { ...DEFAULT_START, locale: "en" } },
+    { search: "?devLocale=en-GB", expected: { ...DEFAULT_START, locale: "en" } },
+    { search: "?devLocale=zh", expected: DEFAULT_START },
   ])("$search → $expected", ({ search, expected }) => {
     expect(initialStart(search)).toEqual(expected);
+  });
+});
+
+describe("startWarnings", () => {
+  it.each([
+    { search: devhostSearch("/vexo/ac/home", OVERSEA_ENGLISH), warnings: [] },
+    { search: "?devLocale=en_US&devPageMode=oversea", warnings: [] },
+    {
+      search: "?devLocale=fr&screen=1x1",
+      warnings: [
+        "devLocale=fr is none of zh_CN, en: starting with zh_CN",
+        "screen=1x1 is none of 375x667, 320x568, 428x926: starting with 375x667",
+      ],
+    },
+    {
+      search: "?devPageMode=mars",
+      warnings: ["devPageMode=mars is none of china, oversea: starting with china"],
+    },
+  ])("$search → $warnings", ({ search, warnings }) => {
+    expect(startWarnings(search)).toEqual(warnings);
   });
 });
 

@@ -94,6 +94,34 @@ function oneOf<T extends string>(choices: readonly T[], text: string | null, fal
   return choices.find((choice) => choice === text) ?? fallback;
 }
 
+/** A start language by its tag, or by the tag's language alone ("en_US", "en-GB", "zh"); null when none. */
+function startLocale(text: string | null): ModuleStart["locale"] | null {
+  if (text === null) return null;
+  const language = text.split(/[-_]/)[0]?.toLowerCase();
+  return (
+    START_LOCALES.find((locale) => locale === text) ??
+    START_LOCALES.find((locale) => locale.split("_")[0] === language) ??
+    null
+  );
+}
+
+/** A setting of devhost's address that it does not know, and the start's default it falls back to. */
+export function startWarnings(search: string): string[] {
+  const query = new URLSearchParams(search);
+  const checks: [string, readonly string[], string, boolean][] = [
+    [DEVELOPMENT_START_PARAMETERS.pageMode, START_PAGE_MODES, DEFAULT_START.pageMode, false],
+    [DEVELOPMENT_START_PARAMETERS.locale, START_LOCALES, DEFAULT_START.locale, true],
+    [DEVELOPMENT_START_PARAMETERS.hostBuild, START_HOST_BUILDS, DEFAULT_START.hostBuild, false],
+    [TEXT_SCALE, START_TEXT_SCALES, DEFAULT_START.textScale, false],
+    [SCREEN, START_SCREENS, DEFAULT_START.screen, false],
+  ];
+  return checks.flatMap(([name, choices, fallback, byLanguage]) => {
+    const given = query.get(name);
+    if (given === null || choices.includes(given) || (byLanguage && startLocale(given) !== null)) return [];
+    return [`${name}=${given} is none of ${choices.join(", ")}: starting with ${fallback}`];
+  });
+}
+
 /** The start in devhost's address; each setting that is missing or unknown has its default. */
 export function initialStart(search: string): ModuleStart {
   const query = new URLSearchParams(search);
@@ -103,7 +131,7 @@ export function initialStart(search: string): ModuleStart {
       query.get(DEVELOPMENT_START_PARAMETERS.pageMode),
       DEFAULT_START.pageMode,
     ),
-    locale: oneOf(START_LOCALES, query.get(DEVELOPMENT_START_PARAMETERS.locale), DEFAULT_START.locale),
+    locale: startLocale(query.get(DEVELOPMENT_START_PARAMETERS.locale)) ?? DEFAULT_START.locale,
     hostBuild: oneOf(
       START_HOST_BUILDS,
       query.get(DEVELOPMENT_START_PARAMETERS.hostBuild),
