@@ -311,12 +311,28 @@ export function walkPages(fileUrl: string): void {
     // A page that moved on by itself (a search that ended) was read on its way out.
     const stayed = (await routesIn(frame)).at(-1) === route;
     if (arrow && stayed) arrows.set(route, arrow);
-    const faults = await walkFaults(frame, route, setting);
+    const faults = await faultsOfShownPage(frame, route);
     const shot = { path: `${shots}/${route.replaceAll("/", "_")}.png` };
     if (Object.values(faults).some((found) => found.length > 0))
       await devhost().moduleFrame().screenshot(shot);
     else await picture(devhost().moduleFrame(), shot);
     for (const [what, found] of Object.entries(faults)) expect.soft(found, what).toEqual([]);
+  }
+
+  /**
+   * The faults of the page on top, judged as that page: a page that moves on by itself (the
+   * earphones' launch countdown opening the hub) may do so between two checks, which are then made
+   * again on the page it opened.
+   */
+  async function faultsOfShownPage(frame: Frame, route: string): Promise<Record<string, unknown[]>> {
+    let shown = (await routesIn(frame)).at(-1) ?? route;
+    for (let tries = 0; ; tries++) {
+      const faults = await walkFaults(frame, shown, setting);
+      const after = (await routesIn(frame)).at(-1) ?? route;
+      if (after === shown || tries === 2) return faults;
+      await animationsEnded(frame.locator("body"));
+      shown = after;
+    }
   }
 
   describe(`${walk}: ${setting.reach} in ${setting.pageMode} mode, ${setting.language}`, () => {
