@@ -20,6 +20,8 @@ export interface AirInfoWidgetProps {
   readonly onTap?: () => void;
 }
 
+const wordUnit = (unit: string) => /^\p{Script=Latin}{2}/u.test(unit);
+
 /** One air figure: the value with its unit on one baseline, the label under it. */
 export function AirInfoWidget({
   value,
@@ -41,6 +43,8 @@ export function AirInfoWidget({
         }}
       >
         <span style={{ fontSize: fontSize(valueSize) }}>{value}</span>
+        {/* A unit written as a word ("times") stands a space from its figure, as "m³" and "次" do not. */}
+        {wordUnit(unit) && " "}
         {unit !== "" && <span style={{ fontSize: fontSize(unitSize), marginInlineStart: u(2) }}>{unit}</span>}
       </span>
       <span style={{ display: "inline-flex", alignItems: "center", gap: u(2) }}>
