@@ -11,9 +11,9 @@ import {
   gradientRangeStops,
   MAX_DISTANCE,
   MIN_DISTANCE,
+  movedDistance,
   SCALE_LABELS,
   scaleLabelTone,
-  snapDistance,
   toSmartString,
   windDistanceGeometry,
 } from "./wind_distance_rules";
@@ -136,7 +136,7 @@ function DistanceSlider({
           max={MAX_DISTANCE}
           step={DISTANCE_STEP}
           value={value}
-          onChange={(event) => onChange(snapDistance(Number(event.currentTarget.value)))}
+          onChange={(event) => onChange(movedDistance(value, Number(event.currentTarget.value)))}
           // A thumb's radius beyond each end, so that the input's thumb travels the drawn track exactly.
           style={{
             position: "absolute",

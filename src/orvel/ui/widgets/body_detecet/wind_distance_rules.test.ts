@@ -4,10 +4,10 @@ import { BodyDetecetWindMode } from "../../../model/data/body_sensing_enums";
 import {
   distanceProgress,
   gradientRangeStops,
+  movedDistance,
   readWindDistance,
   SCALE_LABELS,
   scaleLabelTone,
-  snapDistance,
   toSmartString,
   windDistanceGeometry,
 } from "./wind_distance_rules";
@@ -42,13 +42,17 @@ describe("readWindDistance", () => {
 });
 
 describe("slider", () => {
-  it.each<[number, number]>([
-    [1.2, 1.0],
-    [1.3, 1.5],
-    [2.74, 2.5],
-    [3.4, 3.0],
-  ])("%f snaps to %f", (value, stop) => {
-    expect(snapDistance(value)).toBe(stop);
+  it.each<[number, number, number]>([
+    [1.0, 1.5, 1.5],
+    [2.0, 1.5, 1.5],
+    [1.5, 3.0, 3.0],
+    // From a stored distance between stops, a step of the keys lands on the first stop on its way.
+    [1.75, 2.25, 2.0],
+    [1.75, 1.25, 1.5],
+    [2.75, 3.25, 3.0],
+    [1.0, 0.5, 1.0],
+  ])("from %f, the input's %f lands on %f", (previous, raw, stop) => {
+    expect(movedDistance(previous, raw)).toBe(stop);
   });
 
   it("puts 1 m a sixth into the scale and 3 m at the slider's end", () => {

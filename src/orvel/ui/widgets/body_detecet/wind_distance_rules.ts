@@ -28,9 +28,15 @@ export function distanceProgress(value: number): number {
   return (value - MIN_DISTANCE) / (MAX_DISTANCE - MIN_DISTANCE);
 }
 
-/** The slider's stop nearest to a value. */
-export function snapDistance(value: number): number {
-  return clampDistance(Math.round(value / DISTANCE_STEP) * DISTANCE_STEP);
+/**
+ * The stop a slider move lands on from `previous`: the input's own value when it is a stop; from a
+ * distance between stops (a stored 1.75) a key's step of half a metre lands past a stop, and the move
+ * takes the first stop on its way (2, not 2.5).
+ */
+export function movedDistance(previous: number, raw: number): number {
+  const stops = raw / DISTANCE_STEP;
+  if (Number.isInteger(stops)) return clampDistance(raw);
+  return clampDistance((raw > previous ? Math.floor(stops) : Math.ceil(stops)) * DISTANCE_STEP);
 }
 
 export interface WindDistanceGeometry {
