@@ -276,6 +276,8 @@ function AutoGenPageView() {
             style={secondaryLine({ textAlign: "center", marginBlockStart: u(40) })}
           >
             {tr2("generator.bluetooth_mac_address")}
+            {/* The label's colon keeps the address apart from its last word: run together, "地址A4:CF…"
+                and "addressA4:CF…" read as one word. */}
             {labelColon()}
             <bdi>{mac}</bdi>
           </p>
