@@ -44,7 +44,7 @@ describe("home broadcast", () => {
       await expect.poll(() => page().getAttribute("data-status")).toBe("recording");
       await expect
         .poll(() => module().locator('[data-role="recording-time"]').textContent())
-        .toMatch(/^00:0[1-3] \/ 01:00$/);
+        .toMatch(/^00:0[1-3] \/ 00:60$/);
       await suite.shoot("recording");
     });
     await expect.poll(() => page().getAttribute("data-status")).toBe("completed");

@@ -119,6 +119,9 @@ describe("HomeBroadViewModel recording", () => {
     await vi.advanceTimersByTimeAsync(61_000);
     expect(model.recordingStatus).toBe(RecordingStatus.completed);
     expect(model.formatDuration()).toBe("01:00");
+    // The limit it counted towards reads as seconds, as the recording's own seconds do.
+    expect(model.formatRecordingMaxDuration()).toBe("00:60");
+    expect(model.formatDuration({ second: 7 })).toBe("00:07");
     expect(toasts).toEqual(["A recording is at most 60s！"]);
     await model.stop();
     expect(device.calls.filter((call) => call === "stop")).toHaveLength(1);

@@ -420,9 +420,12 @@ export class HomeBroadViewModel extends ChangeNotifier {
     return formatSeconds(second ?? Math.floor(this.recordDuration / 1000));
   }
 
-  /** The longest clip in the same form as the elapsed time: 60 seconds read "01:00". */
+  /**
+   * The longest clip as the recording counts towards it: its seconds after "00:", so the limit reads
+   * "00:60", the figure the recording's seconds climb to.
+   */
   formatRecordingMaxDuration(): string {
-    return this.formatDuration({ second: this.maxRecordSeconds });
+    return `00:${String(this.maxRecordSeconds).padStart(2, "0")}`;
   }
 
   get sendDescription(): string {
