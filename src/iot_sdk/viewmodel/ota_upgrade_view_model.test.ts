@@ -236,7 +236,7 @@ describe.each(PROFILES)("the upgrade of the $name", (profile) => {
   });
 
   it.each([
-    ["an empty list", [], true],
+    ["an empty list", [], false],
     ["no data", null, false],
     ["an unreadable state", [{ upgrading: { otaStatus: "UPGRADING" } }], true],
     ["a failure", new Error("offline"), true],

@@ -30,8 +30,9 @@ export class DeviceOtaModel {
   ) {}
 
   /**
-   * The device's own status; an empty list is a failure. An entry of nulls names no device and says
-   * nothing of its versions: it is passed over.
+   * The device's own status: the list's first entry, none for an empty list (the firmware page then
+   * says the check failed, never that the device is up to date). An entry of nulls names no device
+   * and says nothing of its versions: it is passed over.
    */
   async getDeviceStatus(): Promise<OtaStatusBean | null> {
     const { data } = await this.requests.makeRequest(
@@ -43,10 +44,7 @@ export class DeviceOtaModel {
       "POST",
       { body: { deviceIdList: [this.requests.deviceId] } },
     );
-    if (data === undefined || data === null) return null;
-    const first = data[0];
-    if (first === undefined) throw new Error("The firmware status list is empty");
-    return first;
+    return data?.[0] ?? null;
   }
 
   async getLatestVersion(): Promise<LatestOtaUpgradeInfo | null> {
