@@ -19,6 +19,8 @@ export interface WindowedListProps {
   readonly inScroller?: boolean;
   /** Its items as a list to assistive technology, each told its place among them all. */
   readonly asList?: boolean;
+  /** An item's name as a list item, for a list whose items are known by a name (a schedule's). */
+  readonly itemLabel?: (index: number) => string;
   readonly testId?: string;
 }
 
@@ -72,6 +74,7 @@ export function WindowedList({
   padding,
   inScroller = false,
   asList = false,
+  itemLabel,
   testId,
 }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -137,7 +140,14 @@ export function WindowedList({
       <div
         key={index}
         data-index={index}
-        {...(asList ? { role: "listitem", "aria-setsize": count, "aria-posinset": index + 1 } : {})}
+        {...(asList
+          ? {
+              role: "listitem",
+              "aria-setsize": count,
+              "aria-posinset": index + 1,
+              ...(itemLabel ? { "aria-label": itemLabel(index) } : {}),
+            }
+          : {})}
         ref={(element) => {
           if (element === null) drawn.current.delete(index);
           else drawn.current.set(index, element);

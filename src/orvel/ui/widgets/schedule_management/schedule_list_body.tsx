@@ -1,8 +1,10 @@
-import { u } from "../../../../platform/ui/design_units";
+import { u, unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { tr2 } from "../../../core/string_translate_extension";
+import type { ScheduleData } from "../../../model/data/schedule_data";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { EmptyWidget } from "../../common/page_states/empty_widget";
@@ -11,7 +13,10 @@ import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { RefreshList } from "../../common/page_states/refresh_list";
 import { MySubTitleWidget } from "../property_setting/my_sub_title_widget";
 import { onTapSchedule } from "./open_schedule_editor";
-import { ScheduleListCard } from "./schedule_list_card";
+import { ScheduleListCard, scheduleName } from "./schedule_list_card";
+
+/** A card's height in design units before it is drawn: its title row, its day's profile and the gap. */
+const CARD_ESTIMATE = 190;
 
 /** The schedule list's body: loading until a list came (or a retry after a failed load), then the list. */
 export function ScheduleListBody() {
@@ -23,6 +28,8 @@ export function ScheduleListBody() {
   if (state === "loading") return <LoadingWidget backgroundColor={0} showText />;
   if (state === "failed") return <NetworkRetryView onRetry={() => void viewModel.getScheduleList()} />;
   const list = viewModel.scheduleList ?? [];
+  // Read once a render: the list asks it for every card it has not drawn.
+  const estimate = CARD_ESTIMATE * unitScale(window.innerWidth);
   return (
     <div data-testid="schedule-list" style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
       <div style={{ flex: "none", paddingInline: u(16), paddingBlock: u(12) }}>
@@ -38,24 +45,23 @@ export function ScheduleListBody() {
             label={tr2("timer.all_day_schedule_management")}
             onRefresh={() => viewModel.getScheduleList()}
           >
-            <ul
-              style={{
-                listStyle: "none",
-                margin: 0,
-                padding: `0 ${u(12)} ${u(24)}`,
-                display: "flex",
-                flexDirection: "column",
-                gap: u(12),
-              }}
-            >
-              {list.map((schedule, index) => (
-                <ScheduleListCard
-                  key={schedule.scheduleId ?? `new-${index}`}
-                  schedule={schedule}
-                  onOpen={() => void onTapSchedule(context, viewModel, index)}
-                />
-              ))}
-            </ul>
+            {/* A cloud may hold any number of schedules: only the cards on and near the screen are drawn. */}
+            <WindowedList
+              inScroller
+              asList
+              count={list.length}
+              itemLabel={(index) => scheduleName(list[index] as ScheduleData)}
+              estimateHeight={() => estimate}
+              padding={`0 ${u(12)} ${u(12)}`}
+              renderItem={(index) => (
+                <div style={{ paddingBlockEnd: u(12) }}>
+                  <ScheduleListCard
+                    schedule={list[index] as ScheduleData}
+                    onOpen={() => void onTapSchedule(context, viewModel, index)}
+                  />
+                </div>
+              )}
+            />
           </RefreshList>
         </div>
       )}

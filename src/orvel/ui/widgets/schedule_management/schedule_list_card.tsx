@@ -18,6 +18,10 @@ export interface ScheduleListCardProps {
 const fromSwitch = (event: MouseEvent) =>
   event.target instanceof Element && event.target.closest("[role=switch]") !== null;
 
+/** A schedule's name in the list, the plain word for one the cloud gave none. */
+export const scheduleName = (schedule: ScheduleData): string =>
+  schedule.scheduleName ?? tr2("timer.schedule");
+
 /**
  * One schedule of the list: its name, repeat rule and switch over its day's profile. The switch
  * shows the record's `enabled`, so a refused or failed change leaves it where it was.
@@ -25,9 +29,9 @@ const fromSwitch = (event: MouseEvent) =>
 export function ScheduleListCard({ schedule, onOpen }: ScheduleListCardProps) {
   const viewModel = useViewModel(ScheduleViewmodel);
   const context = usePageContext();
-  const name = schedule.scheduleName ?? tr2("timer.schedule");
+  const name = scheduleName(schedule);
   return (
-    <li data-testid="schedule-card" aria-label={name}>
+    <div data-testid="schedule-card">
       <MyShadowCard padding={`0 ${u(16)} ${u(12)}`}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the card holds the switch, which a button around it would swallow; the card takes the focus and Enter itself */}
         <div
@@ -56,6 +60,6 @@ export function ScheduleListCard({ schedule, onOpen }: ScheduleListCardProps) {
           <ScheduleTimeProfileChart schedule={schedule} viewModel={viewModel} />
         </div>
       </MyShadowCard>
-    </li>
+    </div>
   );
 }

@@ -68,7 +68,7 @@ function openList(lists: (ScheduleData[] | null)[]) {
   );
   act(() => void key.requireState().pushNamed("/vexo/ac/scheduleManagementPage"));
   const cards = () => screen.queryAllByTestId("schedule-card");
-  const names = () => cards().map((card) => card.getAttribute("aria-label"));
+  const names = () => cards().map((card) => card.closest("[role=listitem]")?.getAttribute("aria-label"));
   const add = () =>
     act(() => fireEvent.click(screen.getByRole("button", { name: tr2("timer.add_schedule") })));
   return { load, visits, cards, names, add };

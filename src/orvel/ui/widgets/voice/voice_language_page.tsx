@@ -3,13 +3,14 @@ import { CommonPageReceiver } from "../../../../common_sdk/host_channels/common_
 import { VexoAutoMarquee } from "../../../../common_sdk/ui/text/vexo_auto_marquee";
 import { useBackPressAction } from "../../../../common_sdk/ui/use_back_press_action";
 import { RouteTracker } from "../../../../common_sdk/util/route_tracker";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRoute } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { ACNativePath } from "../../../core/ac_native_path";
 import { assets } from "../../../core/assets_util_extension";
 import { PageReceiver } from "../../../core/page_receiver";
@@ -24,6 +25,9 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { LanguageSwitchSuccessDialog } from "./language_switch_success_dialog";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
+
+/** A row's height in design units before it is drawn. */
+const ROW_HEIGHT = 56;
 
 const closeModule = () => void NativePageRepository.open(ACNativePath.closeModule, "");
 
@@ -99,13 +103,14 @@ function LanguageRow({
     );
   }
   return (
-    <li
+    <div
       data-testid="voice-language-row"
       data-language={entry.language}
       style={{
         display: "flex",
         alignItems: "center",
-        minBlockSize: u(56),
+        minBlockSize: u(ROW_HEIGHT),
+        boxSizing: "border-box",
         paddingInline: u(16),
         gap: u(12),
         borderBlockStart: first ? undefined : "1px solid #EEF0F3",
@@ -116,7 +121,7 @@ function LanguageRow({
         {entry.language}
       </span>
       {control}
-    </li>
+    </div>
   );
 }
 
@@ -124,6 +129,8 @@ function VoiceLanguageBody() {
   const model = useViewModel(VoiceLanguageViewmodel);
   useRebuildOn(model);
   const entries = model.versionResult?.availableVersions ?? [];
+  // Read once a render: the list asks it for every row it has not drawn.
+  const estimate = ROW_HEIGHT * unitScale(window.innerWidth);
   return (
     <div
       data-testid="voice-language-page"
@@ -149,11 +156,18 @@ function VoiceLanguageBody() {
       </p>
       <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginInline: u(16) }}>
         {entries.length === 0 ? null : (
-          <ul style={{ listStyle: "none", margin: 0, padding: 0, background: "#fff", borderRadius: u(10) }}>
-            {entries.map((entry, index) => (
-              <LanguageRow key={`${entry.jobId}-${entry.version}`} entry={entry} first={index === 0} />
-            ))}
-          </ul>
+          // A cloud may offer any number of languages: only the rows on and near the screen are drawn.
+          <WindowedList
+            inScroller
+            asList
+            testId="voice-language-list"
+            count={entries.length}
+            estimateHeight={() => estimate}
+            style={{ background: "#fff", borderRadius: u(10), overflow: "hidden" }}
+            renderItem={(index) => (
+              <LanguageRow entry={entries[index] as VoiceLanguageVersionData} first={index === 0} />
+            )}
+          />
         )}
       </div>
       <div
