@@ -6,7 +6,7 @@ import { ChatHistory, Conversation, Message } from "../../src/smart_assistant/mo
 import { AssistantMoreWidget } from "../../src/smart_assistant/ui/common/assistant_more_widget";
 import { AssistantTapBar } from "../../src/smart_assistant/ui/common/assistant_tap_bar";
 import { ChatHistoryRow } from "../../src/smart_assistant/ui/common/chat_history/chat_history_row";
-import { dayPlace } from "../../src/smart_assistant/ui/common/chat_history/chat_history_rows";
+import { type DayPlace, dayPlaces } from "../../src/smart_assistant/ui/common/chat_history/chat_history_rows";
 import { showAISettingsSheet } from "../../src/smart_assistant/ui/home/show_assistant_more_widget_dialog";
 import { assets } from "../../src/smart_assistant/utils/assets_util_extension";
 import { tr2 } from "../../src/smart_assistant/utils/string_translate_extension";
@@ -60,12 +60,13 @@ function HistoryRows() {
   const { i18n } = useTranslation();
   const language = i18n.language.startsWith("zh") ? "zh" : "en";
   const list = useMemo(() => historyRecords(language), [language]);
+  const places = useMemo(() => dayPlaces(list), [list]);
   const group = useMemo(() => new SlideActionGroup(), []);
   return (
     <div style={{ ...surface, paddingBlock: 4 }} data-testid="gallery-history-rows">
-      <ul className="vexo-asst-history-list">
+      <div className="vexo-asst-history-list">
         {list.map((record, index) => {
-          const place = dayPlace(list, index);
+          const place = places[index] as DayPlace;
           return (
             <ChatHistoryRow
               key={record.conversation?.conversationId}
@@ -78,7 +79,7 @@ function HistoryRows() {
             />
           );
         })}
-      </ul>
+      </div>
     </div>
   );
 }

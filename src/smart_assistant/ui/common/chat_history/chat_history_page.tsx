@@ -1,14 +1,16 @@
 import { useMemo, useRef } from "react";
 import { usePageLifecycle } from "../../../../common_sdk/util/page_lifecycle";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { type PageContext, usePageContext } from "../../../../platform/ui/page_context";
 import { SlideActionGroup } from "../../../../platform/ui/slide_action_group";
 import { toastController } from "../../../../platform/ui/toast_host";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { VexoLog } from "../../../../vexolog/vexo_log";
 import { LoadingWidget } from "../../../features/loading/loading_widget";
+import type { ChatHistory } from "../../../model/chat_history";
 import { assets } from "../../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../../utils/assistant_images";
 import { ChatLogSeq } from "../../../utils/chat_log_seq";
@@ -19,7 +21,7 @@ import { ConfirmDialog } from "../dialogs/confirm_dialog";
 import { SimplePullToRefreshWidget } from "../simple_pull_to_refresh_widget";
 import { ChatHistoryAppBar } from "./chat_history_app_bar";
 import { ChatHistoryRow } from "./chat_history_row";
-import { dayPlace } from "./chat_history_rows";
+import { type DayPlace, dayPlaces } from "./chat_history_rows";
 import "./chat_history_page.css";
 
 const TAG = "ChatHistoryPage";
@@ -73,6 +75,11 @@ function HistoryEmpty() {
   );
 }
 
+/** A row's height in design units before it is drawn: its title, its summary and their padding. */
+const ROW_ESTIMATE = 15 * 1.4 + 13 * 1.4 + 4 + 28;
+/** The day's header above its first row. */
+const DAY_HEADER_ESTIMATE = 13 * 1.4 + 24;
+
 /** The conversations by day, pulled down to reload and scrolled to their end to load ten more. */
 function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: string) => void }) {
   const vm = useViewModel(ChatHistoryViewModel);
@@ -81,6 +88,11 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
   const context = usePageContext();
   const group = useMemo(() => new SlideActionGroup(), []);
   const list = vm.historyList;
+  const places = useMemo(() => dayPlaces(list), [list]);
+  // Read once a render: the list asks them for every row it has not drawn.
+  const scale = unitScale(window.innerWidth);
+  const row = ROW_ESTIMATE * scale;
+  const firstOfDay = (ROW_ESTIMATE + DAY_HEADER_ESTIMATE) * scale;
   const scroller = useRef<HTMLElement | null>(null);
   const onScroll = () => {
     group.closeOther();
@@ -97,12 +109,19 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
         scrollRef={scroller}
         onScroll={onScroll}
       >
-        <ul className="vexo-asst-history-list" data-testid="chat-history-list">
-          {list.map((record, index) => {
-            const place = dayPlace(list, index);
+        {/* A history may hold any number of conversations: only the rows on and near the screen are drawn. */}
+        <WindowedList
+          inScroller
+          asList
+          testId="chat-history-list"
+          count={list.length}
+          estimateHeight={(index) => (places[index]?.first ? firstOfDay : row)}
+          padding={`0 ${u(16)} ${u(24)}`}
+          renderItem={(index) => {
+            const record = list[index] as ChatHistory;
+            const place = places[index] as DayPlace;
             return (
               <ChatHistoryRow
-                key={record.conversation?.conversationId ?? `#${index}`}
                 record={record}
                 place={place}
                 dayLabel={place.first ? vm.formatDate(place.date) : ""}
@@ -111,8 +130,8 @@ function ChatHistoryList({ onDelete }: { readonly onDelete: (conversationId: str
                 onDelete={onDelete}
               />
             );
-          })}
-        </ul>
+          }}
+        />
         <HistoryFooter loading={vm.refreshController.footerStatus === "loading"} />
       </SimplePullToRefreshWidget>
     </div>

@@ -24,7 +24,7 @@ export function ChatHistoryRow({ record, place, dayLabel, group, onOpen, onDelet
   const conversationId = record.conversation?.conversationId ?? "";
   const [startStart, startEnd, endEnd, endStart] = cornerRadii(place, CORNER).map(u);
   return (
-    <li
+    <div
       className="vexo-asst-history-row"
       data-testid="chat-history-row"
       data-conversation-id={conversationId}
@@ -71,6 +71,6 @@ export function ChatHistoryRow({ record, place, dayLabel, group, onOpen, onDelet
           </button>
         </SlideActionRow>
       </div>
-    </li>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChatHistory, Conversation, Message } from "../../../model/chat_history";
-import { cornerRadii, dayPlace, historySummary, historyTitle } from "./chat_history_rows";
+import { cornerRadii, type DayPlace, dayPlaces, historySummary, historyTitle } from "./chat_history_rows";
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
 const answer = (text: string) => JSON.stringify({ answer: text });
@@ -25,15 +25,18 @@ describe("the rows of a day", () => {
     { index: 2, date: "2026-03-09", first: false, last: true, corners: [0, 0, 12, 12] },
     { index: 3, date: "2026-03-08", first: true, last: true, corners: [12, 12, 12, 12] },
   ])("row $index opens its day: $first, closes it: $last", ({ index, date, first, last, corners }) => {
-    const place = dayPlace(list, index);
+    const place = dayPlaces(list)[index];
     expect(place).toEqual({ date, first, last });
-    expect(cornerRadii(place, 12)).toEqual(corners);
+    expect(cornerRadii(place as DayPlace, 12)).toEqual(corners);
   });
 
   it("puts the conversations without a creation time together under an empty day", () => {
     const mixed = [record("a", undefined), record("b", at(2026, 3, 9)), record("c", undefined)];
-    expect(dayPlace(mixed, 0)).toEqual({ date: "", first: true, last: false });
-    expect(dayPlace(mixed, 2)).toEqual({ date: "", first: false, last: true });
+    expect(dayPlaces(mixed)).toEqual([
+      { date: "", first: true, last: false },
+      { date: "2026-03-09", first: true, last: true },
+      { date: "", first: false, last: true },
+    ]);
   });
 });
 

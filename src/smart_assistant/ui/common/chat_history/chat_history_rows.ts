@@ -10,12 +10,22 @@ export interface DayPlace {
 
 const dateOf = (record: ChatHistory | undefined) => record?.conversation?.strCreateTime ?? "";
 
-/** The row's day and whether it opens or closes that day's block. */
-export function dayPlace(list: readonly ChatHistory[], index: number): DayPlace {
-  const date = dateOf(list[index]);
-  const first = list.findIndex((record) => dateOf(record) === date);
-  const last = list.findLastIndex((record) => dateOf(record) === date);
-  return { date, first: index === first, last: index === last };
+/**
+ * Each row's day and whether it opens or closes that day's block, in one pass over the list: a
+ * history of thousands of conversations asks this of every row.
+ */
+export function dayPlaces(list: readonly ChatHistory[]): DayPlace[] {
+  const firsts = new Map<string, number>();
+  const lasts = new Map<string, number>();
+  list.forEach((record, index) => {
+    const date = dateOf(record);
+    if (!firsts.has(date)) firsts.set(date, index);
+    lasts.set(date, index);
+  });
+  return list.map((record, index) => {
+    const date = dateOf(record);
+    return { date, first: firsts.get(date) === index, last: lasts.get(date) === index };
+  });
 }
 
 /** The card's corner radius in design units, as start-start, start-end, end-end, end-start. */
