@@ -8,6 +8,7 @@ import { closeOwnRoute, usePageContext } from "../../../../../platform/ui/page_c
 import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { useElementSize } from "../../../../../platform/ui/use_element_size";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../../platform/ui/windowed_list";
 import { assets } from "../../../../core/assets_util_extension";
 import type { CurrencyData } from "../../../../model/data/currency_group_data";
 import { SystemBarUtil } from "../../../../utils/ui/system_bar_util";
@@ -172,36 +173,36 @@ function CurrencyRow({ currency, onTap }: { readonly currency: CurrencyData; rea
   );
 }
 
-function GroupSection({
-  group,
-  onTap,
-}: {
-  readonly group: CurrencyGroupView;
-  readonly onTap: (currency: CurrencyData) => void;
-}) {
+function GroupHeader({ group }: { readonly group: CurrencyGroupView }) {
   return (
-    <section data-group={group.groupName}>
-      <h2
-        style={{
-          boxSizing: "border-box",
-          blockSize: u(GROUP_HEADER_UNITS),
-          margin: 0,
-          padding: `0 ${u(16)}`,
-          display: "flex",
-          alignItems: "center",
-          borderBlockEnd: DIVIDER,
-          fontSize: fontSize(16),
-          fontWeight: 600,
-          color: cssColor(TEXT),
-        }}
-      >
-        {group.groupName}
-      </h2>
-      {group.currencies.map((currency) => (
-        <CurrencyRow key={currency.id} currency={currency} onTap={() => onTap(currency)} />
-      ))}
-    </section>
+    <h2
+      data-group={group.groupName}
+      style={{
+        boxSizing: "border-box",
+        blockSize: u(GROUP_HEADER_UNITS),
+        margin: 0,
+        padding: `0 ${u(16)}`,
+        display: "flex",
+        alignItems: "center",
+        borderBlockEnd: DIVIDER,
+        fontSize: fontSize(16),
+        fontWeight: 600,
+        color: cssColor(TEXT),
+      }}
+    >
+      {group.groupName}
+    </h2>
   );
+}
+
+/** The list's items: each group's header and its currencies, or the currencies found by a search. */
+type CurrencyItem = { readonly header: CurrencyGroupView } | { readonly currency: CurrencyData };
+
+function currencyItems(groups: readonly CurrencyGroupView[], searching: boolean): CurrencyItem[] {
+  return groups.flatMap((group) => [
+    ...(searching ? [] : [{ header: group }]),
+    ...group.currencies.map((currency) => ({ currency })),
+  ]);
 }
 
 /** While the currencies load, the loading dialog shows over the page, opened after the frame. */
@@ -234,7 +235,9 @@ function UnitSelectContent() {
   const groups = filterCurrencyGroups(viewmodel.currencyGroups ?? [], query);
   const searching = query.trim() !== "";
   const letters = searching ? [] : groups.map((group) => group.groupName);
-  const offsets = currencyGroupOffsets(groups, designScale());
+  const scale = designScale();
+  const offsets = currencyGroupOffsets(groups, scale);
+  const items = currencyItems(groups, searching);
   const pick = (currency: CurrencyData) => closeOwnRoute(context, currency);
   const closeKeyboard = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -280,13 +283,22 @@ function UnitSelectContent() {
             onPointerDown={closeKeyboard}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
-            {searching
-              ? groups
-                  .flatMap((group) => group.currencies)
-                  .map((currency) => (
-                    <CurrencyRow key={currency.id} currency={currency} onTap={() => pick(currency)} />
-                  ))
-              : groups.map((group) => <GroupSection key={group.groupName} group={group} onTap={pick} />)}
+            {/* Only the rows on and near the screen are drawn: the cloud may list any number of currencies. */}
+            <WindowedList
+              inScroller
+              count={items.length}
+              estimateHeight={(index) =>
+                ("header" in (items[index] as CurrencyItem) ? GROUP_HEADER_UNITS : CURRENCY_ROW_UNITS) * scale
+              }
+              renderItem={(index) => {
+                const item = items[index] as CurrencyItem;
+                return "header" in item ? (
+                  <GroupHeader group={item.header} />
+                ) : (
+                  <CurrencyRow currency={item.currency} onTap={() => pick(item.currency)} />
+                );
+              }}
+            />
           </div>
         )}
         {letters.length > 0 && !failed && (
