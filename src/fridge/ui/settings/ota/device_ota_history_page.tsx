@@ -1,13 +1,15 @@
 import { type ReactNode, useState } from "react";
 import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
+import type { UpgradeHistory } from "../../../../iot_sdk/model/data/device_ota_history";
 import {
   DeviceOtaHistoryViewmodel,
   historyRow,
 } from "../../../../iot_sdk/viewmodel/device_ota_history_viewmodel";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { fridgeDeviceOtaModel } from "../../../model/repository/device_ota_model";
 import { assets } from "../../../utils/assets_util_extension";
 import { fridgeImageUrl } from "../../../utils/fridge_images";
@@ -16,6 +18,9 @@ import { BasePage } from "../../base/base_page";
 import { LoadingWidget } from "../../common/widgets/loading_widget";
 import { TitleWidget } from "../../common/widgets/title_widget";
 import { OtaHistoryItem } from "./ota_history_item";
+
+/** A record's height in design units before it is drawn: its version line, one line of notes, padding. */
+const ROW_ESTIMATE = 14 * 1.4 + 10 + 14 * 1.4 + 40;
 
 const BACKGROUND = 0xfff2f4f8;
 const WHITE = 0xffffffff;
@@ -70,17 +75,23 @@ export function OtaHistoryList() {
   if (viewModel.records.length === 0)
     return <Centred text={tr2("ota.no_record")} picture="img/base_no_content2.webp" />;
   return (
-    <ul
-      data-testid="fridge-ota-history"
-      style={{ margin: 0, padding: u(16), display: "flex", flexDirection: "column", gap: u(10) }}
-    >
-      {viewModel.records.map((record, index) => {
-        const { version, time, note } = historyRow(record);
-        // The history comes whole with every load; a row has no identity of its own.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        return <OtaHistoryItem key={index} version={version} date={time} content={note} />;
-      })}
-    </ul>
+    // Only the records on and near the screen are drawn: a refrigerator's history may be of any length.
+    <WindowedList
+      inScroller
+      asList
+      testId="fridge-ota-history"
+      count={viewModel.records.length}
+      estimateHeight={() => ROW_ESTIMATE * unitScale(window.innerWidth)}
+      padding={u(16)}
+      renderItem={(index) => {
+        const { version, time, note } = historyRow(viewModel.records[index] as UpgradeHistory);
+        return (
+          <div style={{ paddingBlockEnd: index < viewModel.records.length - 1 ? u(10) : 0 }}>
+            <OtaHistoryItem version={version} date={time} content={note} />
+          </div>
+        );
+      }}
+    />
   );
 }
 

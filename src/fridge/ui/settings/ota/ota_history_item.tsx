@@ -15,7 +15,7 @@ export function OtaHistoryItem({
   readonly content: string;
 }) {
   return (
-    <li
+    <div
       data-testid="fridge-ota-history-item"
       style={{ listStyle: "none", background: "#fff", borderRadius: u(12), padding: u(20), color: "#2d3132" }}
     >
@@ -30,6 +30,6 @@ export function OtaHistoryItem({
         {tr2("ota.update_content_label")}
         {content}
       </p>
-    </li>
+    </div>
   );
 }

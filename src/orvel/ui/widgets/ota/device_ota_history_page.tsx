@@ -1,11 +1,13 @@
 import { useState } from "react";
+import type { UpgradeHistory } from "../../../../iot_sdk/model/data/device_ota_history";
 import {
   DeviceOtaHistoryViewmodel,
   historyRow,
 } from "../../../../iot_sdk/viewmodel/device_ota_history_viewmodel";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { acDeviceOtaModel } from "../../../model/repository/device_ota_repository";
@@ -16,6 +18,9 @@ import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { OtaHistoryItem } from "./ota_history_item";
+
+/** A record's height in design units before it is drawn: its version line, one line of notes, padding. */
+const ROW_ESTIMATE = 14 * 1.4 + 10 + 14 * 1.4 + 40;
 
 const BACKGROUND = 0xfff2f4f8;
 
@@ -41,16 +46,20 @@ function OtaHistoryList() {
     return <NetworkRetryView onRetry={() => void viewModel.getOtaHistory()} backgroundColor={BACKGROUND} />;
   if (viewModel.records.length === 0) return <NoRecord />;
   return (
-    <ul
-      data-testid="ota-history"
-      style={{ margin: 0, padding: u(16), display: "flex", flexDirection: "column", gap: u(10) }}
-    >
-      {viewModel.records.map((record, index) => (
-        // The history has no identity of its own per row; it comes whole with every load.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <OtaHistoryItem key={index} {...historyRow(record)} />
-      ))}
-    </ul>
+    // Only the records on and near the screen are drawn: a unit's history may be of any length.
+    <WindowedList
+      inScroller
+      asList
+      testId="ota-history"
+      count={viewModel.records.length}
+      estimateHeight={() => ROW_ESTIMATE * unitScale(window.innerWidth)}
+      padding={u(16)}
+      renderItem={(index) => (
+        <div style={{ paddingBlockEnd: index < viewModel.records.length - 1 ? u(10) : 0 }}>
+          <OtaHistoryItem {...historyRow(viewModel.records[index] as UpgradeHistory)} />
+        </div>
+      )}
+    />
   );
 }
 

@@ -17,10 +17,9 @@ export function OtaHistoryItem({
   readonly note: string;
 }) {
   return (
-    <li
+    <div
       data-testid="ota-history-item"
       style={{
-        listStyle: "none",
         background: "#FFFFFF",
         borderRadius: u(12),
         boxShadow: `0 ${u(2)} ${u(4)} rgba(0, 0, 0, 0.12)`,
@@ -50,6 +49,6 @@ export function OtaHistoryItem({
         {tr2("ota.update_content_label")}
         {note}
       </p>
-    </li>
+    </div>
   );
 }
