@@ -228,4 +228,105 @@ describe("lists of any length from the cloud", () => {
       await undo();
     }
   });
+
+  /** The first entry of a list the cloud answered, made into many, each known by its index. */
+  const many = <T>(entries: unknown, make: (entry: T, index: number) => T): T[] => {
+    const template = (Array.isArray(entries) ? entries[0] : undefined) as T;
+    return Array.from({ length: MANY }, (_, index) => make(template, index));
+  };
+  const schedule = (index: number) => ({
+    scheduleId: `long-${index}`,
+    scheduleName: `日程${index}`,
+    enabled: false,
+    repeat: true,
+    week: [1, 2, 3, 4, 5],
+    actions: [{ schedules: { startTime: "20:00", endTime: "21:00" }, params: { workMode: 1 } }],
+  });
+
+  // Each of these lists, given 10,000 entries, draws a screenful and reaches its last entry.
+  it.each([
+    {
+      list: "voice languages",
+      route: "/vexo/ac/voiceLanguage",
+      answer: "**/v3/ota/asr/get**",
+      data: (real: unknown) => {
+        const answer = real as { availableVersions: unknown };
+        return {
+          ...answer,
+          availableVersions: many<Record<string, unknown>>(answer.availableVersions, (entry, index) => ({
+            ...entry,
+            language: `语言${index}`,
+            version: `9.${index}`,
+            versionName: `语言${index}`,
+          })),
+        };
+      },
+      rows: () => top().getByTestId("voice-language-row"),
+      scroller: () => top().getByTestId("voice-language-list"),
+      last: () => top().locator(`[data-testid=voice-language-row][data-language="语言${MANY - 1}"]`),
+    },
+    {
+      list: "schedules",
+      route: "/vexo/ac/scheduleManagementPage",
+      answer: `**/v1/kirvano/scheduleInfo/getScheduleInfo/${AC}**`,
+      data: () => Array.from({ length: MANY }, (_, index) => schedule(index)),
+      rows: () => top().getByTestId("schedule-card"),
+      scroller: () => top().getByTestId("schedule-list").getByRole("list"),
+      last: () => top().getByRole("listitem", { name: `日程${MANY - 1}`, exact: true }),
+    },
+    {
+      list: "scenes",
+      route: "/vexo/ac/sceneList",
+      answer: "**/v1/scene/productRecommend/weScene**",
+      data: (real: unknown) =>
+        many<Record<string, unknown>>(real, (entry, index) => ({
+          ...entry,
+          id: `long-${index}`,
+          name: `场景${index}`,
+        })),
+      rows: () => top().getByTestId("scene-card"),
+      scroller: () => top().getByTestId("scene-list"),
+      last: () =>
+        top()
+          .getByTestId("scene-card")
+          .getByText(`场景${MANY - 1}`, { exact: true }),
+    },
+    {
+      list: "firmware upgrades",
+      route: "/vexo/ac/deviceOtaHistoryPage",
+      answer: "**/v1/ota/device/upgrade/history**",
+      data: (real: unknown) => {
+        const [device] = real as Record<string, unknown>[];
+        return [
+          {
+            ...device,
+            upgradeRecordList: many<Record<string, unknown>>(device?.upgradeRecordList, (entry, index) => ({
+              ...entry,
+              partitions: [{ name: "main", version: `long-${index}` }],
+            })),
+          },
+        ];
+      },
+      rows: () => top().getByTestId("ota-history-item"),
+      scroller: () => top().getByTestId("ota-history"),
+      last: () =>
+        top()
+          .getByTestId("ota-history-item")
+          .getByText(`long-${MANY - 1}`),
+    },
+  ])(
+    "draws a screenful of 10,000 $list and reaches the last",
+    async ({ route, answer, data, rows, scroller, last }) => {
+      const undo = await answering(answer, data);
+      try {
+        await devhost().openRoute(route);
+        await rows().first().waitFor({ timeout: 30_000 });
+        expect(await rows().count()).toBeLessThan(A_FEW_SCREENS);
+        await scrollUntilShown(scroller(), last());
+        expect(await rows().count()).toBeLessThan(A_FEW_SCREENS);
+      } finally {
+        await undo();
+      }
+    },
+  );
 });
