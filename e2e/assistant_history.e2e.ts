@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
+import { changeAnswerData } from "./support/changed_answer";
 import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { fingerDrag } from "./support/finger";
 import { galleryPage, galleryUrl } from "./support/gallery_url";
 import { moduleSuite } from "./support/module_session";
 import { picture } from "./support/picture";
+import { scrollUntilShown } from "./support/scrolled_list";
 import { slideOpen } from "./support/timer_gestures";
 
 const environment = sharedDevEnvironment();
@@ -165,6 +167,27 @@ describe("the assistant's more menu and history", () => {
     await chat.getByText("问题 0", { exact: true }).waitFor({ timeout: 30_000 });
     // The oldest page is in: there is nothing left to pull for.
     await expect.poll(() => chat.getByRole("button", { name: "加载更早的消息" }).count()).toBe(0);
+  });
+
+  it("draws a screenful of 10,000 stored conversations and reaches the last", async () => {
+    const undo = await changeAnswerData(devhost().page, "**/v1/kirvano/chat/conversationList**", (real) => {
+      const [first] = real as { conversation: Record<string, unknown>; messages: unknown[] }[];
+      return Array.from({ length: 10_000 }, (_, index) => ({
+        ...first,
+        conversation: { ...first?.conversation, conversationId: `long-${index}` },
+      }));
+    });
+    try {
+      await openHistory("更多", "聊天记录");
+      await historyRows().first().waitFor({ timeout: 30_000 });
+      expect(await historyRows().count()).toBeLessThan(80);
+      await scrollUntilShown(module().getByTestId("chat-history-list"), row("long-9999"));
+      expect(await historyRows().count()).toBeLessThan(80);
+      await module().getByRole("button", { name: "返回" }).click();
+      await module().getByTestId("chat-history-list").waitFor({ state: "detached" });
+    } finally {
+      await undo();
+    }
   });
 
   it("starts a new conversation from the menu", async () => {

@@ -4,6 +4,7 @@ import { changeAnswerData } from "./support/changed_answer";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { chooseDevice } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
+import { scrollUntilShown } from "./support/scrolled_list";
 import { topRoute } from "./support/top_route";
 
 // Lists the cloud fills, given 10,000 entries: each page draws what is on and near its screen, and
@@ -21,20 +22,6 @@ const top = () => topRoute(module());
 /** The answers of `pattern` carry `data` in place of the cloud's, until the returned undo runs. */
 const answering = (pattern: string, data: (real: unknown) => unknown) =>
   changeAnswerData(devhost().page, pattern, data);
-
-/** Scrolls the nearest scrolling box around `inside` to its end, again until `last` shows. */
-async function scrollUntilShown(inside: Locator, last: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await inside.evaluate((element) => {
-        let box = element.parentElement;
-        while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-        box?.scrollTo({ top: box.scrollHeight });
-      });
-      return last.isVisible();
-    })
-    .toBe(true);
-}
 
 const ids = (items: Locator, attribute: string) =>
   items.evaluateAll((elements, name) => elements.map((element) => element.getAttribute(name)), attribute);
