@@ -276,7 +276,20 @@ describe("the multi-split statistics against the simulated system", { timeout: 1
       failed: () => body().locator('[data-role="multi-split-load-failed"]'),
       shoot,
       loaded,
+      says: "网络不可用",
     });
     await expect.poll(selectedCell).toBe(String(today.getDate()));
+    // A refusal came over a network that works: it is told as a failed load.
+    await retryAfterFailedLoad({
+      cloud: cloudCall,
+      device: DEVICE,
+      service: "multiSplit",
+      open: () => devhost().openRoute(STATS),
+      failed: () => body().locator('[data-role="multi-split-load-failed"]'),
+      shoot,
+      loaded,
+      fault: "refuse",
+      says: "加载失败",
+    });
   });
 });

@@ -20,6 +20,8 @@ export async function retryAfterFailedLoad(steps: {
   loaded: () => Promise<void>;
   /** How the first answer fails: a failed status unless told; "noData" is a success without data. */
   fault?: "status" | "refuse" | "noData";
+  /** What the failure says. */
+  says?: string;
 }): Promise<void> {
   const fault = steps.fault ?? "status";
   await steps.cloud("PUT", `/devcloud/ac-statistics/${steps.device}/next-answers`, {
@@ -29,6 +31,7 @@ export async function retryAfterFailedLoad(steps: {
   await steps.open();
   const failed = steps.failed();
   await failed.waitFor({ timeout: 30_000 });
+  if (steps.says !== undefined) expect(await failed.innerText()).toContain(steps.says);
   await steps.shoot(fault === "status" ? "load_failed" : `load_failed_${fault}`);
   await failed.getByRole("button").click();
   await steps.loaded();

@@ -42,7 +42,14 @@ const summary = (dataList: unknown[] = [], extra: Record<string, unknown> = {}) 
   MultiSplitElectricitySummaryData.fromJson({ electricity: "30", runningHours: "12", dataList, ...extra });
 
 /** A view model on `today` whose requests are answered by `answer`, each request kept. */
-function fake(today: Date, answer = async (_type: number, _start: string, _end: string) => summary()) {
+function fake(
+  today: Date,
+  answer = async (
+    _type: number,
+    _start: string,
+    _end: string,
+  ): Promise<MultiSplitElectricitySummaryData | null> => summary(),
+) {
   const asked: string[] = [];
   const repository = {
     getMultiSplitElectricitySummary: vi.fn(async (type: number, start: string, end: string) => {
@@ -198,7 +205,11 @@ describe("a failed summary load", () => {
       return summary();
     });
     await vi.waitFor(() => expect(viewModel.loadFailed).toBe(true));
-    expect([viewModel.isLoading, viewModel.currentSummary]).toEqual([false, null]);
+    expect([viewModel.isLoading, viewModel.currentSummary, viewModel.loadFailure]).toEqual([
+      false,
+      null,
+      "unanswered",
+    ]);
     expect(repository.getTemperatureRange).not.toHaveBeenCalled();
 
     online = true;
@@ -206,6 +217,11 @@ describe("a failed summary load", () => {
     await vi.waitFor(() => expect(repository.getTemperatureRange).toHaveBeenCalledTimes(1));
     expect(viewModel.loadFailed).toBe(false);
     expect(viewModel.monthSummaries.every((slot) => slot?.electricity === "30")).toBe(true);
+  });
+
+  it("tells a refusal apart from no answer", async () => {
+    const { viewModel } = fake(new Date(2025, 2, 20), async () => null);
+    await vi.waitFor(() => expect(viewModel.loadFailure).toBe("refused"));
   });
 
   it("offers the retry for a period stepped to that never loaded, not for one shown before", async () => {

@@ -1,6 +1,7 @@
 import { Log } from "../../common_sdk/util/log";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import type { PageMode } from "../core/page_mode";
+import type { LoadFailure } from "../model/data/load_failure";
 import {
   type MultiSplitColorItem,
   MultiSplitElectricitySummaryData,
@@ -58,6 +59,13 @@ const errorStack = (error: unknown) => (error instanceof Error ? error.stack : n
  * the selected day or month within it and that period's temperature range. Of overlapping requests
  * for one period, or for the temperatures, the latest one's answer is kept.
  */
+/** The cloud answered a period's load without a summary it could read. */
+class SummaryRefused extends Error {
+  constructor(period: string) {
+    super(`no multi-split summary of ${period}`);
+  }
+}
+
 export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   readonly repository: Repository;
   isLoading = false;
@@ -68,8 +76,8 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
   readonly monthSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(MONTHS).fill(null);
   readonly yearSummaries: (MultiSplitElectricitySummaryData | null)[] = Array(YEARS).fill(null);
   temperatureRangeData: TemperatureRangeChartData | null = null;
-  /** The last summary load ended without an answer: the page offers a retry instead of zero totals. */
-  loadFailed = false;
+  /** Why the last summary load ended without its figures: the page offers a retry instead of zero totals. */
+  loadFailure: LoadFailure | null = null;
 
   private periods: readonly string[];
   private readonly mode: () => PageMode;
@@ -237,7 +245,7 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
       end,
     );
     // A refused answer, or one without a summary, fails the load: the page offers its retry.
-    if (answer === null) throw new Error(`no multi-split summary of ${period}`);
+    if (answer === null) throw new SummaryRefused(period);
     if (this.latestSlot.get(key) === request) this.slotsOf(type)[slot] = answer;
   }
 
@@ -258,26 +266,30 @@ export class MultiSplitElectricityStatsViewmodel extends ChangeNotifier {
     } catch (error) {
       Log.e(TAG, "refresh error:", error, errorStack(error));
       // A period shown before keeps its figures; one never loaded offers the retry.
-      if (this.slotsOf(type)[index] === null) this.failLoad();
+      if (this.slotsOf(type)[index] === null) this.failLoad(error);
       return;
     }
     await this.loadTemperatures();
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
+  }
+
   private async loadAllThenTemperatures(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = null;
     try {
       await this.loadAllData();
     } catch (error) {
       Log.e(TAG, "loadAllData error:", error, errorStack(error));
-      this.failLoad();
+      this.failLoad(error);
       return;
     }
     await this.loadTemperatures();
   }
 
-  private failLoad(): void {
-    this.loadFailed = true;
+  private failLoad(error: unknown): void {
+    this.loadFailure = error instanceof SummaryRefused ? "refused" : "unanswered";
     this.notifyListeners();
   }
 

@@ -23,8 +23,12 @@ function DetailBody({ viewmodel }: { readonly viewmodel: MultiSplitElectricityDe
   const { isDay, date } = viewmodel.args;
   return (
     <StatisticsPageFrame dataRole="multi-split-detail-body" loading={viewmodel.isLoading}>
-      {viewmodel.loadFailed ? (
-        <StatisticsLoadFailed dataRole="multi-split-detail-failed" onRetry={() => void viewmodel.load()} />
+      {viewmodel.loadFailure !== null ? (
+        <StatisticsLoadFailed
+          dataRole="multi-split-detail-failed"
+          failure={viewmodel.loadFailure}
+          onRetry={() => void viewmodel.load()}
+        />
       ) : (
         !viewmodel.isLoading && (
           <>

@@ -26,21 +26,25 @@ describe("the detail of one day or month", () => {
   });
 
   it.each([
-    ["a refusal, or an answer without a summary, offers the retry", async () => null, true],
+    ["a refusal, or an answer without a summary, offers the retry", async () => null, "refused"],
     [
       "no answer offers the retry",
       async () => {
         throw new Error("offline");
       },
-      true,
+      "unanswered",
     ],
-  ])("%s", async (_, ask, failed) => {
+  ])("%s", async (_, ask, failure) => {
     const viewModel = new MultiSplitElectricityDetailViewmodel(
       new MultiSplitElectricityDetailArgs(true, new Date(2024, 2, 5)),
       { getMultiSplitElectricitySummary: ask },
     );
     await viewModel.load();
-    expect([viewModel.isLoading, viewModel.loadFailed]).toEqual([false, failed]);
+    expect([viewModel.isLoading, viewModel.loadFailed, viewModel.loadFailure]).toEqual([
+      false,
+      true,
+      failure,
+    ]);
     expect(viewModel.shown).toEqual(MultiSplitElectricitySummaryData.empty());
   });
 

@@ -1,5 +1,6 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import type { LoadFailure } from "../../../model/data/load_failure";
 import { MultiSplitElectricitySummaryData } from "../../../model/data/multi_split_electricity_models";
 import { PowerStatisticsRepository } from "../../../model/repository/power_statistics_repository";
 import { hostDeviceId } from "../../../viewmodel/device_service_viewmodel";
@@ -15,7 +16,7 @@ type Repository = Pick<PowerStatisticsRepository, "getMultiSplitElectricitySumma
  */
 export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
   isLoading = false;
-  loadFailed = false;
+  loadFailure: LoadFailure | null = null;
   summary: MultiSplitElectricitySummaryData | null = null;
   private requests = 0;
 
@@ -27,6 +28,10 @@ export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
     super();
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
+  }
+
   /** The summary shown; the empty one until an answer came. */
   get shown(): MultiSplitElectricitySummaryData {
     return this.summary ?? MultiSplitElectricitySummaryData.empty();
@@ -35,7 +40,7 @@ export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
   async load(): Promise<void> {
     const request = ++this.requests;
     this.isLoading = true;
-    this.loadFailed = false;
+    this.loadFailure = null;
     this.notifyListeners();
     const { timeType, startTime, endTime } = detailRequest(this.args);
     try {
@@ -43,11 +48,11 @@ export class MultiSplitElectricityDetailViewmodel extends ChangeNotifier {
       if (request !== this.requests) return;
       this.summary = answer;
       // A refusal measured nothing: the page offers its retry rather than zero totals.
-      this.loadFailed = answer === null;
+      this.loadFailure = answer === null ? "refused" : null;
     } catch (error) {
       if (request !== this.requests) return;
       Log.e(TAG, "load error:", error);
-      this.loadFailed = true;
+      this.loadFailure = "unanswered";
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -140,8 +140,14 @@ function Tips() {
 function Content() {
   const viewmodel = useViewModel(MultiSplitElectricityStatsViewmodel);
   useRebuildOn(viewmodel);
-  if (viewmodel.loadFailed)
-    return <StatisticsLoadFailed dataRole="multi-split-load-failed" onRetry={() => viewmodel.reload()} />;
+  if (viewmodel.loadFailure !== null)
+    return (
+      <StatisticsLoadFailed
+        dataRole="multi-split-load-failed"
+        failure={viewmodel.loadFailure}
+        onRetry={() => viewmodel.reload()}
+      />
+    );
   const chart = viewmodel.showType === ElectricityStatsShowType.chart;
   const month = viewmodel.periodType === ElectricityStatsPeriodType.month;
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
+import { tr2 } from "../../../core/string_translate_extension";
+import type { LoadFailure } from "../../../model/data/load_failure";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
@@ -47,17 +49,23 @@ export function StatisticsPageFrame(props: {
   );
 }
 
-/** A load that ended without an answer, with its retry. */
+/** A load that ended without its figures, with its retry: refused by the cloud, or unanswered. */
 export function StatisticsLoadFailed({
   dataRole,
   onRetry,
+  failure = "unanswered",
 }: {
   readonly dataRole: string;
   readonly onRetry: () => void;
+  readonly failure?: LoadFailure;
 }) {
   return (
     <div data-role={dataRole} style={{ flex: 1, minBlockSize: u(360), display: "flex" }}>
-      <NetworkRetryView onRetry={onRetry} backgroundColor={STATISTICS_BACKGROUND} />
+      <NetworkRetryView
+        onRetry={onRetry}
+        backgroundColor={STATISTICS_BACKGROUND}
+        message={failure === "refused" ? tr2("error.load_failed") : undefined}
+      />
     </div>
   );
 }
