@@ -221,13 +221,17 @@ const recorder = `(() => {
 const scrollToEnd = (inside: string, last: string) => `
   new Promise((done, fail) => {
     const started = performance.now();
+    let box = null;
     requestAnimationFrame(function frame() {
       const shown = document.querySelector(${JSON.stringify(last)});
       const rect = shown?.getBoundingClientRect();
       if (rect && rect.top < innerHeight && rect.height > 0) return done();
       if (performance.now() - started > 60000) return fail(new Error("The last entry never showed: " + ${JSON.stringify(last)}));
-      let box = document.querySelector(${JSON.stringify(inside)})?.parentElement ?? null;
-      while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      // Found once: the entry it is found from is no longer drawn once the list has scrolled.
+      if (box === null) {
+        box = document.querySelector(${JSON.stringify(inside)})?.parentElement ?? null;
+        while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      }
       box?.scrollTo({ top: box.scrollHeight });
       requestAnimationFrame(frame);
     });

@@ -58,7 +58,10 @@ function DetailBody({ viewmodel }: { readonly viewmodel: MultiSplitElectricityDe
   );
 }
 
-/** Opened without its day or month (by its name alone), the page has no unit to list and says so. */
+/**
+ * Opened without its day or month (by its name alone), the page has no unit to list and says so:
+ * an empty body under the title bar would look like a page still loading, or broken.
+ */
 function NothingToShow() {
   return (
     <StatisticsPageFrame dataRole="multi-split-detail-empty" loading={false}>
