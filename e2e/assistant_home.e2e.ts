@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
+import { whileRequestsHeld } from "./support/held_requests";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 
@@ -102,6 +103,25 @@ describe("the assistant home", () => {
     await devhost().pressBack();
     await devhost().closedScreen().waitFor();
     await devhost().openRoute(ROUTE);
+  });
+
+  it("shows the loading sign, not a white frame, while the home's code is on its way", async () => {
+    // Every script but the module's first, so that the module starts and waits for its pages' code.
+    const later = (url: URL) =>
+      /\/assets\/.+\.js$/.test(url.pathname) && !/\/module-[^/]+\.js$/.test(url.pathname);
+    await whileRequestsHeld(devhost().page, later, async () => {
+      await devhost().openRoute(ROUTE);
+      await module().locator(".vexo-code-loading > span").waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() =>
+          module()
+            .locator(".vexo-code-loading > span")
+            .evaluate((sign) => getComputedStyle(sign).opacity),
+        )
+        .toBe("1");
+    });
+    await module().getByRole("heading", { name: "小Nilo" }).waitFor({ timeout: 60_000 });
+    expect(await module().locator(".vexo-code-loading").count()).toBe(0);
   });
 
   it("reads in English, and right to left", async () => {

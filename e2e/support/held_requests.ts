@@ -7,7 +7,7 @@ import type { Page, Route } from "playwright-core";
  */
 export async function whileRequestsHeld(
   page: Page,
-  pattern: string | RegExp,
+  pattern: string | RegExp | ((url: URL) => boolean),
   during: () => Promise<void>,
 ): Promise<void> {
   let release = () => {};

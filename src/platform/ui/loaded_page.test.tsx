@@ -38,12 +38,14 @@ function CountedPage() {
 }
 
 describe("LoadedPage", () => {
-  it("draws nothing until the page's code is there, then the page, made once", async () => {
+  it("draws the loading sign until the page's code is there, then the page, made once", async () => {
     const { load, arrive } = heldLoader();
     const { container } = render(<LoadedPage load={load} />);
     expect(container.textContent).toBe("");
+    expect(container.querySelector(".vexo-code-loading")?.getAttribute("aria-busy")).toBe("true");
     await arrive(CountedPage);
     expect(container.textContent).toBe("counted page");
+    expect(container.querySelector(".vexo-code-loading")).toBeNull();
     expect(pageMade).toHaveBeenCalledOnce();
   });
 

@@ -26,8 +26,20 @@ function loadPage(load: PageLoader): Promise<PageComponent> {
 }
 
 /**
- * A route's page, drawn once its code is there (nothing until then, and at once when it is already
- * loaded); code that fails to load throws to the route's error boundary. The page comes in as a
+ * What a page shows while its code is on its way: the module document's loading sign (its look is
+ * in index.html, which shows the same sign while the module starts), seen only on a long wait.
+ */
+function PageCodeLoading() {
+  return (
+    <div className="vexo-code-loading" aria-busy="true" data-testid="page-code-loading">
+      <span aria-hidden="true" />
+    </div>
+  );
+}
+
+/**
+ * A route's page, drawn once its code is there (the loading sign until then, and at once when it is
+ * already loaded); code that fails to load throws to the route's error boundary. The page comes in as a
  * transition rather than as a suspended render that React retries: React holds a retry's content
  * back until 300 ms after it last showed a fallback, and every retry of a page's first render runs
  * its state initialisers (and the view models they make) again. A transition is drawn in slices as
@@ -49,7 +61,7 @@ export function LoadedPage({ load }: { readonly load: PageLoader }) {
       current = false;
     };
   }, [load, state]);
-  if (state === null) return null;
+  if (state === null) return <PageCodeLoading />;
   if ("failure" in state) throw state.failure;
   const Page = state.page;
   return <Page />;
