@@ -76,6 +76,32 @@ describe("the DIY sleep plan and its templates, changed on another phone after t
     expect(toasts).toEqual([]);
   });
 
+  it("sends no curve template when the page changes only the work mode, keeping the other phone's", async () => {
+    unit = (
+      await openUnit({
+        powerSwitch: BoolSwitch.on,
+        workMode: WorkMode.cooling,
+        targetTemperature: real(26, { min: 16, max: 31, step: 0.5 }),
+      })
+    ).model;
+    expect((await plans().update(sleepPlan({ deviceId: "ac-0001", userId: "user-0001" })))?.isSuccess).toBe(
+      true,
+    );
+    expect((await plans().saveTemplate([template(1, 26), template(4, 28)]))?.isSuccess).toBe(true);
+    const page = new SleepCustomizeViewModel(unit, plans());
+    await page.load();
+    expect(page.getWorkMode()).toBe(1);
+
+    expect((await plans().saveTemplate([template(1, 20)]))?.isSuccess).toBe(true);
+
+    page.setProperties({ workMode: 4 });
+    expect(await page.flushToCloud()).toBe(true);
+
+    expect((await plans().load())?.params[0]?.workMode).toBe(4);
+    expect([await templateCelsius(1), await templateCelsius(4)]).toEqual([20, 28]);
+    expect(toasts).toEqual([]);
+  });
+
   it("switches the plan another phone saved since, keeping its days and curve", async () => {
     unit = (
       await openUnit({
