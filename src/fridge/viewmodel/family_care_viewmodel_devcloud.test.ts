@@ -67,3 +67,23 @@ describe("switching a care mode on after another phone changed a period", () => 
     expect(toasts).toEqual([]);
   });
 });
+
+describe("switching a care mode on after another phone switched one on", () => {
+  it("asks before switching off the away guard another phone switched on after the page's read", async () => {
+    expect(await model().setFamilyCareStatus(modes(guard("09", "18", 0), child(0)))).toBe(true);
+    const viewModel = FamilyCareViewmodel.reset({
+      model: model(),
+      showToast: (text) => void toasts.push(text),
+    });
+    await viewModel.getFamilyStatus();
+    viewModel.careType = FamilyCareType.young;
+    viewModel.getCurrentStatusMap();
+    viewModel.initialSelectedTimeAction();
+    expect(await model().setFamilyCareStatus(modes(guard("09", "18", 1), child(0)))).toBe(true);
+
+    expect(await viewModel.otherCareOnAfresh()).toBe(true);
+    expect(viewModel.getCurrentStatusMap(FamilyCareType.off).modeSwitch).toBe(1);
+    expect(await model().getFamilyStatus()).toEqual(modes(guard("09", "18", 1), child(0)));
+    expect(toasts).toEqual([]);
+  });
+});
