@@ -179,12 +179,17 @@ export class ScheduleViewmodel extends BaseProvider {
   /**
    * Switching on is checked first: the repeat days, then the cloud's function exclusion. The switch
    * carries the schedule's days, so the schedule is read afresh first: days another phone set since
-   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so.
+   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so. A
+   * schedule with a day that is no weekday is not switched on: its days are chosen again first.
    */
   enable(schedule: ScheduleData, on: boolean, context: ExclusionPageContext): Promise<void> {
     return this.singleFlight(undefined, async () => {
       const fresh = schedule.hasId ? await this.freshRecord(schedule) : schedule;
       if (fresh === null) return;
+      if (on && fresh.hasUnknownDays) {
+        this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
+        return;
+      }
       if (on && this.checkDuplicatedRepeat(fresh)) return;
       if (on && !(await ensureExclusionAllows(context, EXCLUSION_TYPE, this.checkFunctionRepository))) return;
       if (await this.scheduleModel.changeScheduleSwitch(fresh, on)) {
