@@ -84,7 +84,7 @@ const editorValues =
   };
 
 /** What a save answers when another phone deleted the mode the editor was opened on. */
-export const STARTUP_MODE_GONE = Object.freeze({ gone: true as const });
+export const STARTUP_MODE_GONE: unique symbol = Symbol("start-up mode gone");
 
 /** The mode's temperature in Celsius and in Fahrenheit: one setting in two units. */
 const TEMPERATURE_KEYS: readonly string[] = ["targetTemperature", "targetFahrenheitTemp"];
