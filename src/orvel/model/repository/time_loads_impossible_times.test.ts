@@ -55,6 +55,19 @@ const SCHEDULES = [
   },
 ];
 
+/** The schedule page's list read from the stubbed cloud, its one schedule, and what the page told. */
+async function scheduleListed() {
+  const toasts: string[] = [];
+  const viewModel = new ScheduleViewmodel({} as DeviceShadowViewModel, {
+    scheduleModel: new ScheduleModel(settings()),
+    showToast: (text) => void toasts.push(text),
+  });
+  await viewModel.getScheduleList();
+  const [listed] = viewModel.scheduleList ?? [];
+  if (listed === undefined) throw new Error("the schedule is not listed");
+  return { viewModel, listed, toasts };
+}
+
 /** What the schedule list shows of the one schedule, and what its save tells. */
 const SCHEDULE_SEEN: Record<ImpossibleTimeName, { period: string; rule: string; told: string }> = {
   "midnight as 24:00": {
@@ -75,14 +88,7 @@ describe.each(impossibleTimeAnswers(DEVICE_LAYER))(
   ({ name, reply }) => {
     it("show the time or the days as unknown, and a save writes none of it back", async () => {
       const { writes } = stubWithWrites(reply, SCHEDULES);
-      const toasts: string[] = [];
-      const viewModel = new ScheduleViewmodel({} as DeviceShadowViewModel, {
-        scheduleModel: new ScheduleModel(settings()),
-        showToast: (text) => void toasts.push(text),
-      });
-      await viewModel.getScheduleList();
-      const [listed] = viewModel.scheduleList ?? [];
-      if (listed === undefined) throw new Error("the schedule is not listed");
+      const { viewModel, listed, toasts } = await scheduleListed();
       const seen = SCHEDULE_SEEN[name];
       expect([listed.actions[0]?.schedules.timeText, listed.ruleStr]).toEqual([seen.period, seen.rule]);
       const [period] = listed.actions;
@@ -107,14 +113,7 @@ describe("a schedule answered with weekdays 0 and 8", () => {
     const days = impossibleTimeAnswers(DEVICE_LAYER).find((each) => each.name === "weekdays 0 and 8");
     if (days === undefined) throw new Error("no answer with weekdays 0 and 8");
     const { writes, written } = stubWithWrites(days.reply, SCHEDULES);
-    const toasts: string[] = [];
-    const viewModel = new ScheduleViewmodel({} as DeviceShadowViewModel, {
-      scheduleModel: new ScheduleModel(settings()),
-      showToast: (text) => void toasts.push(text),
-    });
-    await viewModel.getScheduleList();
-    const [listed] = viewModel.scheduleList ?? [];
-    if (listed === undefined) throw new Error("the schedule is not listed");
+    const { viewModel, listed, toasts } = await scheduleListed();
     const page = { navigator: null, route: { isActive: true } } as unknown as ExclusionPageContext;
 
     await viewModel.enable(listed, true, page);

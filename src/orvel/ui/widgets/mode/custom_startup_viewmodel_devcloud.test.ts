@@ -115,26 +115,6 @@ describe("saving a start-up mode another phone changed after the page's read", (
     return (data.patternList as Record<string, unknown>[]).find((entry) => entry.patternName === name);
   };
 
-  it("keeps the other phone's settings and sends the temperature the user changed", async () => {
-    const viewModel = new CustomStartupViewModel(startupDevice(), {
-      startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
-    });
-    await viewModel.load();
-    const mode = viewModel.modeList.find((entry) => entry.patternName === USER);
-    if (mode === undefined) throw new Error("the seeded mode is missing");
-    // As the list page opens the editor on the mode.
-    viewModel.performParameter = { ...mode.performParameter };
-    const editor = asEditor({ ...mode.performParameter, targetTemperature: 22 });
-
-    const before = await stored(USER);
-    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
-    const answer = await otherPhone.saveToCloud({ ...before, windSpeed: 80, verticalDirection: 5 });
-    expect(answer?.isSuccess).toBe(true);
-
-    expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(USER);
-    expect(await stored(USER)).toMatchObject({ temperature: 22, windSpeed: 80, verticalDirection: 5 });
-  });
-
   /** The editor opened on the user's mode, as the list page opens it. */
   async function editorOnUserMode() {
     const viewModel = new CustomStartupViewModel(startupDevice(), {
@@ -146,6 +126,19 @@ describe("saving a start-up mode another phone changed after the page's read", (
     viewModel.performParameter = { ...mode.performParameter };
     return { viewModel, mode };
   }
+
+  it("keeps the other phone's settings and sends the temperature the user changed", async () => {
+    const { viewModel, mode } = await editorOnUserMode();
+    const editor = asEditor({ ...mode.performParameter, targetTemperature: 22 });
+
+    const before = await stored(USER);
+    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+    const answer = await otherPhone.saveToCloud({ ...before, windSpeed: 80, verticalDirection: 5 });
+    expect(answer?.isSuccess).toBe(true);
+
+    expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(USER);
+    expect(await stored(USER)).toMatchObject({ temperature: 22, windSpeed: 80, verticalDirection: 5 });
+  });
 
   it("keeps the other phone's temperature in both units when the user changes only the wind", async () => {
     const { viewModel, mode } = await editorOnUserMode();
