@@ -189,7 +189,7 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     expect((await storedPlan()).params).toBeUndefined();
   });
 
-  it("saves the plan with both curves' templates and closes with its toast", async () => {
+  it("saves the plan with the template of the curve the user edited and closes with its toast", async () => {
     const module = suite.module();
     await saveButton(module).click();
     await suite.devhost().moduleText("设置成功").waitFor();
@@ -200,8 +200,9 @@ describe("the DIY sleep plan against the simulated cloud and unit", () => {
     // The seeded unit keeps fresh air on while it runs: the plan sets none of fresh air's speeds.
     const freshAirKeys = ["purifyModeWindSpeed", "newWindAutoSwitch", "newWindPercentage", "newWindSuper"];
     expect(plan.params?.flatMap(Object.keys).filter((key) => freshAirKeys.includes(key))).toEqual([]);
+    // The heating curve was only drawn by the page, never edited: it is not the user's to save.
     const templates = await storedTemplates();
-    expect(templates.map((template) => template.workMode).sort()).toEqual(["1", "4"]);
+    expect(templates.map((template) => template.workMode)).toEqual(["1"]);
     expect(templates.find((template) => template.workMode === "1")?.temperatureList[3]).toEqual({
       "01:00": [26, 79],
     });

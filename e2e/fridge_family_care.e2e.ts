@@ -254,6 +254,27 @@ describe("the refrigerator's family care against the simulated cloud", () => {
     await back();
   });
 
+  it("asks before child care turns off the away guard another phone switched on after the page's read", async () => {
+    const modes = (guardOn: number) => [
+      { modeName: "ElderlyCare", modeSwitch: 0 },
+      { modeName: "HomeGuard", modeSwitch: guardOn },
+      { modeName: "ChildCare", modeSwitch: 0 },
+    ];
+    await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, { modes: modes(0) });
+    await openMain();
+    await openMode("young");
+    await cloud("POST", "/v1/rf/family-care/set", { deviceId: FRIDGE_DEVICE, modes: modes(1) });
+
+    await modeSwitch().click();
+    await dialog().getByText("同一时间只能开启一种关爱模式", { exact: false }).waitFor();
+    await dialog().getByRole("button", { name: "取消" }).click();
+    expect(await modeSwitch().getAttribute("aria-checked")).toBe("false");
+    expect([(await savedMode("HomeGuard"))?.modeSwitch, (await savedMode("ChildCare"))?.modeSwitch]).toEqual([
+      1, 0,
+    ]);
+    await back();
+  });
+
   it("reads in English, and right to left", async () => {
     await cloud("PUT", `/devcloud/fridge/family-care/${FRIDGE_DEVICE}`, {
       modes: [

@@ -15,6 +15,7 @@ export const ASSISTANT_FAILURE = Object.freeze({
   badRequest: 40000,
   noConversation: 40410,
   noDevice: 40401,
+  noTimedTask: 40402,
 });
 
 export function assistantSuccess<T>(data: T, now: number = Date.now()): AssistantAnswer<T> {

@@ -78,6 +78,12 @@ export class AssistantData {
     );
   }
 
+  /** Whether the task's last saved entry marks it deleted, as a time-task answer would show it. */
+  isTimedTaskDeleted(userId: string, deviceId: string, jobId: string): boolean {
+    const saved = this.timedTasks(userId, deviceId, jobId);
+    return (Array.isArray(saved) ? saved.find(isObject) : undefined)?.isDelete === 1;
+  }
+
   /** Marks a task deleted, as the timer page would; false when the user has no such task. */
   deleteTimedTask(userId: string, deviceId: string, jobId: string): boolean {
     if (!SEED_TIMED_TASKS.some((seed) => seed.deviceId === deviceId && seed.jobId === jobId)) return false;

@@ -219,6 +219,9 @@ export const assistantServiceRoutes: CloudRoutes = async (app, { store, tokens }
     if (deviceId === undefined || jobId === undefined || !Array.isArray(body.taskList)) {
       return assistantFailure(ASSISTANT_FAILURE.badRequest, "deviceId, jobId and a taskList are required");
     }
+    // A card may be hours old: its copy of a task deleted since must not bring the task back.
+    if (data.isTimedTaskDeleted(userId, deviceId, jobId))
+      return assistantFailure(ASSISTANT_FAILURE.noTimedTask, `no timed task ${deviceId}/${jobId}`);
     data.saveTimedTasks(userId, deviceId, jobId, body.taskList);
     return assistantSuccess(null);
   });

@@ -65,13 +65,14 @@ describe("the noise reduction's status", () => {
     const model = viewModel();
     await model.getAutoNoiseStatus();
     expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([true, at(23, 30), 1]);
-    await model.setAutoNoiseStatus();
+    await model.setAutoNoiseStatus({});
     expect(calls.map(({ url, headers }) => [url, headers.accessToken, headers.timeZone])).toEqual([
+      ["https://cloud.example/v1/rf/noise/switch-status", "tok-1", "Asia/Shanghai"],
       ["https://cloud.example/v1/rf/noise/switch-status", "tok-1", "Asia/Shanghai"],
       ["https://cloud.example/v1/rf/noise/setting", "tok-1", "Asia/Shanghai"],
     ]);
     expect(calls[0]?.body).toEqual({ deviceId: "fridge-1", userId: "user-1" });
-    expect(Object.entries(calls[1]?.body as object)).toEqual([
+    expect(Object.entries(calls[2]?.body as object)).toEqual([
       ["deviceId", "fridge-1"],
       ["userId", "user-1"],
       ["smartNoiseEnabled", 1],
@@ -90,26 +91,44 @@ describe("the noise reduction's status", () => {
       200,
       { switchStatus: 1, denoiseType: 1 },
     ],
-  ])(
-    "after %s keeps the fields and sends the next setting with a null job and no mode",
-    async (_, body, status, map) => {
-      const calls = stubCloud(({ url }) =>
-        url.endsWith("switch-status") ? { status, body } : { body: { data: { ok: 1 } } },
-      );
-      const model = viewModel();
-      await model.getAutoNoiseStatus();
-      expect(model.statusMap).toEqual(map);
-      expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([false, at(22), null]);
-      await model.setAutoNoiseStatus();
-      expect(calls[1]?.body).toEqual({
-        deviceId: "fridge-1",
-        userId: "user-1",
-        smartNoiseEnabled: 0,
-        noiseStartTime: "2025-03-05 22:00:00",
-        jobId: null,
-      });
-    },
-  );
+  ])("after %s keeps the fields", async (_, body, status, map) => {
+    stubCloud(({ url }) =>
+      url.endsWith("switch-status") ? { status, body } : { body: { data: { ok: 1 } } },
+    );
+    const model = viewModel();
+    await model.getAutoNoiseStatus();
+    expect(model.statusMap).toEqual(map);
+    expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([false, at(22), null]);
+  });
+
+  it("sends a setting over a status of null data with a null job and no mode", async () => {
+    const calls = stubCloud(({ url }) =>
+      url.endsWith("switch-status") ? { body: { data: null } } : { body: { data: { ok: 1 } } },
+    );
+    await viewModel().setAutoNoiseStatus({});
+    expect(calls[1]?.body).toEqual({
+      deviceId: "fridge-1",
+      userId: "user-1",
+      smartNoiseEnabled: 0,
+      noiseStartTime: "2025-03-05 22:00:00",
+      jobId: null,
+    });
+  });
+
+  it.each([
+    ["a refused status", { data: { switchStatus: true } }, 500],
+    ["a switch that is not a boolean", { data: { switchStatus: 1, denoiseType: 1 } }, 200],
+  ])("sends no setting over %s, and says it failed", async (_, body, status) => {
+    const calls = stubCloud(({ url }) =>
+      url.endsWith("switch-status") ? { status, body } : { body: { data: { ok: 1 } } },
+    );
+    const showToast = vi.fn();
+    const model = viewModel(showToast);
+    expect(await model.setAutoNoiseData({ switchStatus: true })).toBe(false);
+    expect(calls.map(({ url }) => url.endsWith("setting"))).toEqual([false]);
+    expect(model.switchStatus).toBe(false);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
 
   it.each([ModeType.auto, ModeType.fresh, null])(
     "asks nothing for the auto noise page of %s",
@@ -138,40 +157,51 @@ describe("the noise reduction's settings", () => {
     const showToast = vi.fn();
     const model = viewModel(showToast);
     await model.getAutoNoiseStatus();
-    expect(await model.setAutoNoiseData(true, at(22), 1)).toBe(false);
+    expect(await model.setAutoNoiseData({ switchStatus: true, selectedTime: at(22), denoiseType: 1 })).toBe(
+      false,
+    );
     expect([model.switchStatus, model.selectedTime, model.denoiseType]).toEqual([true, at(23), 0]);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
-  it("lets the newest change stand when an older setting fails after it", async () => {
+  it("sends a second change after the first, and lets it stand when the first fails", async () => {
     const answers: ((response: Response) => void)[] = [];
     vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => answers.push(resolve)));
+    const answer = async (body: unknown, status = 200) => {
+      await vi.waitFor(() => expect(answers).toHaveLength(sentSoFar + 1));
+      answers[sentSoFar++]?.(new Response(JSON.stringify(body), { status }));
+    };
+    let sentSoFar = 0;
     const showToast = vi.fn();
     const model = viewModel(showToast);
-    const first = model.setAutoNoiseData(true, at(22), 0);
-    const second = model.setAutoNoiseData(true, at(22), 1);
-    answers[1]?.(new Response(JSON.stringify({ data: { jobId: "j-2" } })));
-    await second;
-    answers[0]?.(new Response("{}", { status: 500 }));
+    const first = model.setAutoNoiseData({ switchStatus: true, denoiseType: 0 });
+    const second = model.setAutoNoiseData({ denoiseType: 1 });
+    await answer({ data: { switchStatus: false, denoiseType: 0 } });
+    expect(answers).toHaveLength(1);
+    await answer({}, 500);
     expect(await first).toBe(false);
-    expect([model.switchStatus, model.denoiseType]).toEqual([true, 1]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect([model.switchStatus, model.denoiseType, showToast.mock.calls.length]).toEqual([true, 1, 0]);
+    await answer({ data: { switchStatus: false, denoiseType: 0 } });
+    await answer({ data: { jobId: "j-2" } });
+    expect(await second).toBe(true);
+    expect([model.switchStatus, model.denoiseType]).toEqual([false, 1]);
   });
 
   it("keeps a change made while the page's read runs", async () => {
     let answerRead: () => void = () => undefined;
+    let reads = 0;
     const sent: unknown[] = [];
     vi.stubGlobal("fetch", async (url: string, init: RequestInit = {}) => {
       if (!url.endsWith("switch-status")) {
         sent.push(JSON.parse(String(init.body)));
         return new Response(JSON.stringify({ data: { jobId: "j-2" } }));
       }
-      await new Promise<void>((resolve) => (answerRead = resolve));
+      if (++reads === 1) await new Promise<void>((resolve) => (answerRead = resolve));
       return new Response(JSON.stringify({ data: { switchStatus: false, denoiseType: 1, jobId: "j-1" } }));
     });
     const model = viewModel();
     const read = model.getAutoNoiseStatus();
-    expect(await model.setAutoNoiseData(true, at(22), 0)).toBe(true);
+    expect(await model.setAutoNoiseData({ switchStatus: true, denoiseType: 0 })).toBe(true);
     answerRead();
     await read;
     expect([model.switchStatus, model.denoiseType]).toEqual([true, 0]);
@@ -187,8 +217,9 @@ describe("the noise reduction's settings", () => {
     expect(calls).toEqual([]);
     model.setSwitchOpen(true);
     model.setSelectedNoiseTime(at(23, 15));
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls.map(({ body }) => (body as { noiseStartTime: string }).noiseStartTime)).toEqual([
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    const settings = calls.filter(({ url }) => url.endsWith("setting"));
+    expect(settings.map(({ body }) => (body as { noiseStartTime: string }).noiseStartTime)).toEqual([
       "2025-03-05 22:00:00",
       "2025-03-05 23:15:00",
     ]);

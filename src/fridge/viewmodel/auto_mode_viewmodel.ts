@@ -46,6 +46,27 @@ interface NoiseState {
   readonly denoiseType: number | null;
 }
 
+/** The fields a user's change sets; the others are sent as the cloud holds them. */
+export type NoiseChange = Partial<NoiseState>;
+
+/** The state a status answer gives over `held`: a field it lacks or cannot be read keeps `held`'s. */
+export function noiseStateOf(result: Readonly<Record<string, unknown>>, held: NoiseState): NoiseState {
+  let { switchStatus, selectedTime, denoiseType } = held;
+  if ("switchStatus" in result) {
+    if (typeof result.switchStatus !== "boolean") throw new TypeError("switchStatus is not a boolean");
+    switchStatus = result.switchStatus;
+  }
+  if ("settingTime" in result) {
+    const time = settingTimeOf(result.settingTime === null ? "" : String(result.settingTime));
+    if (time !== null) selectedTime = time;
+  }
+  if ("denoiseType" in result) {
+    const value = result.denoiseType;
+    denoiseType = value === null || value === undefined ? null : (parseIntegerText(String(value)) ?? null);
+  }
+  return { switchStatus, selectedTime, denoiseType };
+}
+
 /** Tells the track channel of a noise-reduction change the cloud took. */
 export type NoiseTracker = (automatic: boolean, on: boolean) => void;
 
@@ -91,6 +112,8 @@ export class AutoModeViewmodel extends ChangeNotifier {
   /** What the cloud holds as far as this process knows: the last status or the last setting it took. */
   private confirmed: NoiseState;
   private sentSettings = 0;
+  /** The settings one after another, so that each reads what the one before it left. */
+  private settingQueue: Promise<unknown> = Promise.resolve();
 
   constructor({
     model = new AutoModeModel(),
@@ -113,7 +136,7 @@ export class AutoModeViewmodel extends ChangeNotifier {
     try {
       result = await this.model.getAutoNoiseStatus();
       if (this.sentSettings === sentBefore) {
-        if (Object.keys(result).length > 0) this.takeStatus(result);
+        if (Object.keys(result).length > 0) this.restore(noiseStateOf(result, this.state()));
         this.confirmed = this.state();
       }
     } catch {
@@ -124,69 +147,61 @@ export class AutoModeViewmodel extends ChangeNotifier {
     return result;
   }
 
-  private takeStatus(result: Readonly<Record<string, unknown>>): void {
-    if ("switchStatus" in result) {
-      if (typeof result.switchStatus !== "boolean") throw new TypeError("switchStatus is not a boolean");
-      this.switchStatus = result.switchStatus;
-    }
-    if ("settingTime" in result) {
-      const time = settingTimeOf(result.settingTime === null ? "" : String(result.settingTime));
-      if (time !== null) this.selectedTime = time;
-    }
-    if ("denoiseType" in result) {
-      const value = result.denoiseType;
-      this.denoiseType =
-        value === null || value === undefined ? null : (parseIntegerText(String(value)) ?? null);
-    }
-  }
-
   getAutoStatus(): Promise<Record<string, unknown>> {
     return this.pageType === ModeType.noise ? this.getAutoNoiseStatus() : Promise.resolve({});
   }
 
-  async setAutoNoiseData(
-    switchStatus: boolean,
-    time: TimeOfDay,
-    denoiseType: number | null,
-  ): Promise<boolean> {
-    this.switchStatus = switchStatus;
-    this.selectedTime = time;
-    this.denoiseType = denoiseType;
+  /** Shows the change at once and sends it over the cloud's setting; true when the cloud took it. */
+  async setAutoNoiseData(change: NoiseChange): Promise<boolean> {
+    this.restore({ ...this.state(), ...change });
     this.notifyListeners();
-    return Object.keys(await this.setAutoNoiseStatus()).length > 0;
+    return Object.keys(await this.setAutoNoiseStatus(change)).length > 0;
   }
 
   /** The AI noise reduction page's switch: back to automatic from 22:00, tracked once the cloud took it. */
   async changeSwitch(value: boolean): Promise<void> {
-    if (await this.setAutoNoiseData(value, DEFAULT_NOISE_TIME, AUTOMATIC_NOISE)) this.track(true, value);
+    const change = { switchStatus: value, selectedTime: DEFAULT_NOISE_TIME, denoiseType: AUTOMATIC_NOISE };
+    if (await this.setAutoNoiseData(change)) this.track(true, value);
   }
 
   /** Another mode while the switch is on, from 22:00, tracked once the cloud took it; the same mode sends nothing. */
   async chooseMode(mode: number): Promise<void> {
     if (!this.switchStatus || this.denoiseType === mode) return;
-    if (await this.setAutoNoiseData(true, DEFAULT_NOISE_TIME, mode))
+    if (await this.setAutoNoiseData({ selectedTime: DEFAULT_NOISE_TIME, denoiseType: mode }))
       this.track(mode === AUTOMATIC_NOISE, true);
   }
 
-  /** Sends the setting built from the fields; an empty map for a failure. */
-  async setAutoNoiseStatus(): Promise<Record<string, unknown>> {
-    const sent = this.state();
+  /**
+   * Sends the change over the setting read afresh, so that what another phone set in the fields it
+   * leaves alone is kept; an empty map for a failure. The cloud takes only whole settings.
+   */
+  setAutoNoiseStatus(change: NoiseChange): Promise<Record<string, unknown>> {
     const number = ++this.sentSettings;
-    const values: NoiseSettingValues = {
-      smartNoiseEnabled: sent.switchStatus ? 1 : 0,
-      noiseStartTime: noiseStartTimeText(this.today(), sent.selectedTime),
-      jobId: this.statusMap.jobId ?? null,
-      ...(sent.denoiseType === null ? {} : { denoiseType: sent.denoiseType }),
-    };
+    const setting = this.settingQueue.then(() => this.sendOverFresh(change, number));
+    this.settingQueue = setting;
+    return setting;
+  }
+
+  private async sendOverFresh(change: NoiseChange, number: number): Promise<Record<string, unknown>> {
+    let sent: NoiseState | null = null;
     let answer: Record<string, unknown> = {};
     try {
-      answer = await this.model.setAutoNoiseStatus(values);
+      const fresh = await this.model.getAutoNoiseStatus();
+      sent = { ...noiseStateOf(fresh, this.confirmed), ...change };
+      answer = await this.model.setAutoNoiseStatus({
+        smartNoiseEnabled: sent.switchStatus ? 1 : 0,
+        noiseStartTime: noiseStartTimeText(this.today(), sent.selectedTime),
+        jobId: fresh.jobId ?? null,
+        ...(sent.denoiseType === null ? {} : { denoiseType: sent.denoiseType }),
+      } satisfies NoiseSettingValues);
     } catch {
       answer = {};
     }
     const newest = number === this.sentSettings;
-    if (Object.keys(answer).length > 0) this.confirmed = sent;
-    else if (newest) {
+    if (sent !== null && Object.keys(answer).length > 0) {
+      this.confirmed = sent;
+      if (newest) this.restore(sent);
+    } else if (newest) {
       this.restore(this.confirmed);
       this.showToast(tr2("noiseReduction.settingFailed"));
     }
@@ -196,8 +211,7 @@ export class AutoModeViewmodel extends ChangeNotifier {
 
   setSelectedNoiseTime(time: TimeOfDay): void {
     if (time.hour === this.selectedTime.hour && time.minute === this.selectedTime.minute) return;
-    this.selectedTime = time;
-    void this.setAutoNoiseStatus();
+    void this.setAutoNoiseData({ selectedTime: time });
   }
 
   getSwitchOpen(): boolean {
@@ -210,9 +224,7 @@ export class AutoModeViewmodel extends ChangeNotifier {
 
   setHasOpenAutoNoise(value: boolean): void {
     if (value === this.switchStatus) return;
-    this.switchStatus = value;
-    this.notifyListeners();
-    void this.setAutoNoiseStatus();
+    void this.setAutoNoiseData({ switchStatus: value });
   }
 
   private state(): NoiseState {

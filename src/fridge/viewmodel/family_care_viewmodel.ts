@@ -213,6 +213,17 @@ export class FamilyCareViewmodel extends ChangeNotifier {
     return this.statusList.some((entry) => !matches(entry, this.careType) && isOn(entry));
   }
 
+  /**
+   * Whether switching the shown mode on would switch another off, over the modes read afresh: another
+   * phone may have switched one on since the page's read. Null when the modes could not be read.
+   */
+  async otherCareOnAfresh(): Promise<boolean | null> {
+    if (!this.canSave) return false;
+    const read = await this.takeFreshModes();
+    this.notifyListeners();
+    return read ? this.checkOtherCareAction() : null;
+  }
+
   /** A switch change shows at once and is saved; it is ignored while nothing may be saved. */
   setSwitchOpen(on: boolean, { careType = this.careType }: { careType?: FamilyCareTypeMember } = {}): void {
     if (!this.canSave) return;

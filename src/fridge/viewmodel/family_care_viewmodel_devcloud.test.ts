@@ -49,21 +49,40 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The child care page, its modes read. */
+async function childCarePage(): Promise<FamilyCareViewmodel> {
+  const viewModel = FamilyCareViewmodel.reset({
+    model: model(),
+    showToast: (text) => void toasts.push(text),
+  });
+  await viewModel.getFamilyStatus();
+  viewModel.careType = FamilyCareType.young;
+  viewModel.getCurrentStatusMap();
+  viewModel.initialSelectedTimeAction();
+  return viewModel;
+}
+
 describe("switching a care mode on after another phone changed a period", () => {
   it("keeps the other phone's home guard period and switches the rest off", async () => {
-    const viewModel = FamilyCareViewmodel.reset({
-      model: model(),
-      showToast: (text) => void toasts.push(text),
-    });
-    await viewModel.getFamilyStatus();
-    viewModel.careType = FamilyCareType.young;
-    viewModel.getCurrentStatusMap();
-    viewModel.initialSelectedTimeAction();
+    const viewModel = await childCarePage();
     expect(await model().setFamilyCareStatus(modes(guard("10", "11", 1), child(0)))).toBe(true);
 
     expect(await viewModel.setFamilyCareStatus(true)).toBe(true);
 
     expect(await model().getFamilyStatus()).toEqual(modes(guard("10", "11", 0), child(1)));
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe("switching a care mode on after another phone switched one on", () => {
+  it("asks before switching off the away guard another phone switched on after the page's read", async () => {
+    expect(await model().setFamilyCareStatus(modes(guard("09", "18", 0), child(0)))).toBe(true);
+    const viewModel = await childCarePage();
+    expect(await model().setFamilyCareStatus(modes(guard("09", "18", 1), child(0)))).toBe(true);
+
+    expect(await viewModel.otherCareOnAfresh()).toBe(true);
+    expect(viewModel.getCurrentStatusMap(FamilyCareType.off).modeSwitch).toBe(1);
+    expect(await model().getFamilyStatus()).toEqual(modes(guard("09", "18", 1), child(0)));
     expect(toasts).toEqual([]);
   });
 });

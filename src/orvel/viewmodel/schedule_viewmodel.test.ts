@@ -113,7 +113,7 @@ describe("saving", () => {
 
   it("adds a schedule without an id and updates one with it", async () => {
     const vm = viewModel();
-    expect((await vm.updateSchedule(schedule("", [1], false, "Home")))?.scheduleId).toBe("new");
+    expect(await vm.updateSchedule(schedule("", [1], false, "Home"))).toMatchObject({ scheduleId: "new" });
     await vm.updateSchedule(schedule("s1", [1]));
     expect([cloud.addSchedule.mock.calls.length, cloud.updateSchedule.mock.calls.length]).toEqual([1, 1]);
   });
@@ -125,7 +125,7 @@ describe("saving", () => {
     const first = vm.updateSchedule(schedule("s1", [1]));
     expect(await vm.updateSchedule(schedule("s1", [1]))).toBeNull();
     answer.resolve(schedule("s1", [1]));
-    expect((await first)?.scheduleId).toBe("s1");
+    expect(await first).toMatchObject({ scheduleId: "s1" });
     expect(cloud.updateSchedule).toHaveBeenCalledTimes(1);
     await vm.updateSchedule(schedule("s1", [1]));
     expect(cloud.updateSchedule).toHaveBeenCalledTimes(2);

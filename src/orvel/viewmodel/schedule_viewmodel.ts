@@ -58,6 +58,9 @@ function normalisedJson(schedule: ScheduleData) {
 
 const normalisedText = (schedule: ScheduleData): string => JSON.stringify(normalisedJson(schedule));
 
+/** What a save answers when another phone deleted the schedule the editor was opened on. */
+export const SCHEDULE_GONE: unique symbol = Symbol("schedule gone");
+
 /**
  * The state of one visit of the schedule pages: the device's schedules, the schedule being edited
  * with the period being edited, and their checks. Saving, deleting and switching are single-flight:
@@ -127,8 +130,11 @@ export class ScheduleViewmodel extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** The cloud's record; null when refused, failed, or while another write runs. */
-  updateSchedule(schedule: ScheduleData): Promise<ScheduleData | null> {
+  /**
+   * The cloud's record; null when refused, failed, or while another write runs; `SCHEDULE_GONE`,
+   * told, when another phone deleted the schedule.
+   */
+  updateSchedule(schedule: ScheduleData): Promise<ScheduleData | null | typeof SCHEDULE_GONE> {
     return this.singleFlight(null, async () => {
       if ((schedule.scheduleName ?? "").trim() === "") {
         this.showToast(tr2("daily_manager.set_schedule_name_tips"));
@@ -151,12 +157,12 @@ export class ScheduleViewmodel extends BaseProvider {
    * is read again and only what the user changed in the editor is written over it. A schedule gone
    * from the cloud is said to be so, and the list shows the cloud's.
    */
-  private async updateOverFresh(schedule: ScheduleData): Promise<ScheduleData | null> {
+  private async updateOverFresh(schedule: ScheduleData): Promise<ScheduleData | null | typeof SCHEDULE_GONE> {
     const base = this.initialSnapshot;
     if (base === undefined || base.scheduleId !== schedule.scheduleId)
       return this.scheduleModel.updateSchedule(schedule);
     const fresh = await this.freshRecord(schedule);
-    if (fresh === null) return null;
+    if (fresh === null || fresh === SCHEDULE_GONE) return fresh;
     const merged = changesOverFresh(normalisedJson(base), normalisedJson(schedule), fresh.toJson());
     return this.scheduleModel.updateSchedule(ScheduleData.fromJson(merged));
   }
@@ -179,12 +185,17 @@ export class ScheduleViewmodel extends BaseProvider {
   /**
    * Switching on is checked first: the repeat days, then the cloud's function exclusion. The switch
    * carries the schedule's days, so the schedule is read afresh first: days another phone set since
-   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so.
+   * the list was read are kept and checked, and a schedule gone from the cloud is said to be so. A
+   * schedule with a day that is no weekday is not switched on: its days are chosen again first.
    */
   enable(schedule: ScheduleData, on: boolean, context: ExclusionPageContext): Promise<void> {
     return this.singleFlight(undefined, async () => {
       const fresh = schedule.hasId ? await this.freshRecord(schedule) : schedule;
-      if (fresh === null) return;
+      if (fresh === null || fresh === SCHEDULE_GONE) return;
+      if (on && fresh.hasUnknownDays) {
+        this.showToast(tr2("daily_manager.set_schedule_repeat_tips"));
+        return;
+      }
       if (on && this.checkDuplicatedRepeat(fresh)) return;
       if (on && !(await ensureExclusionAllows(context, EXCLUSION_TYPE, this.checkFunctionRepository))) return;
       if (await this.scheduleModel.changeScheduleSwitch(fresh, on)) {
@@ -197,17 +208,18 @@ export class ScheduleViewmodel extends BaseProvider {
 
   /**
    * The schedule as the cloud holds it now, the list then showing the cloud's; null when the list
-   * could not be read, or when the schedule is gone, which is said.
+   * could not be read; `SCHEDULE_GONE` when the schedule is gone, which is said.
    */
-  private async freshRecord(schedule: ScheduleData): Promise<ScheduleData | null> {
+  private async freshRecord(schedule: ScheduleData): Promise<ScheduleData | null | typeof SCHEDULE_GONE> {
     const list = await this.scheduleModel.getScheduleList();
     if (list === null) return null;
     this.scheduleList = list;
     this.loadFailed = false;
     this.notifyListeners();
     const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
-    if (fresh === undefined) this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
-    return fresh ?? null;
+    if (fresh !== undefined) return fresh;
+    this.showToast(tr2("daily_manager.schedule_no_longer_exists"));
+    return SCHEDULE_GONE;
   }
 
   /** True, after a toast naming them, when another switched-on schedule has one of its days. */

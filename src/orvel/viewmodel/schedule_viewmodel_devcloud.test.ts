@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import type { NavigatorState } from "../../platform/ui/navigator_state";
 import { CheckExclusionResult } from "../model/data/check_exclusion_result";
 import { ScheduleData } from "../model/data/schedule_data";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
 import { scheduleCloud } from "../test_support/schedule_cloud";
+import { saveSchedule } from "../ui/widgets/schedule_management/add_schedule_actions";
 import type { ExclusionPageContext } from "../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "./device_shadow_viewmodel";
 import { ScheduleViewmodel } from "./schedule_viewmodel";
@@ -100,15 +101,17 @@ describe("saving a schedule another phone changed after the list was read", () =
     ]);
   });
 
-  it("says a schedule deleted elsewhere no longer exists, sends no update and shows the cloud's list", async () => {
+  it("says a schedule deleted elsewhere no longer exists, sends no update, closes the editor and shows the cloud's list", async () => {
     const { viewModel, id } = await listThenChangedElsewhere();
-    const editing = openEditor(viewModel);
+    openEditor(viewModel);
     viewModel.updateScheduleName("周一改");
     expect(await model().deleteSchedule(id)).toBe(true);
 
-    expect(await viewModel.updateSchedule(editing)).toBeNull();
+    const close = vi.fn();
+    await saveSchedule(viewModel, close);
 
     expect(toasts).toEqual(["该日程已不存在，已刷新列表"]);
+    expect(close.mock.calls).toEqual([[]]);
     expect(viewModel.scheduleList).toEqual([]);
     expect(await stored()).toEqual([]);
   });

@@ -21,7 +21,7 @@ import type { DeviceInfo } from "../model/device_info";
 import type { ItemQuestionModel } from "../model/item_question_model";
 import type { OnTimeRes } from "../model/on_time_res";
 import { AISomeChatListModel } from "../model/repository/ai_some_chat_list_model";
-import type { DevicePowerReading } from "../model/repository/chat_asst_model";
+import type { DevicePowerReading, TimedTaskSave } from "../model/repository/chat_asst_model";
 import { ChatAsstModel } from "../model/repository/chat_asst_model";
 import { AssistantPrefsService } from "../utils/assistant_prefs_service";
 import { ChatLogSeq } from "../utils/chat_log_seq";
@@ -522,8 +522,8 @@ export class ChatAsstViewmodel extends ChangeNotifier {
     return ChatAsstViewmodelDevices.openOrCloseDevice(this, messageId, device);
   }
 
-  /** Saves the task with its enabled state flipped; true when the cloud took it. */
-  updateDeviceTimedTasks(task: OnTimeRes): Promise<boolean> {
+  /** Saves the task with its enabled state flipped; "gone" when the cloud holds it deleted. */
+  updateDeviceTimedTasks(task: OnTimeRes): Promise<TimedTaskSave> {
     return ChatAsstViewmodelDevices.updateDeviceTimedTasks(this, task);
   }
 

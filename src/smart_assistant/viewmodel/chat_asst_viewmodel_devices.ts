@@ -1,7 +1,7 @@
 import { ChatAsstDeviceViewModel } from "../features/device_list/chat_asst_device_view_model";
 import type { PigeonDeviceListDataModel } from "../features/device_list/pigeon_device_list_data_model";
 import type { OnTimeRes } from "../model/on_time_res";
-import type { DevicePowerReading } from "../model/repository/chat_asst_model";
+import type { DevicePowerReading, TimedTaskSave } from "../model/repository/chat_asst_model";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { timedTaskEntry } from "./send_message_rules";
 
@@ -30,8 +30,8 @@ export const ChatAsstViewmodelDevices = {
     );
   },
 
-  /** Saves the task with its enabled state flipped; true when the cloud took it. */
-  updateDeviceTimedTasks(vm: ChatAsstViewmodel, task: OnTimeRes): Promise<boolean> {
+  /** Saves the task with its enabled state flipped; "gone" when the cloud holds it deleted. */
+  updateDeviceTimedTasks(vm: ChatAsstViewmodel, task: OnTimeRes): Promise<TimedTaskSave> {
     return vm.chatAsstModel.updateDeviceTimedTasks(task.deviceId ?? "", task.jobId ?? "", [
       timedTaskEntry(task),
     ]);

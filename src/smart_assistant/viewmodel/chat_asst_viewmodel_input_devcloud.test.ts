@@ -12,6 +12,7 @@ import { QuestionContent } from "../model/question_content";
 import { assistantCloud } from "../test_support/assistant_cloud";
 import { chatViewmodelOver, listShape, mutationShape } from "../test_support/chat_viewmodel_harness";
 import { nodeSocketFactory } from "../test_support/node_socket_factory";
+import { tapTaskSwitch } from "../ui/common/answer_cards/time_task_switch";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { VoiceSessionState } from "./voice_session_state";
 
@@ -217,12 +218,43 @@ describe("the cards' device actions over the simulated cloud", () => {
       repetitionType: 2,
       isDelete: 0,
     });
-    expect(await viewmodel.updateDeviceTimedTasks(task)).toBe(true);
+    expect(await viewmodel.updateDeviceTimedTasks(task)).toBe("saved");
     const response = await fetch(
       `${cloud.url}/devcloud/assistant/records?userId=user-0001&deviceId=ac-0001&jobId=job-7`,
     );
     expect((await response.json()).data.timing).toEqual([
       { enabled: 0, repetitionType: "WEEK", isDelete: 0 },
     ]);
+  });
+
+  it("says a card's task deleted elsewhere is deleted and never switches it back to life", async () => {
+    const tasksOfAnswer = async () => {
+      await viewmodel.askQuestion("我的定时任务", false, String(Date.now()), [], 1, {
+        isFromInputText: true,
+      });
+      await until(answered);
+      return (
+        contentAt<AnswerResponse>(viewmodel.asstChatMessages.length - 1).iotResponse?.onTimeResList ?? []
+      );
+    };
+    const card = (await tasksOfAnswer()).find((task) => task.jobId === "ai-job-2");
+    expect([card?.enable, card?.isDelete]).toEqual([0, 0]);
+    const removed = await fetch(`${cloud.url}/devcloud/assistant/timed-tasks/user-0001/ac-0001/ai-job-2`, {
+      method: "DELETE",
+    });
+    expect(removed.status).toBe(200);
+
+    const toasts: string[] = [];
+    const tapped = card
+      ? await tapTaskSwitch(card, {
+          updateDeviceTimedTasks: (task) => viewmodel.updateDeviceTimedTasks(task),
+          notifyListeners: () => viewmodel.notifyListeners(),
+          showLittleToast: (key) => toasts.push(key),
+        })
+      : undefined;
+
+    expect([tapped, toasts, card?.isDelete, card?.enable]).toEqual(["deleted", ["task_is_delete"], 1, 0]);
+    const fresh = (await tasksOfAnswer()).find((task) => task.jobId === "ai-job-2");
+    expect([fresh?.isDelete, fresh?.enable]).toEqual([1, 0]);
   });
 });

@@ -18,7 +18,7 @@ export function pickStartTime(navigator: NavigatorState, viewModel: AutoModeView
     navigator,
     tr2("noiseReduction.startTime"),
     viewModel.selectedTime,
-    (time) => void viewModel.setAutoNoiseData(viewModel.switchStatus, time, viewModel.denoiseType),
+    (time) => viewModel.setSelectedNoiseTime(time),
     { isDebug: noiseSettings().fullDayStartTime },
   );
 }

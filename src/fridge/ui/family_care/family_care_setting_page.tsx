@@ -224,7 +224,12 @@ async function changeSwitch(
     if (open) navigator.pushNamed(routeName("fridge", "setting_main_page"));
     return;
   }
-  if (on && viewModel.checkOtherCareAction()) {
+  const otherOn = on ? await viewModel.otherCareOnAfresh() : false;
+  if (otherOn === null) {
+    IotToast.show(tr2("familyCare.loadFailed"));
+    return;
+  }
+  if (otherOn) {
     const confirmed = await ConfirmDialog.show(
       navigator,
       tr2("common.cancel"),

@@ -74,6 +74,9 @@ function world(stored: { electricity?: string; water?: string } = {}) {
   };
 }
 
+/** The gateway's prices, read afresh before a save, unchanged since the page opened. */
+const DEFAULTS_READ = answer(200, { electricityPrice: 58, waterPrice: 700 });
+
 const texts = (model: BillingAdjustmentModel) => [model.text("electricity"), model.text("water")];
 
 describe("loading the prices", () => {
@@ -158,6 +161,7 @@ describe("saving", () => {
     w.model.input("water", "12.3");
     const saving = w.model.submit();
     expect(w.model.saving).toBe(true);
+    await w.answerGet(DEFAULTS_READ);
     expect(w.gateway.setUnitPrice).toHaveBeenCalledWith("50", "1230");
     await w.answerSet(answer(200));
     await saving;
@@ -179,6 +183,7 @@ describe("saving", () => {
     w.model.input("electricity", "1.15");
     const saving = w.model.submit();
     await w.model.submit();
+    await w.answerGet(DEFAULTS_READ);
     expect(w.gateway.setUnitPrice).toHaveBeenCalledOnce();
     await w.answerSet(answer(-1));
     await saving;
@@ -191,10 +196,21 @@ describe("saving", () => {
     const w = world();
     w.model.input("electricity", "1");
     const saving = w.model.submit();
+    await w.answerGet(DEFAULTS_READ);
     w.model.dispose();
     await w.answerSet(answer(200));
     await saving;
     expect([w.store, w.toasts, w.exits]).toEqual([{}, [], []]);
+  });
+
+  it("sends nothing and stays when the prices cannot be read afresh", async () => {
+    const w = world();
+    w.model.input("electricity", "1");
+    const saving = w.model.submit();
+    await w.answerGet(answer(500));
+    await saving;
+    expect(w.gateway.setUnitPrice).not.toHaveBeenCalled();
+    expect([w.toasts, w.exits, w.model.saving]).toEqual([["t:billing_set_failed_toast"], [], false]);
   });
 });
 

@@ -98,14 +98,34 @@ export class BillingAdjustmentModel extends ChangeNotifier {
     if (this.isDisposed) return;
     this.updatePrices(electricity ?? DEFAULT_ELECTRICITY_PRICE, water ?? DEFAULT_WATER_PRICE);
 
+    const fromGateway = await this.readGatewayPrices();
+    if (this.isDisposed || !fromGateway) return;
+    await this.deps.prices.setUnitPrices(fromGateway.electricity, fromGateway.water);
+    if (!this.isDisposed) this.updatePrices(fromGateway.electricity, fromGateway.water);
+  }
+
+  /** The gateway's prices as yuan texts, or null when it refuses or answers no two prices. */
+  private async readGatewayPrices(): Promise<Record<PriceField, string> | null> {
     const answer = await this.deps.gateway.getUnitPrice();
-    if (this.isDisposed || answer.code !== SUCCESS_CODE || !answer.data) return;
+    if (answer.code !== SUCCESS_CODE || !answer.data) return null;
     const electricityCents = readCents(answer.data.electricityPrice);
     const waterCents = readCents(answer.data.waterPrice);
-    if (electricityCents === null || waterCents === null) return;
-    const fromGateway = [centsToYuanText(electricityCents), centsToYuanText(waterCents)] as const;
-    await this.deps.prices.setUnitPrices(...fromGateway);
-    if (!this.isDisposed) this.updatePrices(...fromGateway);
+    if (electricityCents === null || waterCents === null) return null;
+    return { electricity: centsToYuanText(electricityCents), water: centsToYuanText(waterCents) };
+  }
+
+  /**
+   * The gateway takes both prices at once, so the one the user left alone is the gateway's as it is
+   * now: another phone may have set it since this page read it.
+   */
+  private async pricesOverFresh(
+    typed: Record<PriceField, string>,
+  ): Promise<Record<PriceField, string> | null> {
+    const fresh = await this.readGatewayPrices();
+    if (!fresh) return null;
+    const pick = (field: PriceField) =>
+      priceValueChanged(typed[field], this.saved[field]) ? typed[field] : fresh[field];
+    return { electricity: pick("electricity"), water: pick("water") };
   }
 
   private updatePrices(electricity: string, water: string): void {
@@ -117,7 +137,10 @@ export class BillingAdjustmentModel extends ChangeNotifier {
     this.changed();
   }
 
-  /** The confirm button: checked, capped, sent in cents, and on success stored and left with true. */
+  /**
+   * The confirm button: checked, capped, the changed prices laid over the gateway's read afresh, sent in
+   * cents, and on success stored and left with true.
+   */
   async submit(): Promise<void> {
     if (this._saving) return;
     this.deps.clearFocus();
@@ -133,13 +156,17 @@ export class BillingAdjustmentModel extends ChangeNotifier {
     }
     this.setSaving(true);
     try {
-      const answer = await this.deps.gateway.setUnitPrice(
-        yuanTextToCentsText(check.electricity),
-        yuanTextToCentsText(check.water),
-      );
+      const prices = await this.pricesOverFresh(check);
       if (this.isDisposed) return;
-      if (answer.code === SUCCESS_CODE) {
-        await this.deps.prices.setUnitPrices(check.electricity, check.water);
+      const answer = prices
+        ? await this.deps.gateway.setUnitPrice(
+            yuanTextToCentsText(prices.electricity),
+            yuanTextToCentsText(prices.water),
+          )
+        : null;
+      if (this.isDisposed) return;
+      if (prices && answer?.code === SUCCESS_CODE) {
+        await this.deps.prices.setUnitPrices(prices.electricity, prices.water);
         if (this.isDisposed) return;
         const success = this.deps.translate("billing_set_success_toast");
         this.deps.exit(true);

@@ -93,11 +93,17 @@ export class AlarmClockSaveResult {
     readonly success: boolean,
     readonly code: number | null,
     readonly message: string | null,
+    /** The cloud no longer has the alarm: nothing was saved, and the list shows the cloud's. */
+    readonly gone = false,
   ) {
     Object.freeze(this);
   }
 
   static failed(code: number | null, message: string | null): AlarmClockSaveResult {
     return new AlarmClockSaveResult(false, code, message);
+  }
+
+  static gone(message: string): AlarmClockSaveResult {
+    return new AlarmClockSaveResult(false, null, message, true);
   }
 }

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import type { PageContext } from "../../../platform/ui/page_context";
 import { captureAcLog } from "../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { seededAcRecord } from "../../test_support/seeded_ac_record";
+import { AlarmClockDetailViewmodel } from "../../ui/widgets/alarm_clock/alarm_clock_detail_viewmodel";
 import { AlarmClockViewmodel } from "../../ui/widgets/alarm_clock/alarm_clock_viewmodel";
+import { AlarmRepeatPreset } from "../data/alarm_clock_enums";
 import { AlarmClockItem, AlarmClockSaveResult } from "../data/alarm_clock_item";
 import { AlarmClockRepository } from "./alarm_clock_repository";
 
@@ -96,6 +99,43 @@ describe("an alarm another phone changed after the page's list was read", () => 
     ]);
   });
 
+  /** The editor of the listed alarm on a page that is shown, and what it told. */
+  async function editorOf(alarms: AlarmClockViewmodel, listed: AlarmClockItem) {
+    const toasts: string[] = [];
+    const editor = new AlarmClockDetailViewmodel(alarms, {
+      prompts: { toast: (text) => void toasts.push(text) },
+    });
+    await editor.init(listed);
+    const closeRoute = vi.fn();
+    const context = {
+      navigator: { closeRoute },
+      route: { isActive: true },
+      read: vi.fn(),
+    } as unknown as PageContext;
+    return { editor, toasts, context, closeRoute };
+  }
+
+  it("keeps the ring the other phone chose when the editor changes only the days", async () => {
+    const otherRing = (await repository().getRingList())[1]?.url ?? "";
+    const { alarms, listed } = await listedThen((stored) =>
+      repository().saveClock(
+        new AlarmClockItem(stored.jobId, stored.notifyTime, 2, [1, 2, 3, 4, 5], "起床", 1, otherRing),
+      ),
+    );
+    expect(listed.musicUrl).toBe("");
+    const { editor, context, toasts } = await editorOf(alarms, listed);
+    editor.setPreset(AlarmRepeatPreset.custom);
+    editor.toggleWeek(6);
+
+    await editor.save(context);
+
+    expect(toasts).toEqual(["闹钟修改成功"]);
+    expect((await repository().getClockList())?.map((each) => [each.repeatValue, each.musicUrl])).toEqual([
+      [[1, 2, 3, 4, 5, 6], otherRing],
+    ]);
+    editor.dispose();
+  });
+
   it("deleted there is said to be gone on a switch, an edit and a delete, and leaves the list", async () => {
     const { alarms, listed } = await listedThen((stored) => repository().deleteClock(stored.jobId));
     const sent = vi.spyOn(globalThis, "fetch");
@@ -109,5 +149,18 @@ describe("an alarm another phone changed after the page's list was read", () => 
     expect(writes()).toBe(0);
     expect(await alarms.deleteFromList(listed.jobId)).toBe("该闹钟已不存在，已刷新列表");
     expect(await repository().getClockList()).toEqual([]);
+  });
+
+  it("deleted there closes its editor on a save, with the word that it is gone", async () => {
+    const { alarms, listed } = await listedThen((stored) => repository().deleteClock(stored.jobId));
+    const { editor, context, toasts, closeRoute } = await editorOf(alarms, listed);
+    editor.setPreset(AlarmRepeatPreset.everyDay);
+
+    await editor.save(context);
+
+    expect(toasts).toEqual(["该闹钟已不存在，已刷新列表"]);
+    expect(closeRoute).toHaveBeenCalledOnce();
+    expect([alarms.clockList, await repository().getClockList()]).toEqual([[], []]);
+    editor.dispose();
   });
 });

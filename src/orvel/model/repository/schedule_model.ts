@@ -66,7 +66,8 @@ export class ScheduleModel extends HttpRequestUtils {
           scheduleId: record.scheduleId ?? null,
           deviceId: record.deviceId,
           enabled,
-          week: record.week,
+          // A day that is no weekday is never written back; without days the cloud keeps its own.
+          ...(record.hasUnknownDays ? {} : { week: record.week }),
         },
       });
       return true;

@@ -11,6 +11,7 @@ import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { AlarmClockDetailViewmodel } from "../../ui/widgets/alarm_clock/alarm_clock_detail_viewmodel";
 import { AlarmClockViewmodel } from "../../ui/widgets/alarm_clock/alarm_clock_viewmodel";
+import type { ExclusionPageContext } from "../../utils/device/exclusion_handler";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { ScheduleViewmodel } from "../../viewmodel/schedule_viewmodel";
 import { AlarmClockRepository } from "./alarm_clock_repository";
@@ -22,14 +23,16 @@ beforeAll(() => startOrvelTranslations("zh_CN"));
 
 /** The writes a page sent: every request but a read. */
 function stubWithWrites(reply: ReturnType<typeof impossibleTimeAnswers>[number]["reply"], good: unknown) {
-  const methods: string[] = [];
+  const sent: { method: string; body: unknown }[] = [];
   const asked = stubBrokenCloud(reply(good));
   const stubbed = globalThis.fetch;
   vi.stubGlobal("fetch", (input: string | URL | Request, init: RequestInit = {}) => {
-    methods.push((init.method ?? "GET").toUpperCase());
+    const body = typeof init.body === "string" ? JSON.parse(init.body) : undefined;
+    sent.push({ method: (init.method ?? "GET").toUpperCase(), body });
     return stubbed(input, init);
   });
-  return { asked, writes: () => methods.filter((method) => method !== "GET").length };
+  const written = () => sent.filter(({ method }) => method !== "GET");
+  return { asked, writes: () => written().length, written };
 }
 
 const SCHEDULES = [
@@ -52,6 +55,19 @@ const SCHEDULES = [
   },
 ];
 
+/** The schedule page's list read from the stubbed cloud, its one schedule, and what the page told. */
+async function scheduleListed() {
+  const toasts: string[] = [];
+  const viewModel = new ScheduleViewmodel({} as DeviceShadowViewModel, {
+    scheduleModel: new ScheduleModel(settings()),
+    showToast: (text) => void toasts.push(text),
+  });
+  await viewModel.getScheduleList();
+  const [listed] = viewModel.scheduleList ?? [];
+  if (listed === undefined) throw new Error("the schedule is not listed");
+  return { viewModel, listed, toasts };
+}
+
 /** What the schedule list shows of the one schedule, and what its save tells. */
 const SCHEDULE_SEEN: Record<ImpossibleTimeName, { period: string; rule: string; told: string }> = {
   "midnight as 24:00": {
@@ -72,14 +88,7 @@ describe.each(impossibleTimeAnswers(DEVICE_LAYER))(
   ({ name, reply }) => {
     it("show the time or the days as unknown, and a save writes none of it back", async () => {
       const { writes } = stubWithWrites(reply, SCHEDULES);
-      const toasts: string[] = [];
-      const viewModel = new ScheduleViewmodel({} as DeviceShadowViewModel, {
-        scheduleModel: new ScheduleModel(settings()),
-        showToast: (text) => void toasts.push(text),
-      });
-      await viewModel.getScheduleList();
-      const [listed] = viewModel.scheduleList ?? [];
-      if (listed === undefined) throw new Error("the schedule is not listed");
+      const { viewModel, listed, toasts } = await scheduleListed();
       const seen = SCHEDULE_SEEN[name];
       expect([listed.actions[0]?.schedules.timeText, listed.ruleStr]).toEqual([seen.period, seen.rule]);
       const [period] = listed.actions;
@@ -98,6 +107,24 @@ describe.each(impossibleTimeAnswers(DEVICE_LAYER))(
     });
   },
 );
+
+describe("a schedule answered with weekdays 0 and 8", () => {
+  it("is not switched on from the list, and its switch-off sends no days", async () => {
+    const days = impossibleTimeAnswers(DEVICE_LAYER).find((each) => each.name === "weekdays 0 and 8");
+    if (days === undefined) throw new Error("no answer with weekdays 0 and 8");
+    const { writes, written } = stubWithWrites(days.reply, SCHEDULES);
+    const { viewModel, listed, toasts } = await scheduleListed();
+    const page = { navigator: null, route: { isActive: true } } as unknown as ExclusionPageContext;
+
+    await viewModel.enable(listed, true, page);
+    expect([toasts, writes()]).toEqual([["请设置日程重复时间"], 0]);
+
+    await viewModel.enable(listed, false, page);
+    expect(written().map(({ body }) => body)).toEqual([
+      { scheduleId: "s1", deviceId: expect.any(String), enabled: false },
+    ]);
+  });
+});
 
 const ALARMS = [
   {

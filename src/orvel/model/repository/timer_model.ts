@@ -31,6 +31,9 @@ function answerObject(answer: TimedAnswer): JsonMap {
   return decoded;
 }
 
+/** The timer is no longer in the cloud: nothing was sent, the user was told, and the list is read again. */
+export class TimerGone extends ShownFailure {}
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The device's cloud timers in the reservation service: listing, creating or changing, deleting. */
@@ -91,7 +94,7 @@ export class TimerModel extends DeviceInfoMixin {
     return answer;
   }
 
-  /** A timer gone from the cloud is sent as it is, for the cloud to say so. */
+  /** A timer gone from the cloud is not sent again: another phone deleted it. */
   private async overFresh(record: TimerData, base: TimerData): Promise<TimerData> {
     let listed: TimerDataList;
     try {
@@ -100,7 +103,12 @@ export class TimerModel extends DeviceInfoMixin {
       throw new Error(tr2("common.set_fail"));
     }
     const fresh = listed.items.find((timer) => timer.jobId === record.jobId);
-    return fresh === undefined ? record : timerChangesOverFresh(base, record, fresh);
+    if (fresh === undefined) {
+      const text = tr2("timer.no_longer_exists");
+      IotToast.show(text);
+      throw new TimerGone(text);
+    }
+    return timerChangesOverFresh(base, record, fresh);
   }
 
   /** A timer without a job id is not in the cloud: nothing is sent and the delete fails. */

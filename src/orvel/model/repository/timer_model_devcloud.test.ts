@@ -194,6 +194,34 @@ describe("the timer view model over the timer service", () => {
     timers.dispose();
   });
 
+  it("says a timer another phone deleted is gone on a switch and an edit, sends neither, and lists the cloud's", async () => {
+    const timers = await timersOn();
+    await timers.buildAndSendTimerTask(request(timerForm(7)));
+    await vi.waitFor(() => expect(timers.timerList).toHaveLength(1));
+    const listCopy = timers.timerList[0] as TimerData;
+    await model(PageMode.china).deleteTimerTask(listCopy.jobId);
+    const sent = vi.spyOn(globalThis, "fetch");
+    const writes = () =>
+      sent.mock.calls.filter(([, init]) => (init?.method ?? "GET").toUpperCase() !== "GET").length;
+
+    await expect(timers.updateTimerStatus(listCopy, false)).rejects.toThrow("This timer no longer exists");
+    await vi.waitFor(() => expect(timers.timerList).toEqual([]));
+    const moved = TimerDataForm.fromTimerData(listCopy, false).copyWith({
+      startTime: { hour: 9, minute: 30 },
+    });
+    await expect(timers.buildAndSendTimerTask(request(moved, listCopy), listCopy)).rejects.toThrow(
+      "This timer no longer exists",
+    );
+
+    expect(writes()).toBe(0);
+    expect(toasts).toEqual([
+      "This timer no longer exists. The list is refreshed.",
+      "This timer no longer exists. The list is refreshed.",
+    ]);
+    expect((await model(PageMode.china).load()).items).toEqual([]);
+    timers.dispose();
+  });
+
   it("shows a refused timer once, with the cloud's collision text", async () => {
     const timers = await timersOn();
     await timers.buildAndSendTimerTask(request(timerForm(7)));

@@ -34,20 +34,20 @@ describe("ChatAsstModel", () => {
     const model = new ChatAsstModel(cloud.http);
     expect(await model.syncTslToAi()).toBe(true);
     const task = { enabled: 0, doneTime: "07:30" };
-    expect(await model.updateDeviceTimedTasks("ac-0001", "job-1", [task])).toBe(true);
+    expect(await model.updateDeviceTimedTasks("ac-0001", "job-1", [task])).toBe("saved");
     const response = await fetch(
       `${cloud.url}/devcloud/assistant/records?userId=user-0001&deviceId=ac-0001&jobId=job-1`,
     );
     expect((await response.json()).data.timing).toEqual([task]);
   });
 
-  it("answers false when a device request fails", async () => {
+  it("answers a failure when a device request fails", async () => {
     await cloud.fault("/reservation/timing", {
       status: 200,
       body: '{"code":500,"success":false,"message":"busy"}',
     });
     const model = new ChatAsstModel(cloud.http);
-    expect(await model.updateDeviceTimedTasks("ac-0001", "job-1", [])).toBe(false);
+    expect(await model.updateDeviceTimedTasks("ac-0001", "job-1", [])).toBe("failed");
     await cloud.fault("/v1/kirvano/chat/syncTsl", { status: 503, body: "" });
     expect(await model.syncTslToAi()).toBe(false);
   });

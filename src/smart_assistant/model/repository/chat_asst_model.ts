@@ -9,6 +9,12 @@ export type DevicePowerReading = boolean | undefined;
 
 const isOn = (value: unknown) => value === 1 || value === "1";
 
+/** The assistant cloud's code for a change of a timed task that was deleted meanwhile. */
+const TIMED_TASK_GONE = 40402;
+
+/** How a timed task's change ended: taken, refused as the task is deleted, or failed otherwise. */
+export type TimedTaskSave = "saved" | "gone" | "failed";
+
 /** The device requests of the answer cards and the sync of the user's device models. */
 export class ChatAsstModel {
   constructor(private readonly http: HttpRequestUtils) {}
@@ -50,13 +56,13 @@ export class ChatAsstModel {
     deviceId: string,
     jobId: string,
     taskList: readonly unknown[],
-  ): Promise<boolean> {
-    return this.succeeds("updateDeviceTimedTasks", "/reservation/timing", {
-      deviceId,
-      userId: this.http.info?.userId ?? "",
-      jobId,
-      taskList,
+  ): Promise<TimedTaskSave> {
+    const answer = await this.http.answer("POST", "/reservation/timing", () => null, {
+      body: { deviceId, userId: this.http.info?.userId ?? "", jobId, taskList },
     });
+    if (answer?.isSuccess === true) return "saved";
+    VexoLog.e(TAG, `updateDeviceTimedTasks, ${answer?.failureText ?? "no answer"}`);
+    return answer?.code === TIMED_TASK_GONE ? "gone" : "failed";
   }
 
   private async succeeds(

@@ -127,7 +127,7 @@ describe("a stored alarm", () => {
     expect(presetOf(repeatType, repeatValue)).toBe(preset);
   });
 
-  it("opens with its values, keeps its switch and its date, and takes the first ring for one not offered", async () => {
+  it("opens with its values, keeps its switch and its date, and shows the first ring for one not offered without saving it", async () => {
     const { viewModel, service } = editor();
     const stored = alarmItem({
       notifyTime: "2024-12-30 06:30:00",
@@ -145,10 +145,7 @@ describe("a stored alarm", () => {
       "晨曦",
     ]);
     await viewModel.save(shownPage().context);
-    expect(sentItem(service).toSaveJson()).toEqual({
-      ...stored.toSaveJson(),
-      musicUrl: RINGS[0]?.url,
-    });
+    expect(sentItem(service).toSaveJson()).toEqual(stored.toSaveJson());
     expect(toasts).toEqual(["Alarm changed"]);
   });
 

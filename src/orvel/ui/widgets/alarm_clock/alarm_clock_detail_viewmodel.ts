@@ -112,6 +112,11 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
   timeUnknown = false;
   /** The stored alarm had a day that is no weekday: the days are chosen again before a save. */
   daysUnknown = false;
+  /**
+   * The stored alarm's ring is none of the list's, so the editor shows the first one in its place:
+   * that is no choice of the user's, and the alarm keeps its own ring until one is chosen.
+   */
+  private ringFilledIn = false;
   private readonly now: () => Date;
   private readonly prompts: AlarmEditorPrompts;
   private wheelJump: ReturnType<typeof setTimeout> | undefined;
@@ -166,11 +171,10 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
     this.date = midnightOf(moment);
     this.time = { hour: moment.getHours(), minute: moment.getMinutes() };
     if (item !== null) this.apply(item);
-    const ring =
-      item === null
-        ? this.ringList[0]
-        : (this.ringList.find((each) => each.url === this.ringUrl) ?? this.ringList[0]);
+    const own = item === null ? undefined : this.ringList.find((each) => each.url === this.ringUrl);
+    const ring = own ?? this.ringList[0];
     if (ring !== undefined) this.takeRing(ring);
+    this.ringFilledIn = item !== null && own === undefined;
     this.wheelJump = setTimeout(() => {
       this.hourController.jumpTo(this.time.hour);
       this.minuteController.jumpTo(this.time.minute);
@@ -244,6 +248,7 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
 
   setRing(ring: AlarmClockRingItem): void {
     this.takeRing(ring);
+    this.ringFilledIn = false;
     this.notifyListeners();
   }
 
@@ -298,7 +303,7 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
       this.getRepeatValue(),
       this.notifyText,
       this.detailItem?.enabled ?? 1,
-      this.ringUrl,
+      this.ringFilledIn ? (this.detailItem?.musicUrl ?? this.ringUrl) : this.ringUrl,
     );
   }
 
@@ -327,6 +332,10 @@ export class AlarmClockDetailViewmodel extends BaseProvider {
             : "integrate.voice_function_alarm_edit_success",
         ),
       );
+      closeOwnRoute(context, true);
+    } else if (result.gone) {
+      // Nothing is left to edit: the list the editor goes back to shows the cloud's alarms.
+      this.prompts.toast(result.message ?? "");
       closeOwnRoute(context, true);
     } else if (result.code === REFUSAL.inThePast) {
       this.prompts.toast(tr2("integrate.voice_function_alarm_time_earlier"));

@@ -84,12 +84,12 @@ export class AlarmClockViewmodel extends BaseProvider {
   saveClock(item: AlarmClockItem, base: AlarmClockItem | null): Promise<AlarmClockSaveResult> {
     return this.saving.run(item.jobId, async () => {
       const sent = item.jobId === "" || base === null ? item : await this.overFresh(item, base);
-      if (sent === "gone") return AlarmClockSaveResult.failed(null, alarmGoneText());
+      if (sent === "gone") return AlarmClockSaveResult.gone(alarmGoneText());
       if (sent === null) return AlarmClockSaveResult.failed(null, null);
       const result = await this.repository.saveClock(sent);
       if (result.success) await this.load();
       else if (item.jobId !== "" && (await this.goneFromCloud(item.jobId)))
-        return AlarmClockSaveResult.failed(null, alarmGoneText());
+        return AlarmClockSaveResult.gone(alarmGoneText());
       return result;
     });
   }

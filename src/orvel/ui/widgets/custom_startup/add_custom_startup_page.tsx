@@ -21,7 +21,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { SimpleActionAppBar } from "../../common/page_heads/simple_action_app_bar";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { releaseFocus } from "../../common/setting_rows/setting_item_widget";
-import { CustomStartupViewModel } from "../mode/custom_startup_viewmodel";
+import { CustomStartupViewModel, STARTUP_MODE_GONE } from "../mode/custom_startup_viewmodel";
 import { FreshAirModeSettingWidget } from "../property_setting/setting_widget/fresh_air_mode_setting_widget";
 import { FreshAirSettingWidget } from "../property_setting/setting_widget/fresh_air_setting_widget";
 import { FreshAirSpeedSettingWidget } from "../property_setting/setting_widget/fresh_air_speed_setting_widget";
@@ -147,7 +147,14 @@ function AddCustomStartupContent({ modeId, isDeletable, isFixedMode }: ContentPr
     startup.setLoading(true);
     const name = await startup.flushToCloud(modeId, isFixedMode, startup.nameText, copy);
     if (!context.route?.isActive) return;
-    const saved = name !== null && name !== "";
+    if (name === STARTUP_MODE_GONE) {
+      // Nothing is left to edit: the list the editor goes back to shows the cloud's modes.
+      startup.hasChanges = false;
+      startup.setLoading(false);
+      closeOwnRoute(context);
+      return;
+    }
+    const saved = typeof name === "string" && name !== "";
     if (saved) {
       IotToast.show(tr2("custom_startup.save_success"));
       await startup.autoSelectMode(page, name, checked);

@@ -1,6 +1,7 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
+import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
@@ -82,6 +83,12 @@ const editorValues =
     return property === null ? undefined : rawValue(property);
   };
 
+/** What a save answers when another phone deleted the mode the editor was opened on. */
+export const STARTUP_MODE_GONE: unique symbol = Symbol("start-up mode gone");
+
+/** The mode's temperature in Celsius and in Fahrenheit: one setting in two units. */
+const TEMPERATURE_KEYS: readonly string[] = ["targetTemperature", "targetFahrenheitTemp"];
+
 /**
  * The custom start-up modes: the cloud's patterns then the "not set" entry, which of them is open,
  * switching, saving and deleting them, checking the name typed in the editor, and keeping the device
@@ -91,7 +98,7 @@ export class CustomStartupViewModel extends BaseProvider {
   readonly startupModel: CustomStartupCloud;
   private readonly exclusionCheck: ExclusionCheck | undefined;
   /** The saves and deletes out, by mode. */
-  private readonly saves = new KeyedSingleFlight<string | null>();
+  private readonly saves = new KeyedSingleFlight<string | null | typeof STARTUP_MODE_GONE>();
   private readonly deletes = new KeyedSingleFlight<void>();
   modeList: StartupMode[] = [];
   errorMessage = "";
@@ -325,15 +332,16 @@ export class CustomStartupViewModel extends BaseProvider {
   }
 
   /**
-   * The saved name; "" when the save worked but the list did not reload; null when it failed. A
-   * second tap on the save of the same mode while one is out joins it and sends nothing.
+   * The saved name; "" when the save worked but the list did not reload; null when it failed;
+   * `STARTUP_MODE_GONE`, told, when another phone deleted the mode. A second tap on the save of the
+   * same mode while one is out joins it and sends nothing.
    */
   flushToCloud(
     id: number | null,
     keepFixed: boolean,
     name: string,
     editor: DevicePropertyReader,
-  ): Promise<string | null> {
+  ): Promise<string | null | typeof STARTUP_MODE_GONE> {
     return this.saves.run(String(id), () => this.saveOnce(id, keepFixed, name, editor));
   }
 
@@ -342,9 +350,14 @@ export class CustomStartupViewModel extends BaseProvider {
     keepFixed: boolean,
     name: string,
     editor: DevicePropertyReader,
-  ): Promise<string | null> {
+  ): Promise<string | null | typeof STARTUP_MODE_GONE> {
     try {
       const pattern = await this.patternToSave(id, keepFixed, name, editor);
+      if (pattern === STARTUP_MODE_GONE) {
+        this.errorMessage = tr2("custom_startup.mode_no_longer_exists");
+        IotToast.show(this.errorMessage);
+        return STARTUP_MODE_GONE;
+      }
       const answer = pattern === null ? null : await this.startupModel.saveToCloud(pattern);
       if (answer === null || !answer.isSuccess) {
         this.errorMessage = tr2("error.save_failed");
@@ -368,27 +381,32 @@ export class CustomStartupViewModel extends BaseProvider {
   /**
    * A saved mode may have been changed on another phone since the editor opened on it: the list is
    * read afresh and only the name and settings the user changed in the editor go over the mode as
-   * the cloud holds it now. Null when the list could not be read.
+   * the cloud holds it now; the two temperatures go together, the user's when either was changed,
+   * else the cloud's. Null when the list could not be read; a mode gone from the list is not saved
+   * again.
    */
   private async patternToSave(
     id: number | null,
     keepFixed: boolean,
     name: string,
     editor: DevicePropertyReader,
-  ): Promise<Record<string, unknown> | null> {
+  ): Promise<Record<string, unknown> | null | typeof STARTUP_MODE_GONE> {
     const opened = this.modeOf(id);
     if (opened === undefined) return this.patternMap(id, keepFixed, name, editor);
     await this.load();
     if (this.loadFailed) return null;
     const fresh = this.modeOf(id);
-    if (fresh === undefined) return this.patternMap(id, keepFixed, name, editor);
+    if (fresh === undefined) return STARTUP_MODE_GONE;
     const own = editorValues(editor);
     const base: JsonMap = { ...this.performParameter, [NAME_KEY]: opened.patternName };
     const now: JsonMap = { ...fresh.performParameter, [NAME_KEY]: fresh.patternName };
     const edited: JsonMap = { [NAME_KEY]: name };
     for (const key of Object.keys({ ...base, ...now })) if (key !== NAME_KEY) edited[key] = own(key);
     const merged = changesOverFresh(base, edited, now);
+    // A unit the editor filled in beside the mode's own is no change of the user's.
+    const temperatureEdited = TEMPERATURE_KEYS.some((key) => key in base && !deepEquals(own(key), base[key]));
     const chosen = (identifier: string) => {
+      if (TEMPERATURE_KEYS.includes(identifier)) return temperatureEdited ? own(identifier) : now[identifier];
       const value = own(identifier);
       return value === undefined || !(identifier in merged) ? value : merged[identifier];
     };

@@ -10,7 +10,7 @@ import { startOrvelTranslations } from "../../../test_support/orvel_translations
 import { startupDevice } from "../../../test_support/pattern_cloud_fake";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
 import { ACTrack } from "../../../utils/track/ac_track";
-import { CustomStartupViewModel } from "./custom_startup_viewmodel";
+import { CustomStartupViewModel, STARTUP_MODE_GONE } from "./custom_startup_viewmodel";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
@@ -115,15 +115,20 @@ describe("saving a start-up mode another phone changed after the page's read", (
     return (data.patternList as Record<string, unknown>[]).find((entry) => entry.patternName === name);
   };
 
-  it("keeps the other phone's settings and sends the temperature the user changed", async () => {
+  /** The editor opened on the user's mode, as the list page opens it. */
+  async function editorOnUserMode() {
     const viewModel = new CustomStartupViewModel(startupDevice(), {
       startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
     });
     await viewModel.load();
     const mode = viewModel.modeList.find((entry) => entry.patternName === USER);
     if (mode === undefined) throw new Error("the seeded mode is missing");
-    // As the list page opens the editor on the mode.
     viewModel.performParameter = { ...mode.performParameter };
+    return { viewModel, mode };
+  }
+
+  it("keeps the other phone's settings and sends the temperature the user changed", async () => {
+    const { viewModel, mode } = await editorOnUserMode();
     const editor = asEditor({ ...mode.performParameter, targetTemperature: 22 });
 
     const before = await stored(USER);
@@ -133,5 +138,37 @@ describe("saving a start-up mode another phone changed after the page's read", (
 
     expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(USER);
     expect(await stored(USER)).toMatchObject({ temperature: 22, windSpeed: 80, verticalDirection: 5 });
+  });
+
+  it("keeps the other phone's temperature in both units when the user changes only the wind", async () => {
+    const { viewModel, mode } = await editorOnUserMode();
+    // The editor shows the mode's 28 °C in Fahrenheit too, which the mode itself does not hold.
+    const editor = asEditor({ ...mode.performParameter, windSpeedPercentage: 60, targetFahrenheitTemp: 82 });
+    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+    expect((await otherPhone.saveToCloud({ ...(await stored(USER)), temperature: 19 }))?.isSuccess).toBe(
+      true,
+    );
+
+    expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(USER);
+
+    const saved = await stored(USER);
+    expect([saved?.temperature, saved?.windSpeed, saved?.targetFahrenheitTemp ?? null]).toEqual([
+      19,
+      60,
+      null,
+    ]);
+  });
+
+  it("says a mode another phone deleted is gone, saves nothing and lists the cloud's modes", async () => {
+    const { viewModel, mode } = await editorOnUserMode();
+    const editor = asEditor({ ...mode.performParameter, targetTemperature: 22 });
+    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+    expect((await otherPhone.deleteMode(mode.id ?? -1))?.isSuccess).toBe(true);
+
+    expect(await viewModel.flushToCloud(mode.id, false, USER, editor)).toBe(STARTUP_MODE_GONE);
+
+    expect(toasts).toEqual(["该模式已不存在，已刷新列表"]);
+    expect(await stored(USER)).toBeUndefined();
+    expect(viewModel.modeList.map((entry) => entry.patternName)).not.toContain(USER);
   });
 });

@@ -32,23 +32,29 @@ const shownPeriod = (
   return { startTime, endTime, week };
 };
 
+/** The page, read with a home location set and both modes off. */
+async function pageOverBothOff(): Promise<LeaveHomeModeViewModel> {
+  const location = { homeLocation: "Home", latitude: "31.2", longitude: "121.5", distance: 800 };
+  expect((await call("PUT", "/devcloud/homemodel/ac-0001/location", location)).status).toBe(200);
+  expect(
+    await homeModes().setHomeMode({
+      homeModeSwitch: 0,
+      awayModeSwitch: 0,
+      homeModeEffectiveTime: period("18:00", "22:00", [1, 2, 3, 4, 5]),
+      awayModeEffectiveTime: period("06:00", "09:00", [1, 2]),
+    }),
+  ).toBe(true);
+  const page = new LeaveHomeModeViewModel(deviceWith(), {
+    homeModeModel: homeModes(),
+    host: () => new FakeHomeModeHost(),
+  });
+  await page.loadHomeModeData();
+  return page;
+}
+
 describe("the arrive/leave-home switches, with another phone changing the record after the page's read", () => {
   it("switches leave home on over the period and command another phone saved, and shows them", async () => {
-    const location = { homeLocation: "Home", latitude: "31.2", longitude: "121.5", distance: 800 };
-    expect((await call("PUT", "/devcloud/homemodel/ac-0001/location", location)).status).toBe(200);
-    expect(
-      await homeModes().setHomeMode({
-        homeModeSwitch: 0,
-        awayModeSwitch: 0,
-        homeModeEffectiveTime: period("18:00", "22:00", [1, 2, 3, 4, 5]),
-        awayModeEffectiveTime: period("06:00", "09:00", [1, 2]),
-      }),
-    ).toBe(true);
-    const page = new LeaveHomeModeViewModel(deviceWith(), {
-      homeModeModel: homeModes(),
-      host: () => new FakeHomeModeHost(),
-    });
-    await page.loadHomeModeData();
+    const page = await pageOverBothOff();
     expect(
       await homeModes().setHomeMode({
         homeModeSwitch: 1,
@@ -79,6 +85,29 @@ describe("the arrive/leave-home switches, with another phone changing the record
       shownPeriod(afterHome, "homeModeEffectiveTime"),
       JSON.parse(afterHome?.homeModeCommand ?? "{}").targetTemperature,
     ]).toEqual([true, { startTime: "16:00", endTime: "20:00", week: [4] }, 24]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("shows leave home as another phone switched it when the page switches arrive home", async () => {
+    const page = await pageOverBothOff();
+    expect(
+      await homeModes().setHomeMode({
+        awayModeSwitch: 1,
+        awayModeEffectiveTime: period("07:00", "08:00", [5]),
+      }),
+    ).toBe(true);
+
+    const allowing = new FakeHomeModeDialogs();
+    allowing.answers.push(true);
+    await page.onHomeModeSwitchChange(allowing, true);
+
+    const held = await homeModes().loadHomeModeInfo();
+    expect([held?.isHomeModeOn, held?.isAwayModeOn]).toEqual([true, true]);
+    expect([page.homeModeSwitch, page.awayModeSwitch, page.getAwayTimeDisplay()]).toEqual([
+      true,
+      true,
+      "07:00 - 08:00",
+    ]);
     expect(toasts).toEqual([]);
   });
 });

@@ -506,7 +506,8 @@ export class LeaveHomeModeViewModel extends PageEventViewModel {
   /**
    * The switch's write carries the mode's period (and arrive home's command), which another phone
    * may have changed since the page read them: they are read afresh and shown before the write, so
-   * that only the switch the user touched is the page's own. A record that cannot be read is no write.
+   * that only the switch the user touched is the page's own; the other mode's switch and period are
+   * shown as read, too. A record that cannot be read is no write.
    */
   private async writeSwitch(
     mode: "home" | "away",
@@ -541,6 +542,10 @@ export class LeaveHomeModeViewModel extends PageEventViewModel {
     const state = this.stateOf(record);
     this.setPeriod(mode, state[mode]);
     if (mode === "home") this.homeModeCommand = state.command;
+    const other = mode === "home" ? "away" : "home";
+    this.setPeriod(other, state[other]);
+    if (other === "home") this.homeModeSwitch = state.homeModeSwitch;
+    else this.awayModeSwitch = state.awayModeSwitch;
     return true;
   }
 

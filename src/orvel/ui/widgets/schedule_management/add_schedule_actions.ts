@@ -4,7 +4,7 @@ import { routeName } from "../../../../platform/ui/route_name";
 import { tr2 } from "../../../core/string_translate_extension";
 import { type ScheduleData, ScheduleTime, TimeAction } from "../../../model/data/schedule_data";
 import { defaultPeriodParams } from "../../../viewmodel/schedule_period_params";
-import type { ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
+import { SCHEDULE_GONE, type ScheduleViewmodel } from "../../../viewmodel/schedule_viewmodel";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { titlePop } from "../../common/page_heads/title_pop";
 import { RepeatRuleDialog } from "../sleep/repeat_rule_dialog";
@@ -36,10 +36,14 @@ export async function addPeriod(context: PageContext, viewModel: ScheduleViewmod
   viewModel.setIsEdit(true);
 }
 
-/** The save button: the page closes with the cloud's record, and stays as it is on a refusal. */
+/**
+ * The save button: the page closes with the cloud's record, and stays as it is on a refusal. A
+ * schedule deleted elsewhere leaves nothing to edit: the page closes onto the cloud's list.
+ */
 export async function saveSchedule(viewModel: ScheduleViewmodel, close: CloseEditor): Promise<void> {
   const saved = await viewModel.updateSchedule(viewModel.currentSchedule);
-  if (saved !== null) close(saved);
+  if (saved === SCHEDULE_GONE) close();
+  else if (saved !== null) close(saved);
 }
 
 /** The delete card, after the user confirmed; a delete the cloud refused keeps the page. */

@@ -40,20 +40,25 @@ const templateCelsius = async (workMode: number) => {
   return (found?.temperatureList[0] as Record<string, number[]> | undefined)?.["22:00"]?.[0];
 };
 
+/** The page over a cooling unit, switched on, and the seeded plan with templates at 26 and 28 °C; not loaded yet. */
+async function pageOverSeededPlan({ enabled = true } = {}): Promise<SleepCustomizeViewModel> {
+  unit = (
+    await openUnit({
+      powerSwitch: BoolSwitch.on,
+      workMode: WorkMode.cooling,
+      targetTemperature: real(26, { min: 16, max: 31, step: 0.5 }),
+    })
+  ).model;
+  const seeded = sleepPlan({ deviceId: "ac-0001", userId: "user-0001" });
+  seeded.enabled = enabled;
+  expect((await plans().update(seeded))?.isSuccess).toBe(true);
+  expect((await plans().saveTemplate([template(1, 26), template(4, 28)]))?.isSuccess).toBe(true);
+  return new SleepCustomizeViewModel(unit, plans());
+}
+
 describe("the DIY sleep plan and its templates, changed on another phone after the page's read", () => {
   it("keeps the other phone's days and heating curve when the page saves a cooling temperature", async () => {
-    // A unit that cools and heats, switched on.
-    unit = (
-      await openUnit({
-        powerSwitch: BoolSwitch.on,
-        workMode: WorkMode.cooling,
-        targetTemperature: real(26, { min: 16, max: 31, step: 0.5 }),
-      })
-    ).model;
-    const seeded = sleepPlan({ deviceId: "ac-0001", userId: "user-0001" });
-    expect((await plans().update(seeded))?.isSuccess).toBe(true);
-    expect((await plans().saveTemplate([template(1, 26), template(4, 28)]))?.isSuccess).toBe(true);
-    const page = new SleepCustomizeViewModel(unit, plans());
+    const page = await pageOverSeededPlan();
     await page.load();
 
     const otherPhone = await plans().load();
@@ -76,18 +81,23 @@ describe("the DIY sleep plan and its templates, changed on another phone after t
     expect(toasts).toEqual([]);
   });
 
+  it("sends no curve template when the page changes only the work mode, keeping the other phone's", async () => {
+    const page = await pageOverSeededPlan();
+    await page.load();
+    expect(page.getWorkMode()).toBe(1);
+
+    expect((await plans().saveTemplate([template(1, 20)]))?.isSuccess).toBe(true);
+
+    page.setProperties({ workMode: 4 });
+    expect(await page.flushToCloud()).toBe(true);
+
+    expect((await plans().load())?.params[0]?.workMode).toBe(4);
+    expect([await templateCelsius(1), await templateCelsius(4)]).toEqual([20, 28]);
+    expect(toasts).toEqual([]);
+  });
+
   it("switches the plan another phone saved since, keeping its days and curve", async () => {
-    unit = (
-      await openUnit({
-        powerSwitch: BoolSwitch.on,
-        workMode: WorkMode.cooling,
-        targetTemperature: real(26, { min: 16, max: 31, step: 0.5 }),
-      })
-    ).model;
-    const seeded = sleepPlan({ deviceId: "ac-0001", userId: "user-0001" });
-    seeded.enabled = false;
-    expect((await plans().update(seeded))?.isSuccess).toBe(true);
-    const page = new SleepCustomizeViewModel(unit, plans());
+    const page = await pageOverSeededPlan({ enabled: false });
     await page.load();
 
     const otherPhone = await plans().load();

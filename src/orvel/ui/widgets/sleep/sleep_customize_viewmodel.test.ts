@@ -477,7 +477,7 @@ describe("saving from the page", () => {
     expect(viewModel.hasUnsavedChanges).toBe(true);
   });
 
-  it("a taken save clears the mark, makes the plan the loaded one and sends both templates over its period", async () => {
+  it("a taken save clears the mark, makes the plan the loaded one and sends the edited template over its period", async () => {
     const { viewModel, repository } = await loaded();
     viewModel.updateSleepCurvePoint(0, false, 24);
     viewModel.setProperties({ workMode: 4 });
@@ -485,10 +485,11 @@ describe("saving from the page", () => {
     expect(await viewModel.saveAndFlush(viewModel.createAndConfigureViewModel())).toBe(true);
     expect(viewModel.hasUnsavedChanges).toBe(false);
     expect(viewModel.originalData?.params[0]?.workMode).toBe(4);
-    const [cooling, heating] = (repository.sentTemplates[0] ?? []) as Record<string, unknown>[];
-    expect(cooling).toMatchObject({ workMode: 1, startTime: new Date(2024, 4, 1, 22).getTime() / 1000 });
-    // The cooling curve as it was loaded, the heating curve as it was saved.
-    expect((cooling?.temperatureList as unknown[] | undefined)?.[0]).toEqual({ "22:00": [26, 79] });
+    // The cooling curve goes back to the plan's as it was loaded, which is no edit to send.
+    expect(viewModel.templatesByWorkMode.get(1)?.params[0]?.targetTemperature).toBe(26);
+    const [heating, ...others] = (repository.sentTemplates[0] ?? []) as Record<string, unknown>[];
+    expect(others).toEqual([]);
+    expect(heating).toMatchObject({ workMode: 4, startTime: new Date(2024, 4, 1, 22).getTime() / 1000 });
     expect((heating?.temperatureList as unknown[] | undefined)?.[0]).toEqual({ "22:00": [27, 81] });
   });
 

@@ -1,7 +1,6 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
 import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
-import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { debugPrint } from "../../../../platform/debug_print";
 import { parseIntegerText } from "../../../../platform/json_read";
@@ -133,8 +132,11 @@ export class SleepCustomizeViewModel extends BaseProvider {
   /** The last load brought no plan; the pages offer a retry instead of waiting for one. */
   loadFailed = false;
   readonly templatesByWorkMode = new Map<number, SleepTemplate>();
-  /** The templates as last read from the cloud. */
-  private loadedTemplates = new Map<number, SleepTemplate>();
+  /**
+   * The work modes whose curve the user edited since the plan was read: only their templates are
+   * sent, since one the page took or made by itself may be older than another phone's.
+   */
+  private readonly editedCurves = new Set<number>();
   /** The plan the editable copy was made from, as the editors take it. */
   private editBase: SleepCustomizeData | null = null;
   private loading: Promise<void> | null = null;
@@ -213,6 +215,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     const copy = this.originalData === null ? null : editableCopy(this.originalData, this.oversea);
     this.editBase = copy?.deepCopy() ?? null;
     this.data = copy;
+    this.editedCurves.clear();
   }
 
   resetToOriginal(): void {
@@ -220,6 +223,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     this.data = this.originalData.deepCopy();
     for (const entry of this.data.params) if (!("windSpeed7Gear" in entry)) entry.windSpeed7Gear = 2;
     this.hasUnsavedChanges = false;
+    this.editedCurves.clear();
     this.notifyListeners();
   }
 
@@ -318,6 +322,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
     entries[index] = { ...entries[index], targetTemperature: celsius };
     data.params = entries;
     this.storeTemplate(this.getWorkMode(), entries);
+    this.editedCurves.add(this.getWorkMode());
     this.notifyListeners();
   }
 
@@ -336,6 +341,7 @@ export class SleepCustomizeViewModel extends BaseProvider {
         return { ...entry, ...settings, targetTemperature: entry.targetTemperature };
       });
       this.storeTemplate(this.getWorkMode(), data.params);
+      this.editedCurves.add(this.getWorkMode());
     }
     this.notifyListeners();
   }
@@ -638,6 +644,8 @@ export class SleepCustomizeViewModel extends BaseProvider {
       const oldMode = original?.params[0]?.workMode;
       if (original !== null && typeof oldMode === "number" && oldMode !== newMode) {
         this.storeTemplate(oldMode, original.params);
+        // That curve is the copy read earlier, not the user's: another phone may have saved it since.
+        this.editedCurves.delete(oldMode);
       }
       this.originalData = data.deepCopy();
       if (typeof newMode === "number") this.storeTemplate(newMode, data.params);
@@ -725,7 +733,6 @@ export class SleepCustomizeViewModel extends BaseProvider {
       if (list === null || list.length === 0) return;
       this.templatesByWorkMode.clear();
       for (const [mode, template] of readTemplates(list)) this.templatesByWorkMode.set(mode, template);
-      this.loadedTemplates = structuredClone(this.templatesByWorkMode);
       debugPrint(`Loaded template data for workModes: ${[...this.templatesByWorkMode.keys()]}`);
     } catch (error) {
       Log.e(TAG, "Error loading template:", error, stackOf(error));
@@ -737,11 +744,11 @@ export class SleepCustomizeViewModel extends BaseProvider {
       if (this.data === null || this.data.params.length === 0) return;
       const list = [1, 4].flatMap((mode) => {
         const template = this.templatesByWorkMode.get(mode);
-        // A template left as read is not sent: another phone may have saved it since.
-        return template === undefined || deepEquals(template, this.loadedTemplates.get(mode))
+        return template === undefined || !this.editedCurves.has(mode)
           ? []
           : [this._convertParamsToTemplateFormat(template.params, mode, template.id)];
       });
+      this.editedCurves.clear();
       if (list.length === 0) return;
       debugPrint(`Saving template data: ${JSON.stringify(list)}`);
       await this.repository.saveTemplate(list);

@@ -14,7 +14,7 @@ import { TimerData } from "../../../model/data/timer_data";
 import type { TimerDataList } from "../../../model/data/timer_data_list";
 import { TimerDataProcessor } from "../../../model/data/timer_data_processor";
 import { countdownSourceTypes, timerSourceTypes } from "../../../model/data/timer_source_type";
-import { TimerModel } from "../../../model/repository/timer_model";
+import { TimerGone, TimerModel } from "../../../model/repository/timer_model";
 import { ACLog } from "../../../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { InAppMessageViewModel } from "../../../viewmodel/in_app_message_viewmodel";
@@ -240,7 +240,7 @@ export class TimerViewModel extends InAppMessageViewModel {
 
   /**
    * Every failure is thrown on with its text and shown once: a refusal the repository has already
-   * shown is not shown again. Only a success reloads.
+   * shown is not shown again. A success reloads, and so does a timer found gone from the cloud.
    */
   private async reloadAfter<T>(operation: () => Promise<T>): Promise<T> {
     let answer: T;
@@ -249,6 +249,7 @@ export class TimerViewModel extends InAppMessageViewModel {
     } catch (error) {
       const text = messageOf(error);
       if (!(error instanceof ShownFailure)) this.showToast(text === "" ? tr2("common.set_fail") : text);
+      if (error instanceof TimerGone) void this.load();
       throw error instanceof Error ? error : new Error(text);
     }
     void this.load();

@@ -8,6 +8,7 @@ import { AsstChatMessage } from "../../../model/asst_chat_message";
 import { ChatMessageType } from "../../../model/chat_message_type";
 import { IotResponse } from "../../../model/iot_response";
 import { OnTimeRes } from "../../../model/on_time_res";
+import type { TimedTaskSave } from "../../../model/repository/chat_asst_model";
 import { chatViewmodelOver, idleSessionManager } from "../../../test_support/chat_viewmodel_harness";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { ChatPage } from "../chat_page/chat_page";
@@ -86,7 +87,7 @@ describe("the time-task card", () => {
   it("turns a task off only once the cloud took it, and shows it in the card under the sheet too", async () => {
     const tasks = [task(0), task(1), task(2), task(3), task(4)];
     const vm = await chat(timeTaskAnswer(tasks));
-    let answer: (taken: boolean) => void = () => {};
+    let answer: (saved: TimedTaskSave) => void = () => {};
     const update = vi
       .spyOn(vm, "updateDeviceTimedTasks")
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -97,14 +98,14 @@ describe("the time-task card", () => {
     expect(update).toHaveBeenCalledWith(tasks[0]);
     expect(checked(sheet)[0]).toBe("true");
 
-    await act(async () => answer(true));
+    await act(async () => answer("saved"));
     expect(checked(sheet)[0]).toBe("false");
     expect(checked(screen.getByTestId("time-task-card"))[0]).toBe("false");
   });
 
   it("keeps a refused switch where it was and says so", async () => {
     const vm = await chat(timeTaskAnswer([task(0, { enable: 0 })]));
-    vi.spyOn(vm, "updateDeviceTimedTasks").mockResolvedValue(false);
+    vi.spyOn(vm, "updateDeviceTimedTasks").mockResolvedValue("failed");
     const toast = vi.spyOn(toastController, "show");
     const card = screen.getByTestId("time-task-card");
 

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { OnTimeRes } from "../../../model/on_time_res";
+import type { TimedTaskSave } from "../../../model/repository/chat_asst_model";
 import { type TaskSwitchServices, tapTaskSwitch } from "./time_task_switch";
 
 const task = (fields: Partial<OnTimeRes>) => Object.assign(new OnTimeRes(), { jobId: "j1", ...fields });
 
-function services(answers: (boolean | Promise<boolean>)[]) {
+function services(answers: (TimedTaskSave | Promise<TimedTaskSave>)[]) {
   const fake = {
-    updateDeviceTimedTasks: vi.fn(async (_: OnTimeRes) => answers.shift() ?? false),
+    updateDeviceTimedTasks: vi.fn(
+      async (_: OnTimeRes): Promise<TimedTaskSave> => answers.shift() ?? "failed",
+    ),
     notifyListeners: vi.fn(),
     showLittleToast: vi.fn(),
   } satisfies TaskSwitchServices;
@@ -20,7 +23,7 @@ describe("tapTaskSwitch", () => {
     [undefined, 0],
     [2, 0],
   ])("an accepted change turns enable %s into %s and redraws every card", async (enable, after) => {
-    const { fake } = services([true]);
+    const { fake } = services(["saved"]);
     const record = task({ enable });
     expect(await tapTaskSwitch(record, fake)).toBe("accepted");
     expect(record.enable).toBe(after);
@@ -32,7 +35,7 @@ describe("tapTaskSwitch", () => {
     [1, "close_fail"],
     [0, "open_fail"],
   ])("a refusal keeps enable %s and says %s", async (enable, toast) => {
-    const { fake } = services([false]);
+    const { fake } = services(["failed"]);
     const record = task({ enable });
     expect(await tapTaskSwitch(record, fake)).toBe("refused");
     expect(record.enable).toBe(enable);
@@ -41,7 +44,7 @@ describe("tapTaskSwitch", () => {
   });
 
   it("leaves a deleted task alone without asking the cloud", async () => {
-    const { fake } = services([true]);
+    const { fake } = services(["saved"]);
     const record = task({ enable: 1, isDelete: 1 });
     expect(await tapTaskSwitch(record, fake)).toBe("deleted");
     expect(fake.updateDeviceTimedTasks).not.toHaveBeenCalled();
@@ -49,13 +52,13 @@ describe("tapTaskSwitch", () => {
   });
 
   it("keeps the old state while the cloud has not answered, and a second tap meanwhile sends nothing", async () => {
-    let answer: (value: boolean) => void = () => {};
-    const { fake } = services([new Promise<boolean>((resolve) => (answer = resolve)), true]);
+    let answer: (value: TimedTaskSave) => void = () => {};
+    const { fake } = services([new Promise<TimedTaskSave>((resolve) => (answer = resolve)), "saved"]);
     const record = task({ enable: 0 });
     const first = tapTaskSwitch(record, fake);
     expect(await tapTaskSwitch(record, fake)).toBe("busy");
     expect(record.enable).toBe(0);
-    answer(true);
+    answer("saved");
     expect(await first).toBe("accepted");
     expect(record.enable).toBe(1);
     expect(fake.updateDeviceTimedTasks).toHaveBeenCalledOnce();
