@@ -9,6 +9,7 @@ import { devTokenCaller } from "../test_support/dev_token_call";
 import { temporaryFolders } from "../test_support/temp_folder";
 import { CloudStore } from "./cloud_store";
 import { DataFileDamaged, DataFileForeign, DataFileUnusable } from "./data_file_check";
+import { DataFolderUnlockable } from "./data_folder_lock";
 
 const tempFolder = temporaryFolders();
 const PAGE_BYTES = 4096;
@@ -246,6 +247,30 @@ describe("devcloud on a data file it cannot open or write", () => {
     );
     expect(existsSync(`${file}.gone`)).toBe(false);
     expect(lockLeft(dataDir)).toBe(false);
+  });
+
+  it.each([
+    ["a file", (folder: string) => writeFileSync(folder, "notes"), "it is a file, not a folder"],
+    [
+      "a symbolic link to itself",
+      (folder: string) => symlinkSync(folder, folder),
+      "it is a symbolic link that leads round in a loop",
+    ],
+    [
+      "a link to a folder that is not there",
+      (folder: string) => symlinkSync(`${folder}.gone`, folder),
+      "it is a symbolic link to {folder}.gone, which does not exist",
+    ],
+  ])("refuses a data folder that is %s, naming it", (_, make, problem) => {
+    const folder = join(tempFolder(), "data");
+    make(folder);
+    const error = openingError(folder);
+    expect(error).toBeInstanceOf(DataFolderUnlockable);
+    expect((error as Error).message).toBe(
+      `The data folder ${folder} cannot be used: ${problem.replace("{folder}", folder)}. ` +
+        "Move it away, or set DEVCLOUD_DATA to another folder.",
+    );
+    expect(existsSync(`${folder}.gone`)).toBe(false);
   });
 
   it("refuses a data file another process holds locked within a second, and gives the folder back", () => {

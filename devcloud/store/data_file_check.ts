@@ -1,8 +1,9 @@
-import { existsSync, lstatSync, readlinkSync, rmSync, statSync } from "node:fs";
+import { existsSync, rmSync, statSync } from "node:fs";
 import { basename } from "node:path";
 import Database from "better-sqlite3";
 import { DataFolderUnavailable } from "./data_folder_lock";
 import { unreadableDocuments } from "./json_documents";
+import { pathProblem } from "./path_problem";
 
 /**
  * A data file that SQLite cannot read whole (cut short, overwritten in part, its header broken), or
@@ -66,26 +67,6 @@ export function isEmptyFile(file: string): boolean {
   }
 }
 
-/** Why a path that is no plain readable file cannot be opened, from what the file system says of it. */
-function pathProblem(file: string): string | null {
-  let link = false;
-  try {
-    link = lstatSync(file).isSymbolicLink();
-    const stat = statSync(file);
-    if (stat.isDirectory()) return "it is a folder";
-    if (!stat.isFile()) return "it is not a regular file";
-    return null;
-  } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === "ELOOP") return "it is a symbolic link that leads round in a loop";
-    if (code === "ENOENT" && link)
-      return `it is a symbolic link to ${readlinkSync(file)}, which does not exist`;
-    if (code === "ENOENT") return null;
-    if (code === "EACCES" || code === "EPERM") return "it cannot be read (permission denied)";
-    return (error as Error).message;
-  }
-}
-
 /**
  * The plain refusal for a failure met while opening or starting on the data file, naming it and a
  * next step; a failure that has nothing to do with the file is given back as it is.
@@ -111,7 +92,7 @@ export function explainDataFileFailure(file: string, error: unknown): unknown {
   if (hasCode(error, "SQLITE_CANTOPEN"))
     return new DataFileUnusable(
       file,
-      pathProblem(file) ?? `it cannot be opened (${error.message})`,
+      pathProblem(file, "file") ?? `it cannot be opened (${error.message})`,
       `Move it away, ${OTHER_FOLDER}`,
     );
   if (hasCode(error, "SQLITE_IOERR"))
@@ -182,7 +163,7 @@ function checkOpened(file: string, db: Database.Database, own: OwnTables): void 
  * was. A new or empty file has nothing to check.
  */
 export function checkDataFile(file: string, own: OwnTables): void {
-  const problem = pathProblem(file);
+  const problem = pathProblem(file, "file");
   if (problem !== null) throw new DataFileUnusable(file, problem, `Move it away, ${OTHER_FOLDER}`);
   if (!existsSync(file) || isEmptyFile(file)) return;
   const journals = [`${file}-wal`, `${file}-shm`].filter((path) => !existsSync(path));
