@@ -69,7 +69,8 @@ export function isEmptyFile(file: string): boolean {
 
 /**
  * The plain refusal for a failure met while opening or starting on the data file, naming it and a
- * next step; a failure that has nothing to do with the file is given back as it is.
+ * next step; a failure that has nothing to do with the file (a fault of the cloud's own code) is
+ * given back as it is.
  */
 export function explainDataFileFailure(file: string, error: unknown): unknown {
   if (error instanceof DataFolderUnavailable || !(error instanceof Database.SqliteError)) return error;
@@ -101,7 +102,10 @@ export function explainDataFileFailure(file: string, error: unknown): unknown {
       `it could not be read or written (${error.message})`,
       `Check its disk, ${OTHER_FOLDER}`,
     );
-  return new DataFileForeign(file, `its tables do not match this cloud's: ${error.message}`);
+  // A table of a name the cloud makes, there before the cloud made it: another program's.
+  if (/already exists/.test(error.message))
+    return new DataFileForeign(file, `its tables do not match this cloud's: ${error.message}`);
+  return error;
 }
 
 function tablesOf(db: Database.Database): string[] {
