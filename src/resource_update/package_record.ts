@@ -1,4 +1,4 @@
-import { crc32Of } from "./zip_archive";
+import { crc32 } from "../platform/crc32";
 
 /** What an installed package holds: each file's length and CRC-32, by its path inside the stem folder. */
 export type PackageRecord = ReadonlyMap<string, { readonly size: number; readonly crc: number }>;
@@ -43,5 +43,5 @@ export function readPackageRecord(text: string | null): PackageRecord | null {
 /** Whether the bytes read from the stem folder's file at `relative` are those the package holds. */
 export function matchesRecord(record: PackageRecord, relative: string, bytes: Uint8Array): boolean {
   const recorded = record.get(relative);
-  return recorded !== undefined && recorded.size === bytes.length && recorded.crc === crc32Of(bytes);
+  return recorded !== undefined && recorded.size === bytes.length && recorded.crc === crc32(bytes);
 }

@@ -1,4 +1,4 @@
-import { onDamagedPackage } from "./hot_asset/installed_package_check";
+import { onDamagedPackage } from "./hot_asset/damaged_packages";
 import { VexoHotOverlayAssetBundle } from "./hot_asset/vexo_hot_overlay_asset_bundle";
 import { nextProgress } from "./progress_fraction";
 import { ResourceUpdatePipeline, type RunResult } from "./resource_update_pipeline";

@@ -120,14 +120,6 @@ function readZip64Sizes(
   }
 }
 
-/** The bytes' CRC-32, unsigned, as a zip entry declares it. */
-export function crc32Of(bytes: Uint8Array): number {
-  const crc = new ZipPassThrough("");
-  crc.ondata = () => {};
-  crc.push(bytes, true);
-  return crc.crc >>> 0;
-}
-
 /**
  * The entry's bytes, inflated when deflated and taken as they are otherwise, refused unless they
  * are exactly as long as declared and have the declared CRC-32. Inflating stops as soon as the

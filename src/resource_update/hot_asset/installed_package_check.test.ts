@@ -14,7 +14,7 @@ import { TranslateAssetsLoader } from "../translate/translate_assets_loader";
 import { VexoHotResourceUpdateRegistry } from "../vexo_hot_resource_update_registry";
 import { VexoHotUpdateEntry } from "../vexo_hot_update_entry";
 import { VexoLog } from "../vexo_log";
-import { onDamagedPackage } from "./installed_package_check";
+import { onDamagedPackage } from "./damaged_packages";
 import { usePlatformAssetBundle } from "./packaged_asset_bundle";
 import { VexoHotOverlayAssetBundle } from "./vexo_hot_overlay_asset_bundle";
 

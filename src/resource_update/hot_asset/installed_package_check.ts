@@ -4,6 +4,7 @@ import { matchesRecord, type PackageRecord, packageRecordPathOf, readPackageReco
 import { VexoHotAssetStemResolver } from "../vexo_hot_asset_stem_resolver";
 import { VexoLog } from "../vexo_log";
 import { incompleteMarkerOf } from "../zip_naming";
+import { tellDamagedPackage } from "./damaged_packages";
 
 const TAG = "HotAssetBundle";
 
@@ -11,7 +12,6 @@ const TAG = "HotAssetBundle";
 const records = new Map<string, Promise<PackageRecord | null>>();
 /** Stem folders already set aside, so that many damaged files ask for one fetch. */
 const setAside = new Set<string>();
-const listeners = new Set<(moduleId: string) => void>();
 
 /** The module id and stem folder of a file inside an unpacked package, or null for another path. */
 function packageOf(path: string): { moduleId: string; stem: string } | null {
@@ -39,12 +39,6 @@ export function forgetPackageRecords(): void {
   setAside.clear();
 }
 
-/** Tells `listener` the module id of each package set aside as damaged; answers what stops it. */
-export function onDamagedPackage(listener: (moduleId: string) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /**
  * Marks the stem folder as one to unpack again, so that neither the resource lookup nor the next
  * start serves it, and tells the listeners, which fetch the package again.
@@ -59,7 +53,7 @@ async function setAsideDamaged(moduleId: string, stem: string, reason: string): 
     VexoLog.e(TAG, `标记损坏的资源包失败 | ${stem}`, error);
   }
   VexoHotAssetStemResolver.clearStemCache();
-  for (const listener of listeners) listener(moduleId);
+  tellDamagedPackage(moduleId);
 }
 
 /**

@@ -3,14 +3,13 @@ import { VexoHotAssetStemResolver } from "../vexo_hot_asset_stem_resolver";
 import { VexoHotResourceUpdateRegistry } from "../vexo_hot_resource_update_registry";
 import { VexoLog } from "../vexo_log";
 import type { AssetBundle } from "./asset_bundle";
-import { forgetPackageRecords, isIntactPackageFile, onDamagedPackage } from "./installed_package_check";
 import { platformAssetBundle } from "./packaged_asset_bundle";
 
 const TAG = "HotAssetBundle";
 const MISS = Symbol("miss");
 const resolvedPathCache = new Map<string, string | typeof MISS>();
-// A package set aside as damaged no longer answers any key.
-onDamagedPackage(() => resolvedPathCache.clear());
+/** Loaded with the first file read from a package: pages of plug-ins without one never fetch it. */
+let packageCheck: Promise<typeof import("./installed_package_check")> | null = null;
 
 const MANIFESTS = new Set([
   "AssetManifest.bin",
@@ -87,7 +86,7 @@ export class VexoHotOverlayAssetBundle implements AssetBundle {
   static clearResolutionCache(): void {
     VexoHotAssetStemResolver.clearStemCache();
     resolvedPathCache.clear();
-    forgetPackageRecords();
+    void packageCheck?.then((check) => check.forgetPackageRecords());
   }
 
   private static probeAllowed(key: string): { packageName: string; rest: string } | null {
@@ -117,8 +116,12 @@ export class VexoHotOverlayAssetBundle implements AssetBundle {
         VexoLog.d(TAG, "热更文件存在但长度为 0，热更判定失败");
         return null;
       }
-      // A file cut or garbled on disk is never served: the module's own resource stands in.
-      return (await isIntactPackageFile(path, bytes)) ? bytes.slice() : null;
+      // A file cut or garbled on disk is never served: the module's own resource stands in, for
+      // every key, as the package is set aside.
+      packageCheck ??= import("./installed_package_check");
+      if (await (await packageCheck).isIntactPackageFile(path, bytes)) return bytes.slice();
+      resolvedPathCache.clear();
+      return null;
     } catch (error) {
       VexoLog.e(TAG, `读取热更文件失败 | ${path}`, error);
       return null;

@@ -1,7 +1,7 @@
+import { crc32 } from "../../platform/crc32";
 import type { FileStore } from "../../platform/storage/file_store";
 import { encodeText } from "../../platform/storage/file_store";
 import { packageRecordPathOf, packageRecordText } from "../package_record";
-import { crc32Of } from "../zip_archive";
 
 /**
  * Writes the files into the stem folder by their paths inside it, with the record beside it that
@@ -16,7 +16,7 @@ export async function writeInstalledPackage(
   for (const [path, content] of Object.entries(contents)) {
     const bytes = typeof content === "string" ? encodeText(content) : content;
     await files.writeBytes(`${stem}/${path}`, bytes);
-    listed.push([path, { size: bytes.length, crc: crc32Of(bytes) }]);
+    listed.push([path, { size: bytes.length, crc: crc32(bytes) }]);
   }
   await files.writeText(packageRecordPathOf(stem), packageRecordText(listed));
 }
