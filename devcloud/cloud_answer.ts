@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
+import { StoredDocumentUnreadable } from "./store/json_documents";
 
 // Every answer of the simulated cloud has this one body shape, so that clients read success and failure alike.
 export interface CloudAnswer<T = unknown> {
@@ -35,6 +36,10 @@ export async function answerError(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply> {
+  if (error instanceof StoredDocumentUnreadable) {
+    request.log.error({ err: error }, "stored document unreadable");
+    return sendFailure(reply, 500, INTERNAL_ERROR, error.message);
+  }
   const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500) {
     request.log.error({ err: error }, "route failed");

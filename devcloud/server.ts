@@ -13,6 +13,7 @@ import { CLOUD_AREAS } from "./routes/areas";
 import type { CloudContext } from "./routes/route_context";
 import { SocketRoutes } from "./socket_routes";
 import { CloudStore } from "./store/cloud_store";
+import { explainDataFileFailure } from "./store/data_file_check";
 import { SEED_USER } from "./store/seed_data";
 
 export interface StartOptions {
@@ -70,8 +71,6 @@ async function registerRoutes(
 export async function startServer(options: StartOptions): Promise<DevCloud> {
   const { port = 0, host = "127.0.0.1", dataDir, serveModule = true, built } = options;
   const store = CloudStore.open(dataDir);
-  const tokens = new TokenStore(store);
-  tokens.keep(devcloudConfig.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
   // A line per request would bury the cloud's own lines under the module's many file requests.
   // Closing ends every connection at once: a browser that outlives the cloud (the next test file's)
   // keeps its sockets open, and a request still held would keep the close waiting.
@@ -95,14 +94,18 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     store.close();
   };
   try {
+    const tokens = new TokenStore(store);
+    tokens.keep(devcloudConfig.devToken, SEED_USER.userId, devcloudConfig.devTokenLifetimeMs);
     const pages = await pagesFor(serveModule, built, app.server);
     if (pages !== null && "vite" in pages) vite = pages.vite;
     await registerRoutes(app, { store, tokens, sockets }, pages, ownOrigins);
     await app.listen({ port, host });
     ownOrigins.listeningOn(host, (app.server.address() as AddressInfo).port);
   } catch (error) {
+    // The areas' migrations run as their routes register: a file they cannot write is refused as
+    // plainly as one the store could not open, and the folder is given back.
     await close();
-    throw error;
+    throw explainDataFileFailure(store.file, error);
   }
   return { url: urlOf(app), app, store, sockets, close };
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { AC_PAGE, acPageShown, shownRoute } from "./support/ac_routes";
+import { AC_PAGE, acDeviceLoad, acPageShown, shownRoute } from "./support/ac_routes";
 import { accessibilityViolations } from "./support/accessibility_check";
 import { installedPackagesChanged, sharedDevEnvironment } from "./support/dev_environment";
 import { DevhostPage } from "./support/devhost_page";
 import { devhostPerTest } from "./support/devhost_per_test";
 import type { ModuleView } from "./support/module_view";
+import { englishShown } from "./support/page_walk";
 import { picture } from "./support/picture";
 
 const environment = sharedDevEnvironment({ devhostFeeds: true });
@@ -253,6 +254,87 @@ describe("the hot update at start", () => {
     } finally {
       release();
       await context.close();
+    }
+  });
+
+  it("recovers a package cut or garbled on the phone: the homes draw the module's own texts, and the package is fetched again", async () => {
+    const devhost = currentDevhost();
+    const homes = [
+      {
+        module: MODULE,
+        route: "/vexo/ac/home",
+        version: "1.0.18",
+        // The home has read the unit and its local definitions, which a damaged package breaks.
+        loaded: async () => {
+          await moduleFrame(devhost).getByTestId("home-china").waitFor({ timeout: 30_000 });
+          await expect.poll(async () => (await acDeviceLoad(devhost)).loadType).toBe("showAll");
+        },
+      },
+      {
+        module: "vexo_fridge",
+        route: "/vexo/fridge/home",
+        version: "1.0.4",
+        loaded: async () => {
+          await moduleFrame(devhost).getByTestId("fridge-cabinet").waitFor({ timeout: 30_000 });
+          await moduleFrame(devhost).locator("section[data-testid^='cabin-']").first().waitFor();
+          expect(await moduleFrame(devhost).getByTestId("fridge-offline-tip").count()).toBe(0);
+        },
+      },
+    ];
+    const damages = {
+      cut: "bytes.slice(0, Math.floor(bytes.length / 2))",
+      garbled: "bytes.map((byte, index) => (index % 7 === 0 ? byte ^ 0x5a : byte))",
+    };
+    for (const { module, route, version, loaded } of homes) {
+      const stem = `${module}___${version}`;
+      const installed = async () =>
+        (await devhost.runInModule(`
+          const { appDirectories } = await load("/src/platform/storage/app_directories.ts");
+          const { files, support } = appDirectories();
+          return (await files.list(support + "/resource_update/${module}")).map((entry) => entry.name).sort();
+        `)) as string[];
+      // The packaged version installed whole first, as any visit of the home leaves it.
+      await devhost.openRoute(route);
+      await loaded();
+      await expect.poll(installed).toEqual([stem, `${stem}.record.json`, `${stem}.zip`]);
+      for (const [damage, rewrite] of Object.entries(damages)) {
+        await devhost.runInModule(`
+          const { appDirectories } = await load("/src/platform/storage/app_directories.ts");
+          const { files, support } = appDirectories();
+          const walk = async (folder) => {
+            for (const entry of await files.list(folder)) {
+              const path = folder + "/" + entry.name;
+              if (entry.kind === "directory") await walk(path);
+              else {
+                const bytes = await files.readBytes(path);
+                await files.writeBytes(path, ${rewrite});
+              }
+            }
+          };
+          await walk(support + "/resource_update/${module}");
+        `);
+        let downloads = 0;
+        const counted = `**/devcloud/packages/${stem}.zip`;
+        await devhost.page.route(counted, async (request) => {
+          downloads += 1;
+          await request.continue();
+        });
+        try {
+          await devhost.openRoute(route);
+          await loaded();
+          expect({ damage, module, shown: await englishShown(await devhost.moduleDocument()) }).toEqual({
+            damage,
+            module,
+            shown: [],
+          });
+          await expect.poll(() => downloads, { timeout: 30_000 }).toBe(1);
+          await expect
+            .poll(installed, { timeout: 30_000 })
+            .toEqual([stem, `${stem}.record.json`, `${stem}.zip`]);
+        } finally {
+          await devhost.page.unroute(counted);
+        }
+      }
     }
   });
 

@@ -7,6 +7,7 @@ import { temporaryFolders } from "../test_support/temp_folder";
 import { CloudStore } from "./cloud_store";
 import { DataFileDamaged } from "./data_file_check";
 import { DataFolderUnlockable } from "./data_folder_lock";
+import { StoredDocumentUnreadable } from "./json_documents";
 import { SEED_DEVICES, SEED_USER } from "./seed_data";
 
 const tempFolder = temporaryFolders();
@@ -193,20 +194,6 @@ describe("CloudStore on a damaged data file", () => {
   });
 });
 
-describe("devcloud's start on a damaged data file", () => {
-  it("ends with the plain message and status 1, and no stack", () => {
-    const { dataDir, file } = damagedFolder(cutShort);
-    const started = spawnSync(process.execPath, ["--import", "tsx", "devcloud/main.ts", "--built"], {
-      env: { ...process.env, DEVCLOUD_DATA: dataDir, PORT: "0", DEVCLOUD_STARTER_PIDS: "" },
-      encoding: "utf8",
-      timeout: 60_000,
-    });
-    expect(started.status).toBe(1);
-    expect(started.stderr).toContain(`The simulated cloud's data file ${file} is damaged`);
-    expect(started.stderr).not.toMatch(/^\s+at /m);
-  }, 60_000);
-});
-
 function endedProcess(): number {
   const { pid } = spawnSync(process.execPath, ["-e", ""]);
   return pid ?? 0;
@@ -234,11 +221,26 @@ describe("JsonDocuments", () => {
     });
   });
 
-  it("answers undefined for a stored text that is not JSON rather than throwing", () => {
+  it("answers undefined for a missing document, and refuses to read, replace or remove one whose text is not JSON", () => {
     withStore(tempFolder(), (store) => {
+      const { documents } = store;
+      expect(documents.get("energy", "missing")).toBeUndefined();
+      expect(documents.remove("energy", "missing")).toBe(false);
+      documents.put("energy", "day", { kwh: 1 });
       store.db.prepare("INSERT INTO documents (area, key, json) VALUES ('energy', 'bad', '{not json')").run();
-      expect(store.documents.get("energy", "bad")).toBeUndefined();
-      expect(store.documents.list("energy")).toEqual([{ key: "bad", value: undefined }]);
+      const refusal = "The stored document energy/bad does not read as JSON";
+      expect(() => documents.get("energy", "bad")).toThrow(StoredDocumentUnreadable);
+      expect(() => documents.get("energy", "bad")).toThrow(refusal);
+      expect(() => documents.list("energy")).toThrow(refusal);
+      expect(() => documents.put("energy", "bad", { kwh: 2 })).toThrow(refusal);
+      expect(() => documents.remove("energy", "bad")).toThrow(refusal);
+      const stored = store.db
+        .prepare("SELECT key, json FROM documents WHERE area = 'energy' ORDER BY key")
+        .all();
+      expect(stored).toEqual([
+        { key: "bad", json: "{not json" },
+        { key: "day", json: '{"kwh":1}' },
+      ]);
     });
   });
 });

@@ -1,6 +1,13 @@
 import { join } from "node:path";
-import type Database from "better-sqlite3";
-import { isEmptyFile, withCheckedDataFile } from "./data_file_check";
+import Database from "better-sqlite3";
+import {
+  CORE_MIGRATION,
+  checkDataFile,
+  explainDataFileFailure,
+  isEmptyFile,
+  LEDGER_TABLE,
+  type OwnTables,
+} from "./data_file_check";
 import { holdDataFolder } from "./data_folder_lock";
 import { JsonDocuments } from "./json_documents";
 import { seedHome } from "./seed_data";
@@ -10,7 +17,7 @@ const DATA_FILE = "devcloud.sqlite";
 export type Migration = string | ((db: Database.Database) => void);
 
 const LEDGER_SQL = `
-  CREATE TABLE IF NOT EXISTS migrations (
+  CREATE TABLE IF NOT EXISTS ${LEDGER_TABLE} (
     name TEXT PRIMARY KEY,
     applied_at INTEGER NOT NULL
   )`;
@@ -41,6 +48,27 @@ const CORE_SQL = `
     PRIMARY KEY (area, key)
   );`;
 
+/** The ledger and the core tables with their columns, as a file of this cloud holds them. */
+function ownTables(): OwnTables {
+  const db = new Database(":memory:");
+  try {
+    db.exec(LEDGER_SQL);
+    db.exec(CORE_SQL);
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .pluck()
+      .all() as string[];
+    return new Map(
+      tables.map((table) => [
+        table,
+        (db.pragma(`table_info(${table})`) as { name: string }[]).map((column) => column.name),
+      ]),
+    );
+  } finally {
+    db.close();
+  }
+}
+
 export interface UserRecord {
   userId: string;
   name: string;
@@ -51,38 +79,46 @@ export interface UserRecord {
 export class CloudStore {
   readonly db: Database.Database;
   readonly documents: JsonDocuments;
+  /** The data file, named in what the cloud says of it. */
+  readonly file: string;
 
   private readonly release: () => void;
 
-  private constructor(db: Database.Database, release: () => void) {
+  private constructor(file: string, db: Database.Database, release: () => void) {
+    this.file = file;
     this.db = db;
     this.release = release;
     db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
     db.exec(LEDGER_SQL);
-    this.migrate("core tables", CORE_SQL);
+    this.migrate(CORE_MIGRATION, CORE_SQL);
     this.migrate("seed home", seedHome);
     this.documents = new JsonDocuments(db);
   }
 
   /**
-   * Opens the folder's data file, seeded where it is new. A damaged file is refused, saying what to
-   * do; an empty one (a copy or a disk that ran out midway) starts afresh, and the cloud says so.
+   * Opens the folder's data file, seeded where it is new. A damaged file, one that is not this
+   * cloud's, or one it cannot open or write is refused, saying what to do, and the folder is given
+   * back; an empty one (a copy or a disk that ran out midway) starts afresh, and the cloud says so.
    */
   static open(dataDir: string): CloudStore {
     const release = holdDataFolder(dataDir);
     const file = join(dataDir, DATA_FILE);
+    let db: Database.Database | undefined;
     try {
       const empty = isEmptyFile(file);
-      const store = withCheckedDataFile(file, (db) => new CloudStore(db, release));
+      checkDataFile(file, ownTables());
+      db = new Database(file);
+      const store = new CloudStore(file, db, release);
       if (empty)
         console.warn(
           `The data file ${file} was empty: the simulated cloud starts afresh with the seeded homes and devices.`,
         );
       return store;
     } catch (error) {
+      db?.close();
       release();
-      throw error;
+      throw explainDataFileFailure(file, error);
     }
   }
 

@@ -1,6 +1,7 @@
 import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { processEntry, processIsRunning } from "../../scripts/process_table.mjs";
+import { pathProblem } from "./path_problem";
 
 const LOCK_FILE = "devcloud.lock";
 
@@ -33,11 +34,14 @@ export class DataFolderUnlockable extends DataFolderUnavailable {
   override name = "DataFolderUnlockable";
 
   constructor(dataDir: string, lockPath: string, error: NodeJS.ErrnoException) {
+    const folderProblem = error.code === "EISDIR" ? null : pathProblem(dataDir, "folder");
     super(
       error.code === "EISDIR"
         ? `The data folder ${dataDir} cannot be locked: ${lockPath} is a folder, where the cloud keeps its lock file. ` +
             "Remove that folder, or set DEVCLOUD_DATA to another folder."
-        : `The data folder ${dataDir} cannot be locked: ${error.message}. Set DEVCLOUD_DATA to another folder.`,
+        : folderProblem !== null
+          ? `The data folder ${dataDir} cannot be used: ${folderProblem}. Move it away, or set DEVCLOUD_DATA to another folder.`
+          : `The data folder ${dataDir} cannot be locked: ${error.message}. Set DEVCLOUD_DATA to another folder.`,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { applyDeltaPatch, crc32, makeDeltaPatch } from "./delta_patch";
+import { applyDeltaPatch, makeDeltaPatch } from "./delta_patch";
 
 function randomBytes(length: number, seed: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -73,9 +73,5 @@ describe("makeDeltaPatch and applyDeltaPatch", () => {
     const damaged = patch.slice();
     damaged[damaged.length - 2] = 8;
     expect(applyDeltaPatch(Uint8Array.of(), damaged)).toMatchObject({ ok: false, failure: "corruptOutput" });
-  });
-
-  it("uses the standard CRC-32", () => {
-    expect(crc32(new TextEncoder().encode("123456789"))).toBe(0xcbf43926);
   });
 });

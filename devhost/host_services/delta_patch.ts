@@ -5,6 +5,8 @@
  * makes patches with `makeDeltaPatch`; the simulated host applies them with `applyDeltaPatch`.
  */
 
+import { crc32 } from "../../src/platform/crc32";
+
 const MAGIC = new TextEncoder().encode("VXDELTA1");
 const END = 0x00;
 const COPY = 0x01;
@@ -18,22 +20,6 @@ export type DeltaFailure = "malformed" | "wrongBase" | "corruptOutput";
 export type DeltaApplyResult =
   | { readonly ok: true; readonly output: Uint8Array }
   | { readonly ok: false; readonly failure: DeltaFailure; readonly reason: string };
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 class ByteWriter {
   private buffer = new Uint8Array(1024);

@@ -3,8 +3,9 @@ import { installedPackagesChanged } from "./dev_environment";
 import type { DevhostPage } from "./devhost_page";
 
 /**
- * Edits one of the local data files of the plug-in's installed resource package, as a package for
- * another product would carry it, and drops the unit's cached thing model built from the old one.
+ * Edits one of the local data files of the plug-in's installed resource package, and its record of
+ * what the package holds, as a package for another product would carry it, and drops the unit's
+ * cached thing model built from the old one.
  */
 export async function editInstalledData(
   devhost: DevhostPage,
@@ -22,16 +23,33 @@ export async function editInstalledData(
         for (const name of path) dir = await dir.getDirectoryHandle(name);
         return dir;
       };
+      const write = async (handle: FileSystemFileHandle, data: Uint8Array | string) => {
+        const writer = await handle.createWritable();
+        await writer.write(data as FileSystemWriteChunkType);
+        await writer.close();
+      };
+      const crc32 = (bytes: Uint8Array) => {
+        let crc = 0xffffffff;
+        for (const byte of bytes) {
+          crc ^= byte;
+          for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+        }
+        return (crc ^ 0xffffffff) >>> 0;
+      };
       const packages = await folder(["support", "resource_update", "vexo_orvel"]);
-      for await (const [, installed] of packages.entries()) {
+      for await (const [name, installed] of packages.entries()) {
         if (installed.kind !== "directory") continue;
         const data = await installed.getDirectoryHandle("local_data");
         const handle = await data.getFileHandle(file);
         const text = await (await handle.getFile()).text();
         if (!text.includes(from)) throw new Error(`${file} has no ${from}`);
-        const writer = await handle.createWritable();
-        await writer.write(text.replace(from, to));
-        await writer.close();
+        const edited = new TextEncoder().encode(text.replace(from, to));
+        await write(handle, edited);
+        // The package's record says what it holds: the other product's package holds the edit.
+        const recordHandle = await packages.getFileHandle(`${name}.record.json`);
+        const record = JSON.parse(await (await recordHandle.getFile()).text());
+        record.files[`local_data/${file}`] = { size: edited.length, crc: crc32(edited) };
+        await write(recordHandle, JSON.stringify(record));
       }
     },
     [file, from, to] as const,

@@ -154,6 +154,11 @@ function shownMatching(frame: Frame, pattern: string, lineBreak = ""): Promise<s
   return frame.evaluate(`(${visibleTextsMatching})(${args})`);
 }
 
+/** The words of Latin letters the shown page draws, names left out: none belongs on a Chinese page. */
+export function englishShown(frame: Frame): Promise<string[]> {
+  return shownMatching(frame, ENGLISH);
+}
+
 // How long the shown page's pictures are given to load or fail before they are looked at.
 const PICTURES_MS = 5_000;
 
@@ -218,7 +223,7 @@ export async function walkFaults(
     const english = setting.language === "en";
     faults[english ? "Chinese shown in English" : "English shown in Chinese"] = english
       ? await shownMatching(frame, CHINESE)
-      : await shownMatching(frame, ENGLISH);
+      : await englishShown(frame);
   }
   if (setting.language === "en")
     faults["figures run into words"] = await shownMatching(frame, RUN_TOGETHER, " ");

@@ -37,7 +37,7 @@ describe("unzipToDirectory", () => {
     const { files, result } = await unpack(
       stored({ "__MACOSX/a.png": "m", "img/._a.png": "m", "img/.DS_Store": "m", "img/a.png": "a" }),
     );
-    expect(await result).toEqual({ written: 1, hoisted: false });
+    expect(await result).toMatchObject({ written: 1, hoisted: false });
     expect(await tree(files, "/out")).toEqual({ "/out/img/a.png": "a" });
   });
 

@@ -2,8 +2,9 @@ import { forEachWithLimit } from "../platform/parallel_limit";
 import { baseName, joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
 import { FileStateError } from "./file_state_error";
+import { packageRecordPathOf, packageRecordText } from "./package_record";
 import { DEFAULT_UNZIP_LIMITS, type UnzipLimits } from "./unzip_limits";
-import { planUnzip } from "./unzip_plan";
+import { type PlannedFile, planUnzip } from "./unzip_plan";
 import { readEntryBytes, readZipDirectory } from "./zip_archive";
 
 /** Files written at once: the private file system is much faster with writes in flight together. */
@@ -44,10 +45,10 @@ export async function runFileTask(
 }
 
 /**
- * Unpacks straight into the stem folder. The marker is written before the folder is touched and
- * removed after its last file, so a folder with its marker beside it is one that an interrupted
- * or failed install left, which nothing serves and the next run unpacks again. A failure takes
- * the folder away, then the marker.
+ * Unpacks straight into the stem folder, and writes beside it the record of what it holds. The
+ * marker is written before the folder is touched and removed after the record, so a folder with
+ * its marker beside it is one that an interrupted or failed install left, which nothing serves
+ * and the next run unpacks again. A failure takes the folder and the record away, then the marker.
  */
 export async function installPackage(
   files: FileStore,
@@ -57,13 +58,22 @@ export async function installPackage(
   limits: UnzipLimits = DEFAULT_UNZIP_LIMITS,
   onProgress?: UnpackProgress,
 ): Promise<boolean> {
+  const record = packageRecordPathOf(joinPath(folder));
   await files.writeBytes(marker, new Uint8Array(0));
+  await files.remove(record);
   await files.remove(folder);
   let hoisted: boolean;
   try {
-    hoisted = (await unzipToDirectory(files, zipPath, folder, limits, onProgress)).hoisted;
+    const unpacked = await unzipToDirectory(files, zipPath, folder, limits, onProgress);
+    const base = joinPath(folder);
+    const unpackedFiles = unpacked.files.map(
+      ({ entry, path }) => [path.slice(base.length + 1), entry] as const,
+    );
+    await files.writeText(record, packageRecordText(unpackedFiles));
+    hoisted = unpacked.hoisted;
   } catch (error) {
     await files.remove(folder);
+    await files.remove(record);
     await files.remove(marker);
     throw error;
   }
@@ -82,7 +92,7 @@ export async function unzipToDirectory(
   folder: string,
   limits: UnzipLimits = DEFAULT_UNZIP_LIMITS,
   onProgress?: UnpackProgress,
-): Promise<{ written: number; hoisted: boolean }> {
+): Promise<{ written: number; hoisted: boolean; files: readonly PlannedFile[] }> {
   const data = await files.readBytes(zipPath);
   if (data === null) throw new FileStateError(`unzipToDirectory: zip 不存在 | ${zipPath}`);
   const base = joinPath(folder);
@@ -103,7 +113,7 @@ export async function unzipToDirectory(
       `unzipToDirectory: 解压不完整 | zip 内文件条目=${written} 磁盘文件数=${counted} | ${base}`,
     );
   }
-  return { written, hoisted: plan.hoisted };
+  return { written, hoisted: plan.hoisted, files: plan.files };
 }
 
 export async function countFiles(files: FileStore, folder: string): Promise<number> {

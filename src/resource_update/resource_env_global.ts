@@ -4,6 +4,7 @@ import type { FileStore } from "../platform/storage/file_store";
 import type { FileWorker } from "./background_workers";
 import type { UnpackProgress } from "./file_tasks";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
+import { packageRecordPathOf } from "./package_record";
 import { digestAlgorithmOf, hexDigest } from "./plan_digest";
 import {
   deleteFile,
@@ -280,7 +281,11 @@ export class ResourceEnvGlobal {
     return this.worker.run({
       kind: "purge",
       folder: this.requireModuleRoot(),
-      keep: [this.remoteFullZipFileName, this.remoteFullZipFileNameWithoutZip],
+      keep: [
+        this.remoteFullZipFileName,
+        this.remoteFullZipFileNameWithoutZip,
+        packageRecordPathOf(this.remoteFullZipFileNameWithoutZip),
+      ],
     });
   }
 

@@ -101,6 +101,7 @@ describe("ResourceUpdatePipeline", () => {
     expect(result).toEqual({ ok: true, code: 0 });
     expect((await files.list(ROOT)).map((entry) => entry.name).sort()).toEqual([
       `${MODULE}___1.0.19`,
+      `${MODULE}___1.0.19.record.json`,
       `${MODULE}___1.0.19.zip`,
     ]);
     expect(await currentStemText()).toBe("new");
@@ -314,6 +315,7 @@ describe("ResourceUpdatePipeline", () => {
     expect(await files.readText(`${stem}/translations/en.json`)).toBe("{}");
     expect((await files.list(ROOT)).map((entry) => entry.name).sort()).toEqual([
       `${MODULE}___1.0.19`,
+      `${MODULE}___1.0.19.record.json`,
       `${MODULE}___1.0.19.zip`,
     ]);
   });

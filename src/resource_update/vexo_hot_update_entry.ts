@@ -1,3 +1,4 @@
+import { onDamagedPackage } from "./hot_asset/damaged_packages";
 import { VexoHotOverlayAssetBundle } from "./hot_asset/vexo_hot_overlay_asset_bundle";
 import { nextProgress } from "./progress_fraction";
 import { ResourceUpdatePipeline, type RunResult } from "./resource_update_pipeline";
@@ -61,6 +62,14 @@ export const VexoHotUpdateEntry = {
     completedModules.clear();
   },
 };
+
+// A package found damaged while it was served is fetched again in the background; the pages read
+// the module's own resources meanwhile, and the new package once it is in place.
+onDamagedPackage((packageName) => {
+  if (!VexoHotResourceUpdateRegistry.contains(packageName)) return;
+  completedModules.delete(packageName);
+  void VexoHotUpdateEntry.runHotUpdateIfNeeded(packageName);
+});
 
 /** The package's run in progress, or `body` once the previous run of any package has ended. */
 function singleFlight(packageName: string, body: () => Promise<RunResult>): Promise<RunResult> {

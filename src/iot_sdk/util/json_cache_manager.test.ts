@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
+import { queuedLocks } from "../../platform/storage/test_support/queued_locks";
 import { initTestSdk } from "../test_support/sdk_fixture";
 import { cacheFileName, JsonCacheManager } from "./json_cache_manager";
 
@@ -122,5 +123,76 @@ describe("JsonCacheManager", () => {
     const { cache, files } = cacheFor("P1");
     await cache.clearCache();
     await expect(files.exists(FOLDER)).resolves.toBe(true);
+  });
+});
+
+/**
+ * The file store as the browser's private file system keeps a file while a page writes it: the
+ * first write is held until the test lets it end, and meanwhile neither reading nor removing that
+ * file succeeds (`refused` counts the attempts).
+ */
+function heldFirstWrite(files: MemoryFileStore) {
+  const writing = new Set<string>();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let started = false;
+  let refused = 0;
+  const refuse = (name: string) => {
+    refused += 1;
+    throw new DOMException("The file is being written", name);
+  };
+  const { writeText, readText, remove } = files;
+  files.writeText = async (path, text) => {
+    writing.add(path);
+    try {
+      if (!started) {
+        started = true;
+        await released;
+      }
+      await writeText.call(files, path, text);
+    } finally {
+      writing.delete(path);
+    }
+  };
+  files.readText = async (path) => {
+    if (writing.has(path)) refuse("NotReadableError");
+    return readText.call(files, path);
+  };
+  files.remove = async (path) => {
+    if (writing.has(path)) refuse("NoModificationAllowedError");
+    return remove.call(files, path);
+  };
+  return { release, started: () => started, refused: () => refused };
+}
+
+describe("two pages using one JSON cache", () => {
+  it.each([
+    ["the first page writing first", 0],
+    ["the second page writing first", 1],
+  ])("lose nothing, %s: the other's save and read wait for the write", async (_, first) => {
+    const locks = queuedLocks();
+    vi.stubGlobal("navigator", { locks });
+    try {
+      const files = new MemoryFileStore();
+      const { cache } = cacheFor("P1", files);
+      const other = new JsonCacheManager();
+      other.productKey = "P1";
+      const pages = first === 0 ? [cache, other] : [other, cache];
+      const [writer, follower] = pages as [JsonCacheManager, JsonCacheManager];
+      const held = heldFirstWrite(files);
+      const firstSave = writer.saveData("history", { from: "writer" });
+      await vi.waitFor(() => expect(held.started()).toBe(true));
+      const read = follower.getData("history");
+      const secondSave = follower.saveData("history", { from: "follower" });
+      // The other page's read and save have each come to the file, or wait for their turn.
+      await vi.waitFor(() => expect(locks.waiting("vexo.json_cache") + held.refused()).toBe(2));
+      held.release();
+      expect(await Promise.all([firstSave, read, secondSave])).toEqual([true, { from: "writer" }, true]);
+      expect(await writer.getData("history")).toEqual({ from: "follower" });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

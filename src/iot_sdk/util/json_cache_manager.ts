@@ -1,9 +1,15 @@
 import { confinedPath, joinPath } from "../../platform/storage/file_path";
+import { withOriginLock } from "../../platform/storage/origin_lock";
 import { IoTSdk, type SdkDirectory } from "../core/iot_sdk";
 import { Log, stackOf } from "./log";
 
 const TAG = "JsonCacheManager";
 const CACHE_FOLDER = "json_cache";
+/**
+ * Two pages of one profile share the cache: a file one of them is writing can be neither read nor
+ * removed by the other, so every use of the cache's files waits for the others to end.
+ */
+const CACHE_LOCK = "vexo.json_cache";
 
 /**
  * A file-name part: percent-encoded as a full URI, then "/" and ":" made "_". Encoding goes
@@ -38,8 +44,10 @@ export class JsonCacheManager {
   async saveData(key: string, data: unknown): Promise<boolean> {
     try {
       const { files, path } = await this.filePath(key);
-      await files.remove(path);
-      await files.writeText(path, JSON.stringify(data === undefined ? null : data));
+      await withOriginLock(CACHE_LOCK, async () => {
+        await files.remove(path);
+        await files.writeText(path, JSON.stringify(data === undefined ? null : data));
+      });
       Log.d(TAG, `Data cached for key: ${key}`);
       return true;
     } catch (error) {
@@ -52,7 +60,7 @@ export class JsonCacheManager {
   async getData(key: string): Promise<unknown> {
     try {
       const { files, path } = await this.filePath(key);
-      const text = await files.readText(path);
+      const text = await withOriginLock(CACHE_LOCK, () => files.readText(path));
       if (text === null) {
         Log.d(TAG, `No cached data found for key: ${key}`);
         return null;
@@ -69,11 +77,13 @@ export class JsonCacheManager {
     try {
       const prefix = `${encodeNamePart(this.requireProductKey())}-`;
       const folder = await this.cacheDirectory();
-      for (const entry of await folder.files.list(folder.path)) {
-        if (entry.kind === "file" && entry.name.startsWith(prefix)) {
-          await folder.files.remove(joinPath(folder.path, entry.name));
+      await withOriginLock(CACHE_LOCK, async () => {
+        for (const entry of await folder.files.list(folder.path)) {
+          if (entry.kind === "file" && entry.name.startsWith(prefix)) {
+            await folder.files.remove(joinPath(folder.path, entry.name));
+          }
         }
-      }
+      });
       Log.d(TAG, `Cache cleared for productKey: ${this.productKey}`);
     } catch (error) {
       Log.e(TAG, `Error clearing cache for productKey: ${this.productKey}`, error, stackOf(error));

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ImageIndexEntry } from "./image_index";
 import { MemoryFileStore } from "./memory_file_store";
 import { SqliteImageIndex } from "./sqlite_image_index";
+import { queuedLocks } from "./test_support/queued_locks";
 
 const PATH = "/documents/image_cache.sqlite3";
 
@@ -75,5 +76,53 @@ describe("SqliteImageIndex", () => {
     ]);
     await index.clear();
     expect(await (await SqliteImageIndex.open(files, PATH)).list()).toEqual([]);
+  });
+});
+
+describe("two pages writing one picture index", () => {
+  const picture = (name: string, at: number) => entry(`https://a/${name}.png`, 1, at);
+
+  it.each([
+    ["the first page saving first", 0],
+    ["the second page saving first", 1],
+  ])("lose none of each other's pictures, %s", async (_, first) => {
+    const locks = queuedLocks();
+    vi.stubGlobal("navigator", { locks });
+    try {
+      const files = new MemoryFileStore();
+      const pages = [await SqliteImageIndex.open(files, PATH), await SqliteImageIndex.open(files, PATH)];
+      const [writer, follower] = (first === 0 ? pages : [...pages].reverse()) as [
+        SqliteImageIndex,
+        SqliteImageIndex,
+      ];
+      // The first page's save is held until the other page has asked to write too.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let saves = 0;
+      const writeBytes = files.writeBytes.bind(files);
+      files.writeBytes = async (path, data) => {
+        saves += 1;
+        if (saves === 1) await released;
+        return writeBytes(path, data);
+      };
+      const held = writer.put(picture("1", 1));
+      await vi.waitFor(() => expect(saves).toBe(1));
+      const asked = follower.put(picture("2", 2));
+      await vi.waitFor(() => expect(locks.waiting(`vexo.image_index.${PATH}`) + saves).toBe(2));
+      release();
+      await Promise.all([held, asked]);
+      // Each page then stores another, in its own order.
+      await follower.put(picture("3", 3));
+      await writer.put(picture("4", 4));
+      const all = ["https://a/1.png", "https://a/2.png", "https://a/3.png", "https://a/4.png"];
+      for (const index of [...pages, await SqliteImageIndex.open(files, PATH)])
+        expect(keys(await index.list())).toEqual(all);
+      await writer.remove(["https://a/2.png"]);
+      expect(keys(await follower.list())).toEqual(all.filter((key) => key !== "https://a/2.png"));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

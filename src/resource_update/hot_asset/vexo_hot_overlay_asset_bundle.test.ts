@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appDirectoriesOn, useAppDirectories } from "../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { collectingSender } from "../test_support/captured_log";
+import { writeInstalledPackage } from "../test_support/installed_package";
 import { TextBundle } from "../test_support/text_bundle";
 import { VexoHotResourceUpdateRegistry } from "../vexo_hot_resource_update_registry";
 import { VexoLog } from "../vexo_log";
@@ -63,7 +64,7 @@ describe("hotPathCandidates", () => {
 
 describe("VexoHotOverlayAssetBundle", () => {
   it("answers a registered package's key from its stem folder, with or without a leading slash", async () => {
-    await files.writeText(`${STEM}/images/a.svg`, "hot");
+    await writeInstalledPackage(files, STEM, { "images/a.svg": "hot" });
     expect(await text(KEY)).toBe("hot");
     expect(await text(` /${KEY}`)).toBe("hot");
     expect(await bundle.getFilelPathFromAssertKey(KEY)).toBe(`${STEM}/images/a.svg`);
@@ -71,8 +72,10 @@ describe("VexoHotOverlayAssetBundle", () => {
   });
 
   it("skips an empty stem file for the next candidate, and reads packaged when none is left", async () => {
-    await files.writeBytes(`${STEM}/images/a.svg`, new Uint8Array());
-    await files.writeText(`${STEM}/assets/images/a.svg`, "under assets");
+    await writeInstalledPackage(files, STEM, {
+      "images/a.svg": new Uint8Array(),
+      "assets/images/a.svg": "under assets",
+    });
     expect(await text(KEY)).toBe("under assets");
 
     await files.writeBytes(`${STEM}/assets/images/a.svg`, new Uint8Array());
@@ -98,18 +101,18 @@ describe("VexoHotOverlayAssetBundle", () => {
   });
 
   it("keeps a resolved path until the caches are cleared, then reads the newest stem", async () => {
-    await files.writeText(`${STEM}/images/a.svg`, "1.0.18");
+    await writeInstalledPackage(files, STEM, { "images/a.svg": "1.0.18" });
     expect(await text(KEY)).toBe("1.0.18");
-    await files.writeText(`${ROOT}/vexo_orvel___1.0.19/images/a.svg`, "1.0.19");
+    await writeInstalledPackage(files, `${ROOT}/vexo_orvel___1.0.19`, { "images/a.svg": "1.0.19" });
     expect(await text(KEY)).toBe("1.0.18");
     VexoHotOverlayAssetBundle.clearResolutionCache();
     expect(await text(KEY)).toBe("1.0.19");
   });
 
   it("looks again after a recorded miss, so a file that appears in the stem later is found", async () => {
-    await files.writeText(`${STEM}/other.svg`, "another file");
+    await writeInstalledPackage(files, STEM, { "other.svg": "another file" });
     expect(await text(KEY)).toBe("packaged");
-    await files.writeText(`${STEM}/images/a.svg`, "hot");
+    await writeInstalledPackage(files, STEM, { "other.svg": "another file", "images/a.svg": "hot" });
     expect(await text(KEY)).toBe("hot");
   });
 });

@@ -8,6 +8,8 @@ import { platformAssetBundle } from "./packaged_asset_bundle";
 const TAG = "HotAssetBundle";
 const MISS = Symbol("miss");
 const resolvedPathCache = new Map<string, string | typeof MISS>();
+/** Loaded with the first file read from a package: pages of plug-ins without one never fetch it. */
+let packageCheck: Promise<typeof import("./installed_package_check")> | null = null;
 
 const MANIFESTS = new Set([
   "AssetManifest.bin",
@@ -84,6 +86,7 @@ export class VexoHotOverlayAssetBundle implements AssetBundle {
   static clearResolutionCache(): void {
     VexoHotAssetStemResolver.clearStemCache();
     resolvedPathCache.clear();
+    void packageCheck?.then((check) => check.forgetPackageRecords());
   }
 
   private static probeAllowed(key: string): { packageName: string; rest: string } | null {
@@ -113,7 +116,12 @@ export class VexoHotOverlayAssetBundle implements AssetBundle {
         VexoLog.d(TAG, "热更文件存在但长度为 0，热更判定失败");
         return null;
       }
-      return bytes.slice();
+      // A file cut or garbled on disk is never served: the module's own resource stands in, for
+      // every key, as the package is set aside.
+      packageCheck ??= import("./installed_package_check");
+      if (await (await packageCheck).isIntactPackageFile(path, bytes)) return bytes.slice();
+      resolvedPathCache.clear();
+      return null;
     } catch (error) {
       VexoLog.e(TAG, `读取热更文件失败 | ${path}`, error);
       return null;

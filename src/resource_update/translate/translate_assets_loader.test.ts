@@ -4,6 +4,7 @@ import { MemoryFileStore } from "../../platform/storage/memory_file_store";
 import { usePlatformAssetBundle } from "../hot_asset/packaged_asset_bundle";
 import { VexoHotOverlayAssetBundle } from "../hot_asset/vexo_hot_overlay_asset_bundle";
 import { collectingSender } from "../test_support/captured_log";
+import { writeInstalledPackage } from "../test_support/installed_package";
 import { TextBundle } from "../test_support/text_bundle";
 import { VexoHotResourceUpdateRegistry } from "../vexo_hot_resource_update_registry";
 import { VexoLog } from "../vexo_log";
@@ -45,11 +46,12 @@ afterEach(() => {
 
 describe("TranslateAssetsLoader", () => {
   it("reads the newest unpacked package first, keys prefixed with the package and values unchanged", async () => {
-    await files.writeText(`${ROOT}/vexo_orvel___1.0.9/translations/zh-CN.json`, json({ title: "1.0.9" }));
-    await files.writeText(
-      `${ROOT}/vexo_orvel___1.0.10/translations/zh-CN.json`,
-      json({ title: "1.0.10", probe: { nested: "值" } }),
-    );
+    await writeInstalledPackage(files, `${ROOT}/vexo_orvel___1.0.9`, {
+      "translations/zh-CN.json": json({ title: "1.0.9" }),
+    });
+    await writeInstalledPackage(files, `${ROOT}/vexo_orvel___1.0.10`, {
+      "translations/zh-CN.json": json({ title: "1.0.10", probe: { nested: "值" } }),
+    });
     expect(await loader().load("ignored", "zh_CN")).toEqual({
       "vexo_orvel-title": "1.0.10",
       "vexo_orvel-probe": { nested: "值" },
@@ -57,7 +59,9 @@ describe("TranslateAssetsLoader", () => {
   });
 
   it("reads the packaged file of a locale that the unpacked package lacks", async () => {
-    await files.writeText(`${ROOT}/vexo_orvel___1.0.19/translations/zh-CN.json`, json({ title: "热更" }));
+    await writeInstalledPackage(files, `${ROOT}/vexo_orvel___1.0.19`, {
+      "translations/zh-CN.json": json({ title: "热更" }),
+    });
     expect(await loader().load("", "en")).toEqual({ "vexo_orvel-title": "packaged" });
     expect(packaged.asked).toContain(PACKAGED_EN);
   });
@@ -70,13 +74,18 @@ describe("TranslateAssetsLoader", () => {
     ["broken JSON", new TextEncoder().encode("{ title: ")],
     ["a list in place of an object", new TextEncoder().encode(json(["title"]))],
     ["bytes that are no UTF-8", Uint8Array.of(0x7b, 0xff, 0x7d)],
-  ])("answers an empty table and one error line for an unpacked file of %s", async (_, content) => {
-    await files.writeBytes(`${ROOT}/vexo_orvel___1.0.19/translations/zh-CN.json`, content);
-    expect(await loader().load("", "zh_CN")).toEqual({});
-    const errors = lines.filter((line) => line.includes("[E]"));
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toContain(`[hot] error locale=zh_CN path=${PACKAGED_ZH}`);
-  });
+  ])(
+    "answers an empty table and one error line for a package that holds a file of %s",
+    async (_, content) => {
+      await writeInstalledPackage(files, `${ROOT}/vexo_orvel___1.0.19`, {
+        "translations/zh-CN.json": content,
+      });
+      expect(await loader().load("", "zh_CN")).toEqual({});
+      const errors = lines.filter((line) => line.includes("[E]"));
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toContain(`[hot] error locale=zh_CN path=${PACKAGED_ZH}`);
+    },
+  );
 
   it("reads an unregistered package only from the packaged files", async () => {
     packaged.files.set("packages/vexo_earphones/assets/translations/en.json", json({ title: "earphones" }));

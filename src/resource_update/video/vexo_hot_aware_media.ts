@@ -1,7 +1,11 @@
 import { appDirectories } from "../../platform/storage/app_directories";
 import { joinPath } from "../../platform/storage/file_path";
 import { platformAssetBundle } from "../hot_asset/packaged_asset_bundle";
-import { normaliseKey, vexoHotOverlayRootBundle } from "../hot_asset/vexo_hot_overlay_asset_bundle";
+import {
+  normaliseKey,
+  VexoHotOverlayAssetBundle,
+  vexoHotOverlayRootBundle,
+} from "../hot_asset/vexo_hot_overlay_asset_bundle";
 
 /** A file a media element can play: its path in the app's files and a blob URL of its bytes. */
 export interface PlayableFile {
@@ -9,11 +13,22 @@ export interface PlayableFile {
   readonly url: string;
 }
 
-async function playable(path: string, type = ""): Promise<PlayableFile | null> {
-  const bytes = await appDirectories().files.readBytes(path);
+function playableOf(path: string, bytes: Uint8Array | null, type: string): PlayableFile | null {
   if (bytes === null || bytes.byteLength === 0) return null;
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
   return { path, url };
+}
+
+async function playable(path: string, type = ""): Promise<PlayableFile | null> {
+  return playableOf(path, await appDirectories().files.readBytes(path), type);
+}
+
+/** The package's file, when it holds the resource as its package says; else null. */
+async function playableHot(assetKey: string, type = ""): Promise<PlayableFile | null> {
+  const hot = await stemFile(assetKey);
+  return hot === null
+    ? null
+    : playableOf(hot, await VexoHotOverlayAssetBundle.readByteDataFromFilePath(hot), type);
 }
 
 async function stemFile(assetKey: string): Promise<string | null> {
@@ -42,8 +57,8 @@ async function copyPackaged(assetKey: string, tempName: string): Promise<string>
 export async function vexoHotAwareVideoPlayerController(
   assetKey: string,
 ): Promise<PlayableFile | { assetKey: string }> {
-  const hot = await stemFile(assetKey);
-  if (hot !== null) return (await playable(hot, "video/mp4")) ?? { assetKey };
+  const hot = await playableHot(assetKey, "video/mp4");
+  if (hot !== null) return hot;
   try {
     return (
       (await playable(await copyPackaged(assetKey, tempNameForKey(assetKey)), "video/mp4")) ?? { assetKey }
@@ -62,9 +77,7 @@ export async function vexoHotAwarePlayableAssetFile(
   tempFileName: string,
 ): Promise<PlayableFile | null> {
   try {
-    const hot = await stemFile(assetKey);
-    if (hot !== null) return await playable(hot);
-    return await playable(await copyPackaged(assetKey, tempFileName));
+    return (await playableHot(assetKey)) ?? (await playable(await copyPackaged(assetKey, tempFileName)));
   } catch (error) {
     console.debug(`vexoHotAwarePlayableAssetFile failed: ${error}\n${(error as Error)?.stack ?? ""}`);
     return null;

@@ -6,6 +6,7 @@ import { GlobalContext } from "../../../../common_sdk/util/global_context";
 import { appDirectoriesOn, useAppDirectories } from "../../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
 import { VexoHotOverlayAssetBundle } from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
+import { writeInstalledPackage } from "../../../../resource_update/test_support/installed_package";
 import { VexoHotResourceUpdateRegistry } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { MyVerticalButton, type MyVerticalButtonProps } from "./my_vertical_button";
 
@@ -52,10 +53,9 @@ describe("MyVerticalButton", () => {
     VexoHotResourceUpdateRegistry.register("vexo_orvel", "ac", "1.0.18", 0xff666666);
     VexoHotOverlayAssetBundle.clearResolutionCache();
     try {
-      await files.writeText(
-        "/support/resource_update/vexo_orvel/vexo_orvel___1.0.18/icon/complete.png",
-        "hot",
-      );
+      await writeInstalledPackage(files, "/support/resource_update/vexo_orvel/vexo_orvel___1.0.18", {
+        "icon/complete.png": "hot",
+      });
       render(button({}));
       const image = screen.getByRole("button").querySelector("img") as HTMLImageElement;
       await waitFor(() => expect(image.getAttribute("srcset")).toMatch(/^blob:.* 3x$/));

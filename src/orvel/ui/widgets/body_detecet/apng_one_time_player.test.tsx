@@ -5,6 +5,7 @@ import { GlobalContext } from "../../../../common_sdk/util/global_context";
 import { appDirectoriesOn, useAppDirectories } from "../../../../platform/storage/app_directories";
 import { MemoryFileStore } from "../../../../platform/storage/memory_file_store";
 import { VexoHotOverlayAssetBundle } from "../../../../resource_update/hot_asset/vexo_hot_overlay_asset_bundle";
+import { writeInstalledPackage } from "../../../../resource_update/test_support/installed_package";
 import { VexoHotResourceUpdateRegistry } from "../../../../resource_update/vexo_hot_resource_update_registry";
 import { assets } from "../../../core/assets_util_extension";
 import { APNGOneTimePlayer } from "./apng_one_time_player";
@@ -47,7 +48,7 @@ afterEach(() => {
 
 describe("APNGOneTimePlayer", () => {
   it("plays the installed resource update's animation in place of the packaged one, then ends", async () => {
-    await files.writeText(`${STEM}/${SWEEP}`, "hot sweep");
+    await writeInstalledPackage(files, STEM, { [SWEEP]: "hot sweep" });
     // The test's browser reads no object addresses: each address answers with its own text.
     const fetched: string[] = [];
     vi.spyOn(globalThis, "fetch").mockImplementation(async (address) => {
