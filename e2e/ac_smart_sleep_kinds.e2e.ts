@@ -42,6 +42,22 @@ const SLEEP_REPORTED = `
 const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
   writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
 
+/**
+ * A route handler that holds the page's DIY save until released, then aborts it (the module gone
+ * while it waited) or lets it through; `saving` resolves once the save has gone out.
+ */
+function heldDiySave(then: "abort" | "continue") {
+  const saving = deferred<void>();
+  const released = deferred<void>();
+  const hold = async (route: Route) => {
+    if (route.request().method() !== "POST") return route.fallback();
+    saving.resolve();
+    await released.promise;
+    await (then === "abort" ? route.abort() : route.continue()).catch(() => undefined);
+  };
+  return { saving, released, hold };
+}
+
 /** The AI sleep page, loaded, over a unit running child sleep with its DIY plan off. */
 async function aiSleepOverChildSleep() {
   await suite.unit().variant("default sleep (defaultSleep)", false);
@@ -312,14 +328,7 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
     const { curveSwitch } = await aiSleepOverChildSleep();
     // The DIY save goes out and is never answered: the module is reloaded while it waits.
-    const saving = deferred<void>();
-    const released = deferred<void>();
-    const hold = async (route: Route) => {
-      if (route.request().method() !== "POST") return route.fallback();
-      saving.resolve();
-      await released.promise;
-      await route.abort().catch(() => undefined);
-    };
+    const { saving, released, hold } = heldDiySave("abort");
     const { page: host } = suite.devhost();
     await host.route(DIY_SAVES, hold);
     try {
@@ -346,14 +355,7 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   it("leaves a switch that another page of the module is running to it: only DIY runs once it has ended", async () => {
     const { curveSwitch } = await aiSleepOverChildSleep();
     // The first page's DIY save is held while a second page of the module opens the AI sleep page.
-    const saving = deferred<void>();
-    const released = deferred<void>();
-    const holdSave = async (route: Route) => {
-      if (route.request().method() !== "POST") return route.fallback();
-      saving.resolve();
-      await released.promise;
-      await route.continue().catch(() => undefined);
-    };
+    const { saving, released, hold: holdSave } = heldDiySave("continue");
     // The second page reads its DIY plan, and then looks for a switch left unfinished, only once its
     // unit has reported sleep: the record is then decided on what the unit runs.
     const reportedThere = deferred<void>();

@@ -289,46 +289,34 @@ describe("the player commands", () => {
   const next: Tap = (page) => page.next();
   const previous: Tap = (page) => page.previous();
   const playOrPause: Tap = (page) => page.playOrPause();
+  const playMode: Tap = (page) => page.switchPlayMode();
   it.each([
-    ["next, then next", next, next],
-    ["previous, then next", previous, next],
-    ["play/pause, then play/pause", playOrPause, playOrPause],
-  ])("sends one command for %s while the first is out", async (_, first, second) => {
-    const answer = deferred<boolean>();
-    const sent: number[] = [];
-    const { viewmodel } = unit({
-      controlPlay: (mode) => {
-        sent.push(mode.value);
+    // what is tapped first and then, and what the music service is asked
+    ["next, then next", next, next, "controlPlay"],
+    ["previous, then next", previous, next, "controlPlay"],
+    ["play/pause, then play/pause", playOrPause, playOrPause, "controlPlay"],
+    ["the play mode, then the play mode", playMode, playMode, "setPlayMode"],
+  ] as const)(
+    "sends one command for %s while the first is out, and the next tap after it",
+    async (_, first, second, asked) => {
+      const answer = deferred<boolean>();
+      let sent = 0;
+      const held = () => {
+        sent += 1;
         return answer.promise;
-      },
-    });
-    await viewmodel.init(ARGS);
-    const taps = [first(viewmodel), second(viewmodel)];
-    expect(sent).toHaveLength(1);
-    answer.resolve(false);
-    await Promise.all(taps);
-    expect(sent).toHaveLength(1);
-    viewmodel.dispose();
-  });
-
-  it("sends one play mode for a mode tapped again while the first is out", async () => {
-    const answer = deferred<boolean>();
-    const sent: string[] = [];
-    const { viewmodel } = unit({
-      setPlayMode: (mode) => {
-        sent.push(mode.value);
-        return answer.promise;
-      },
-    });
-    await viewmodel.init(ARGS);
-    const taps = [viewmodel.switchPlayMode(), viewmodel.switchPlayMode()];
-    answer.resolve(true);
-    await Promise.all(taps);
-    expect(sent).toHaveLength(1);
-    await viewmodel.switchPlayMode();
-    expect(sent).toHaveLength(2);
-    viewmodel.dispose();
-  });
+      };
+      const { viewmodel } = unit(asked === "controlPlay" ? { controlPlay: held } : { setPlayMode: held });
+      await viewmodel.init(ARGS);
+      const taps = [first(viewmodel), second(viewmodel)];
+      expect(sent).toBe(1);
+      answer.resolve(false);
+      await Promise.all(taps);
+      expect(sent).toBe(1);
+      await second(viewmodel);
+      expect(sent).toBe(2);
+      viewmodel.dispose();
+    },
+  );
 
   it("never sends a song that cannot play, and skips it going on", async () => {
     const queue = [song("a"), song("b", 0), song("c")];
