@@ -1,7 +1,9 @@
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { moduleShots } from "./support/module_shots";
+import { recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_home_picture_common";
@@ -47,6 +49,11 @@ const tile = (identifier: string) =>
   session()
     .module.locator(`[data-testid=home-common-functions] [data-function=${identifier}] button`)
     .first();
+/** Whether a function's tile or row is drawn faded, as a disabled function is. */
+const faded = (entry: Locator) =>
+  entry.evaluate((element) =>
+    [...element.querySelectorAll("span")].some((span) => span.style.opacity === "0.4"),
+  );
 const pageRegion = (label: string) => session().module.getByRole("region", { name: label, exact: true });
 
 describe("the home page's product picture and common functions against the simulated unit", () => {
@@ -104,6 +111,21 @@ describe("the home page's product picture and common functions against the simul
     const light = await unit.reported("screen").inputValue();
     await tile("screen").click();
     await expect.poll(() => unit.reported("screen").inputValue()).toBe(light === "1" ? "0" : "1");
+
+    // Offline the Light tile fades, as power does, and a tap sends nothing: the only write is the
+    // one tapped once the unit is back.
+    const writes = recordPropertyWrites(devhost.page);
+    await unit.setOnline(false);
+    try {
+      await expect.poll(() => faded(tile("screen"))).toBe(true);
+      await tile("screen").click();
+    } finally {
+      await unit.setOnline(true);
+    }
+    await expect.poll(() => faded(tile("screen"))).toBe(false);
+    await tile("screen").click();
+    await expect.poll(() => unit.reported("screen").inputValue()).toBe(light);
+    expect(writes.map((write) => write.values)).toEqual([{ screen: Number(light) }]);
   });
 
   it("leads from the title row to the help page and to the functions the home list leaves out", async () => {
@@ -147,6 +169,23 @@ describe("the home page's product picture and common functions against the simul
       .toMatch(/^Common functions\s*More$/);
     await module.getByTestId("reorder-button").scrollIntoViewIfNeeded();
     await shoot("oversea_common_functions");
+    // Offline the light's row fades, as power does, and its switch sends nothing: the only write is
+    // the one switched once the unit is back.
+    const light = section.locator("[data-function=screen]");
+    const writes = recordPropertyWrites(devhost.page);
+    await session().unit.setOnline(false);
+    try {
+      await expect.poll(() => faded(light)).toBe(true);
+      await light.getByRole("switch").click();
+    } finally {
+      await session().unit.setOnline(true);
+    }
+    await expect.poll(() => faded(light)).toBe(false);
+    const shown = await session().unit.reported("screen").inputValue();
+    await light.getByRole("switch").click();
+    await expect.poll(() => session().unit.reported("screen").inputValue()).toBe(shown === "1" ? "0" : "1");
+    expect(writes.map((write) => Object.keys(write.values))).toEqual([["screen"]]);
+
     await module.getByRole("button", { name: "Reorder", exact: true }).click();
     await pageRegion("Edit functions").waitFor();
     await shoot("oversea_reorder_page");

@@ -231,10 +231,11 @@ describe("the now-playing page", () => {
     await suite.shoot("song_list_card");
   });
 
-  it("stays on the song list and says so when the unit refuses to play", async () => {
+  it("stays on the song list and says so, once, when the unit refuses to play", async () => {
     await unit().setOnline(false);
     await songList().locator("[data-role=song][data-song=song-103]").click();
     await devhost().moduleText("播放失败").waitFor();
+    expect(await devhost().moduleText("操作失败").count()).toBe(0);
     expect(commands.at(-1)).toMatchObject({ mode: 1, musicId: "songlist_diss-11_song-103" });
     expect(await topRoute()).toBe(SONG_LIST);
     await unit().setOnline(true);

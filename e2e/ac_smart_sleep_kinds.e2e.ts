@@ -1,6 +1,8 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { deferred } from "../src/orvel/test_support/deferred";
+import { acModelLoaded } from "./support/ac_model_start";
+import type { DevhostPage } from "./support/devhost_page";
 import { recordPropertyWrites } from "./support/property_writes";
 import {
   confirm,
@@ -15,6 +17,7 @@ import {
 } from "./support/smart_sleep_page";
 
 const {
+  environment,
   suite,
   cloudCall,
   reported,
@@ -31,8 +34,29 @@ const {
 const AI_SLEEP = "/vexo/ac/aiSleepPage";
 const REFUSE_DIY = "/devcloud/sleep/ac-0001/refuse-next";
 const DIY_SAVES = "**/v1/ac/sleep/reservation";
+/** Whether the shown start's unit has reported its sleep mode. */
+const SLEEP_REPORTED = `
+  const { sharedDeviceModel } = await load("/src/orvel/ui/base/base_page.tsx");
+  return sharedDeviceModel.get().getDeviceProperty("sleep")?.realData === true;
+`;
 const sleepWrites = (writes: ReturnType<typeof recordPropertyWrites>) =>
   writes.flatMap((write) => ("sleep" in write.values ? [write.values.sleep] : []));
+
+/**
+ * A route handler that holds the page's DIY save until released, then aborts it (the module gone
+ * while it waited) or lets it through; `saving` resolves once the save has gone out.
+ */
+function heldDiySave(then: "abort" | "continue") {
+  const saving = deferred<void>();
+  const released = deferred<void>();
+  const hold = async (route: Route) => {
+    if (route.request().method() !== "POST") return route.fallback();
+    saving.resolve();
+    await released.promise;
+    await (then === "abort" ? route.abort() : route.continue()).catch(() => undefined);
+  };
+  return { saving, released, hold };
+}
 
 /** The AI sleep page, loaded, over a unit running child sleep with its DIY plan off. */
 async function aiSleepOverChildSleep() {
@@ -304,14 +328,7 @@ describe("the smart sleep page on units with radar, default or standard sleep on
   it("puts child sleep back at the next start when the module was reloaded while the AI sleep page's DIY save was out", async () => {
     const { curveSwitch } = await aiSleepOverChildSleep();
     // The DIY save goes out and is never answered: the module is reloaded while it waits.
-    const saving = deferred<void>();
-    const released = deferred<void>();
-    const hold = async (route: Route) => {
-      if (route.request().method() !== "POST") return route.fallback();
-      saving.resolve();
-      await released.promise;
-      await route.abort().catch(() => undefined);
-    };
+    const { saving, released, hold } = heldDiySave("abort");
     const { page: host } = suite.devhost();
     await host.route(DIY_SAVES, hold);
     try {
@@ -332,6 +349,51 @@ describe("the smart sleep page on units with radar, default or standard sleep on
     } finally {
       released.resolve();
       await host.unroute(DIY_SAVES, hold);
+    }
+  });
+
+  it("leaves a switch that another page of the module is running to it: only DIY runs once it has ended", async () => {
+    const { curveSwitch } = await aiSleepOverChildSleep();
+    // The first page's DIY save is held while a second page of the module opens the AI sleep page.
+    const { saving, released, hold: holdSave } = heldDiySave("continue");
+    // The second page reads its DIY plan, and then looks for a switch left unfinished, only once its
+    // unit has reported sleep: the record is then decided on what the unit runs.
+    const reportedThere = deferred<void>();
+    const holdLoad = async (route: Route) => {
+      if (route.request().method() !== "GET") return route.fallback();
+      await reportedThere.promise;
+      await route.continue().catch(() => undefined);
+    };
+    const { page: host } = suite.devhost();
+    await host.route(DIY_SAVES, holdSave);
+    let second: DevhostPage | undefined;
+    try {
+      await curveSwitch.click();
+      await saving.promise;
+      await expect.poll(reported("sleep")).toBe("0");
+      second = await environment().openDevhost();
+      const there = second;
+      await there.page.route(DIY_SAVES, holdLoad);
+      const secondWrites = recordPropertyWrites(there.page);
+      await there.openRoute(AI_SLEEP);
+      await acModelLoaded(there);
+      await expect.poll(() => there.runInModule(SLEEP_REPORTED)).toBe(true);
+      reportedThere.resolve();
+      await there.module
+        .locator('[data-testid="ai-sleep-page"][data-settled="unfinished-checked"]')
+        .waitFor({ timeout: 30_000 });
+      expect(secondWrites).toEqual([]);
+      expect(await there.moduleText("上次切换睡眠时应用已关闭").count()).toBe(0);
+      released.resolve();
+      await expect.poll(diyInCloud).toBe(true);
+      await expect.poll(() => curveSwitch.getAttribute("aria-checked")).toBe("true");
+      expect(await reported("sleep")()).toBe("0");
+      expect(secondWrites).toEqual([]);
+    } finally {
+      released.resolve();
+      reportedThere.resolve();
+      await host.unroute(DIY_SAVES, holdSave);
+      await second?.close();
     }
   });
 });

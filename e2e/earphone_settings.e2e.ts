@@ -24,6 +24,10 @@ const back = () =>
     .last();
 const slider = () => module().getByTestId("sensitivity-slider");
 const top = async () => (await pages.routeStack()).at(-1);
+const refused = () => module().getByRole("status").filter({ hasText: "设置失败，请重试" });
+
+/** While on, the buds refuse every change the phone sends them; the test's `finally` turns it off. */
+const setRefusing = (on: boolean) => buds().getByLabel("Refuse changes").setChecked(on);
 
 async function boundIds(): Promise<string[]> {
   const answer = await fetch(`${environment().cloud.url}/devcloud/earphones/bindings?backEnd=domestic`);
@@ -67,6 +71,23 @@ describe("the earphone settings pages with the simulated buds", () => {
     await expect.poll(top).toBe(HOME);
   });
 
+  it("tells a ring the buds refuse, and shows them silent", async () => {
+    await pages.openingTap(module().getByTestId("home-entry-findEarphone").getByRole("button"));
+    await expect.poll(top).toBe(FIND);
+    await setRefusing(true);
+    try {
+      await module().getByRole("button", { name: "左耳响铃", exact: true }).click();
+      await refused().waitFor();
+      await expect.poll(() => module().getByTestId("ring-left").getAttribute("data-ringing")).toBe("false");
+      expect(await ringing()).toBe("Ringing: none");
+    } finally {
+      await setRefusing(false);
+    }
+    await refused().waitFor({ state: "detached" });
+    await back().click();
+    await expect.poll(top).toBe(HOME);
+  });
+
   it("shows the sensitivity and firmware the buds report, takes a new level, and shows their information", async () => {
     await openSettings();
     expect(await slider().getAttribute("data-level")).toBe("3");
@@ -81,6 +102,22 @@ describe("the earphone settings pages with the simulated buds", () => {
     await shoot("more_information_zh");
     await back().click();
     await expect.poll(top).toBe(SETTINGS);
+  });
+
+  it("tells a level the buds refuse, and the slider and the next opening show the level they hold", async () => {
+    await setRefusing(true);
+    try {
+      await slider().getByRole("slider").press("ArrowRight");
+      await refused().waitFor();
+      await expect.poll(() => slider().getAttribute("data-level")).toBe("4");
+    } finally {
+      await setRefusing(false);
+    }
+    await refused().waitFor({ state: "detached" });
+    await back().click();
+    await expect.poll(top).toBe(HOME);
+    await openSettings();
+    await expect.poll(() => slider().getAttribute("data-level")).toBe("4");
   });
 
   it("renames the buds, and the home's title follows", async () => {

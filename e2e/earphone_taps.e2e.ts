@@ -72,6 +72,21 @@ describe("the tap functions with the simulated buds", () => {
     await expect.poll(() => module().getByTestId("quick-actions-hint").getAttribute("data-blinks")).toBe("2");
   });
 
+  it("tells a choice the buds refuse, and keeps the row as they hold it", async () => {
+    const refused = module().getByRole("status").filter({ hasText: "设置失败，请重试" });
+    const refusing = buds().getByLabel("Refuse changes");
+    await refusing.setChecked(true);
+    try {
+      await choose(1, "left", "拒接来电");
+      await refused.waitFor();
+      expect(await shownText(row(1, "left"))).toContain("接听/挂断电话");
+      expect(await budTaps().textContent()).toContain("1/1:32");
+    } finally {
+      await refusing.setChecked(false);
+    }
+    await refused.waitFor({ state: "detached" });
+  });
+
   it("follows a tap the buds report on their own", async () => {
     await buds().getByLabel("Tap", { exact: true }).selectOption("2/2");
     await buds().getByLabel("Tap function", { exact: true }).selectOption("1");

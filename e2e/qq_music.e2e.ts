@@ -112,6 +112,23 @@ describe("the music home", () => {
     await brain({ authorised: true });
   });
 
+  it("opened with no voice functions below, logs out to the music home, which reads the account again", async () => {
+    await devhost().openRoute(HOME);
+    await expect.poll(state).toBe("content");
+    try {
+      await module().locator(".vexo-title-right-text").click();
+      const more = module().getByTestId("qq-music-more");
+      await expect.poll(() => more.locator("[data-role=membership]").textContent()).toContain("2026-12-31");
+      await more.locator("[data-role=music-logout]").click();
+      await module().getByRole("button", { name: "确定" }).click();
+      await expect.poll(async () => await routeStack(devhost())).toEqual([HOME]);
+      await expect.poll(state).toBe("error");
+      expect(await home().textContent()).toContain("未登录或授权已过期");
+    } finally {
+      await brain({ authorised: true });
+    }
+  });
+
   it("shows the load failure of a stopped brain, and loads on retry", async () => {
     await brain({ stopped: true });
     await openMusicHome({ devhost: devhost() });

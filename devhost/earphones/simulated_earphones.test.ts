@@ -104,6 +104,7 @@ describe("the simulated earphones' sound", () => {
       [0x23, [7]],
       [0x31, [4, 16, 0, 8]],
       [0x21, [8]],
+      [0x39, [3]],
     ] as const) {
       expect(() => send(earphones, code, [...payload])).toThrow("refused");
     }
@@ -112,7 +113,8 @@ describe("the simulated earphones' sound", () => {
       earphones.soundFeatures,
       earphones.taps.get("4/8"),
       earphones.sensitivity,
-    ]).toEqual([1, 0, 8, [1, 1]]);
+      earphones.ringing.get(),
+    ]).toEqual([1, 0, 8, [1, 1], 0]);
     expect(send(earphones, 0x35)).toEqual(["EA 01 35 00 00 01"]);
     earphones.refusesChanges = false;
     expect(send(earphones, 0x34, [4])).toEqual(["EA 01 35 00 00 04"]);

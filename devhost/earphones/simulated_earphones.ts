@@ -9,12 +9,13 @@ const GROUPS_OF_KIND: ReadonlyMap<number, readonly number[]> = new Map([
   [ClickKind.tripleTap, [4]],
 ]);
 const sidesOf = (group: number) => (group === 4 ? [4, 8] : [1, 2]);
-/** The commands that change the buds, which they refuse while `refusesChanges` is on. */
+/** The commands that change the buds, ringing them included, which they refuse while `refusesChanges` is on. */
 const SETTERS: ReadonlySet<number> = new Set([
   C.setClickSensitivity,
   C.setSoundFeatures,
   C.setClickFunction,
   C.setEqEffect,
+  C.ring,
 ]);
 const textBytes = (text: string) => [...text].map((character) => character.charCodeAt(0) & 0xff);
 

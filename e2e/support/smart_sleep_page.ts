@@ -150,6 +150,7 @@ export function smartSleepFile(shots: string) {
   }
 
   return {
+    environment,
     suite,
     cloudCall,
     reported,

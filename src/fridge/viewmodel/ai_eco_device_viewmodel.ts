@@ -23,7 +23,7 @@ export interface AiEcoDevice extends CabinWriter {
   removeListener(listener: () => void): void;
 }
 
-/** The AI eco pages tell a refused write in their own words. */
+/** The AI eco pages tell a refused period in their own words. */
 const TOLD_HERE = { ownMessage: true } as const;
 
 export interface AiEcoDependencies {
@@ -197,19 +197,21 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
 
   /**
    * Sends each value and watches the group; true once the unit's answers took every one. A write
-   * the device layer refuses before sending (a missing or disabled property) is not watched.
+   * the device layer refuses before sending (a missing or disabled property) is not watched. A
+   * refusal is told by the device model at once, which shows what the unit holds again, so its
+   * watch ends there: nothing is left for it to tell.
    */
   protected async write(entries: readonly Entry[]): Promise<boolean> {
     this.stopWatching(entries);
-    const answers = entries.map(([identifier, value]) =>
-      this.deviceShadow.setProperty(identifier, value, undefined, TOLD_HERE),
-    );
+    const answers = entries.map(([identifier, value]) => this.deviceShadow.setProperty(identifier, value));
     if (!entries.every(([identifier, value]) => this.holds(identifier, value))) {
       await Promise.all(answers);
       return false;
     }
-    this.watch(entries);
-    return (await Promise.all(answers)).every(Boolean);
+    const watch = this.watch(entries);
+    const taken = (await Promise.all(answers)).every(Boolean);
+    if (!taken) this.endWatch(entries, watch);
+    return taken;
   }
 
   /** The value the unit last confirmed, as an integer; undefined when it never gave one. */
@@ -225,6 +227,11 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     watches.delete(key);
   }
 
+  /** Ends this watch of the group, not a newer write's. */
+  private endWatch(entries: readonly Entry[], watch: ReturnType<typeof setTimeout>): void {
+    if (watchesOf(this.deviceShadow).get(groupKey(entries)) === watch) this.stopWatching(entries);
+  }
+
   /**
    * Watches a group until the device model's undo window ends. A single write left unconfirmed is
    * only told, and only while its page is open. A group given with `before` (the period) is one
@@ -233,7 +240,10 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
    * else, a newer report (the refrigerator's panel, another page or app) came since, and that is
    * kept and told.
    */
-  private watch(entries: readonly Entry[], before?: readonly (number | undefined)[]): void {
+  private watch(
+    entries: readonly Entry[],
+    before?: readonly (number | undefined)[],
+  ): ReturnType<typeof setTimeout> {
     const watches = watchesOf(this.deviceShadow);
     const key = groupKey(entries);
     const timer = setTimeout(() => {
@@ -248,6 +258,7 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
       }
     }, CONFIRMATION_MS);
     watches.set(key, timer);
+    return timer;
   }
 
   /**

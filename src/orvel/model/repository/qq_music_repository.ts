@@ -211,7 +211,11 @@ export class QQMusicRepository extends AcRequestUtils {
     return (await this.brain("user_logout", body, identity)).success;
   }
 
-  /** Steers the unit's player; true only when the cloud says it took the command. */
+  /**
+   * Steers the unit's player; true only when the cloud says it took the command. It keeps the
+   * requests' own time limit: a command unanswered sooner may still reach the unit and play, and a
+   * failure told then would be false, while the pages' status poll shows within 3 s what it plays.
+   */
   async controlPlay(
     mode: QQMusicControlMode,
     parentId: string,

@@ -1,5 +1,8 @@
 import { EarphoneCommand } from "../../../bluetoothCore/earphone_command";
 import { SimpleViewModel, type SimpleViewModelServices } from "../../../framework/simple_view_model";
+import { getString } from "../../../framework/utils/vexo_common_utils";
+import { SET_FAILED_KEY } from "../../../viewmodel/eq_preset_selection";
+import { shownAfterRefusal } from "../../../viewmodel/eq_presets";
 import { type BudSide, offlineOf, type RingFlags, ringByte, ringFlagsOf } from "./find_decisions";
 
 const BATTERY_DELAY_MS = 1000;
@@ -42,10 +45,19 @@ export class FindEarphonePageStateViewModel extends SimpleViewModel {
     return true;
   }
 
-  /** Flips one bud's wish and sends both; the outcome of sending is not shown. */
+  /**
+   * Flips one bud's wish and sends both; a wish the buds refuse is told, and the buttons go back to
+   * what they rang before, unless the buds have reported since.
+   */
   switchRingStatus(side: BudSide): void {
-    this.ring = { ...this.ring, [side]: !this.ring[side] };
-    void this.setRingEarphone();
+    const before = this.ring;
+    const sent = { ...before, [side]: !before[side] };
+    this.ring = sent;
+    void this.setRingEarphone(undefined, () => {
+      if (this.isDispose) return;
+      this.ring = shownAfterRefusal(this.ring, sent, before, Object.is);
+      this.refused();
+    });
     this.notifyListeners();
   }
 
@@ -57,11 +69,22 @@ export class FindEarphonePageStateViewModel extends SimpleViewModel {
     });
   }
 
-  /** Stops both buds; `done` runs once the link has taken the command, sent or not. */
+  /**
+   * Stops both buds; `done` runs once the link has taken the command, sent or not. Buds that
+   * refuse to stop are told of.
+   */
   stopAll(done: () => void): Promise<void> {
     this.ring = NONE;
     this.notifyListeners();
-    return this.setRingEarphone(done, done);
+    return this.setRingEarphone(done, () => {
+      this.refused();
+      done();
+    });
+  }
+
+  private refused(): void {
+    this.toast(getString(SET_FAILED_KEY));
+    this.notifyListeners();
   }
 
   onBatteryReport(data: unknown): void {

@@ -3,6 +3,7 @@ import { SimpleViewModel, type SimpleViewModelServices } from "../../../framewor
 import { getString } from "../../../framework/utils/vexo_common_utils";
 import type { ClickFunctionData } from "../../../model/click_function_data";
 import { EarphoneType, type EarphoneTypeMember } from "../../../model/earphone_enums";
+import { SET_FAILED_KEY } from "../../../viewmodel/eq_preset_selection";
 import {
   assignmentsOfList,
   offeredItems,
@@ -83,11 +84,19 @@ export class ClickFunctionPageViewModel extends SimpleViewModel {
     return index === -1 ? null : (this.current[index] ?? null);
   }
 
-  /** Sends the item for the earbud; the row follows the earphones' report, not the choice. */
+  /**
+   * Sends the item for the earbud; the row follows the earphones' report, not the choice, so a
+   * choice they refuse leaves the row as they hold it, and is told.
+   */
   async setClickFunction(item: ClickFunctionData, side: EarphoneTypeMember): Promise<void> {
     const payload = setCommandPayload(item, side);
     if (payload === null) return;
-    await this.sendTargetOrder(EarphoneCommand.setClickFunction, { payload });
+    await this.sendTargetOrder(EarphoneCommand.setClickFunction, {
+      payload,
+      failed: () => {
+        if (!this.isDispose) this.toast(getString(SET_FAILED_KEY));
+      },
+    });
   }
 
   onClickFunctionReport(report: ClickFunctionData): void {

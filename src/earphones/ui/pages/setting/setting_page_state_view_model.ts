@@ -19,6 +19,8 @@ import { KVUtils } from "../../../framework/utils/kv_utils";
 import { UserUtils } from "../../../framework/utils/user_utils";
 import { getAssetsIcon, getString } from "../../../framework/utils/vexo_common_utils";
 import { EarphonesDeviceApiHandler } from "../../../host_channels/earphones_device_api_handler";
+import { SET_FAILED_KEY } from "../../../viewmodel/eq_preset_selection";
+import { shownAfterRefusal } from "../../../viewmodel/eq_presets";
 import {
   feedbackJson,
   levelOfReport,
@@ -146,13 +148,28 @@ export class SettingPageStateViewModel extends SimpleViewModel {
     this.notifyListeners();
   }
 
-  /** Every stop the slider passes goes to the earphones at once; nothing waits for them. */
+  /**
+   * Every stop the slider passes goes to the earphones at once; nothing waits for them. A stop the
+   * buds refuse is told, and the slider goes back to what they hold: the stop before, then their
+   * own report, asked for again, since several stops may have been refused on the way.
+   */
   setClickSensitivity(value: number): void {
-    this.level = Math.trunc(value);
+    const before = this.level;
+    const sent = Math.trunc(value);
+    this.level = sent;
     this.notifyListeners();
     void this.sendTargetOrder(EarphoneCommand.setClickSensitivity, {
-      payload: sensitivityPayload(this.level),
+      payload: sensitivityPayload(sent),
+      failed: () => this.sensitivityRefused(sent, before),
     });
+  }
+
+  private sensitivityRefused(sent: number, before: number): void {
+    if (this.isDispose) return;
+    this.level = shownAfterRefusal(this.level, sent, before, Object.is);
+    this.toast(getString(SET_FAILED_KEY));
+    this.notifyListeners();
+    void this.sendTargetOrder(EarphoneCommand.clickSensitivity);
   }
 
   async queryFeatures(): Promise<void> {

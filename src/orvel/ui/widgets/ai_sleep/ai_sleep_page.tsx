@@ -93,28 +93,34 @@ export function AiSleepPage() {
       ai: new AiSleepViewModel(customize, device, human),
     };
   });
+  // Whether a switch left unfinished has been looked at, for a test to count what it did not do.
+  const [unfinishedChecked, setUnfinishedChecked] = useState(false);
   return (
     <BasePage
       providers={[models.human, models.customize, models.smart, models.ai]}
       loadData={() => {
-        void Promise.all([models.human.init(), models.customize.load({ needShowLoading: false })]).then(() =>
-          models.ai.settleUnfinished(),
-        );
+        void Promise.all([models.human.init(), models.customize.load({ needShowLoading: false })])
+          .then(() => models.ai.settleUnfinished())
+          .then(() => setUnfinishedChecked(true));
       }}
       onDisposePage={() => models.ai.dispose()}
     >
-      <AiSleepFrame />
+      <AiSleepFrame settled={unfinishedChecked ? "unfinished-checked" : undefined} />
     </BasePage>
   );
 }
 
-function AiSleepFrame() {
+function AiSleepFrame({ settled }: { readonly settled: string | undefined }) {
   const ai = useViewModel(AiSleepViewModel);
   useRebuildOn(ai);
   const context = usePageContext();
   const title = tr2("function.ai_sleep");
   return (
-    <div data-testid="ai-sleep-page" style={{ position: "relative", blockSize: "100%" }}>
+    <div
+      data-testid="ai-sleep-page"
+      data-settled={settled}
+      style={{ position: "relative", blockSize: "100%" }}
+    >
       <BlurHeadWidget
         label={title}
         headImage={assets("img/human_sleep_head.webp")}

@@ -17,6 +17,7 @@ import { FloatingPlayingCard, MusicRetryButton } from "./cards/music_page_parts"
 import { QQMusicStationGridItem } from "./cards/qq_music_station_grid_item";
 import { QQMusicDeviceCard } from "./qq_music_device_card";
 import { QQMusicHomeViewmodel, songListPagerHeight } from "./qq_music_home_viewmodel";
+import { QQ_MUSIC_SIGNED_OUT } from "./qq_music_sign_out";
 
 const TEXT = "#2D3132";
 const PAGE = "#F9FAF9";
@@ -259,6 +260,12 @@ export function QQMusicHomePage() {
   useRebuildOn(viewModel);
   const page = usePageContext();
   const auth = viewModel.authInfo;
+  const openMore = () => {
+    const more = page.navigator?.pushNamed(routeName("ac", "qqMusicMore"), auth);
+    void more?.popped.then((result) => {
+      if (result === QQ_MUSIC_SIGNED_OUT && !viewModel.isDisposed) void viewModel.load();
+    });
+  };
   return (
     <BasePage
       providers={[viewModel]}
@@ -268,11 +275,7 @@ export function QQMusicHomePage() {
             backgroundColor={0xffffffff}
             title={tr2("integrate.voice_function_qq_music")}
             rightText={tr2("integrate.qq_music_more")}
-            onRight={
-              viewModel.hasAuth
-                ? () => page.navigator?.pushNamed(routeName("ac", "qqMusicMore"), auth)
-                : undefined
-            }
+            onRight={viewModel.hasAuth ? openMore : undefined}
           />
         </div>
       }

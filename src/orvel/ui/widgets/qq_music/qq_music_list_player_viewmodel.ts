@@ -65,15 +65,20 @@ export abstract class QQMusicListPlayerViewmodel extends QQMusicPlayerViewmodel 
     return { type: status?.type ?? "", parentId: status?.parentId ?? "" };
   }
 
-  /** Sends a play command naming the source; a transport failure counts as not done. */
-  protected async command(
+  /** Sends a play command naming the source, told when not taken; a transport failure counts as not done. */
+  protected command(mode: QQMusicControlMode, song: QQMusicSong, source?: QQMusicSource): Promise<boolean> {
+    return this.told(this.send(mode, song, source));
+  }
+
+  /** Sends a play command naming the source, untold, for a caller that says in its own words what failed. */
+  protected async send(
     mode: QQMusicControlMode,
     song: QQMusicSong,
     { type, parentId }: QQMusicSource = this.source(),
   ): Promise<boolean> {
     this.commandsSent += 1;
     try {
-      return await this.told(this.player.controlPlay(mode, parentId, song, type));
+      return await this.player.controlPlay(mode, parentId, song, type);
     } catch (error) {
       Log.e(this.tag, "Error controlPlay: ", error, stackOf(error));
       return false;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
+import { lyricLinesAt } from "../../../test_support/lyric_lines";
 import { LYRIC_RESUME_MS, QQMusicLyricFollow } from "./qq_music_lyric_follow";
 
 beforeEach(() => {
@@ -9,11 +9,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const lines = (...starts: number[]) =>
-  starts.map((start, index) => new QQMusicLyricLine(start, 0, `line ${index}`));
-
 /** A follow over lines starting at 0, 5000 and 9000 ms, with the scrolls it asked for. */
-function lyrics(shown = lines(0, 5000, 9000)) {
+function lyrics(shown = lyricLinesAt(0, 5000, 9000)) {
   const scrolls: [number, boolean][] = [];
   const follow = new QQMusicLyricFollow((offset, animated) => scrolls.push([offset, animated]));
   follow.showLines(shown);
@@ -33,6 +30,20 @@ describe("the highlighted lyric line", () => {
       [0, true],
       [35, true],
       [0, true],
+    ]);
+  });
+
+  it("holds the line sung to its end, the end included, before the next one takes over", () => {
+    const { follow, scrolls } = lyrics();
+    follow.follow(5000);
+    expect([follow.currentRow, scrolls]).toEqual([0, [[0, false]]]);
+    follow.follow(5001);
+    expect([follow.currentRow, scrolls]).toEqual([
+      1,
+      [
+        [0, false],
+        [0, true],
+      ],
     ]);
   });
 
@@ -76,13 +87,13 @@ describe("the highlighted lyric line", () => {
   it("starts at the top again for a new song's lines", () => {
     const { follow, scrolls } = lyrics();
     follow.follow(9500);
-    follow.showLines(lines(0, 4000));
+    follow.showLines(lyricLinesAt(0, 4000));
     expect(follow.currentRow).toBe(0);
     expect(scrolls.at(-1)).toEqual([0, false]);
   });
 
   it("neither highlights nor scrolls a lyric of one line", () => {
-    const { follow, scrolls } = lyrics(lines(0));
+    const { follow, scrolls } = lyrics(lyricLinesAt(0));
     follow.follow(60_000);
     expect([follow.currentRow, scrolls]).toEqual([0, []]);
   });

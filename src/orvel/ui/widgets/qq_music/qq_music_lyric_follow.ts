@@ -1,6 +1,6 @@
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import type { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
-import { currentLyricRow, lyricScrollUnits } from "./qq_music_playing_bar_rules";
+import { lyricRowAt, lyricScrollUnits } from "./qq_music_playing_bar_rules";
 
 /** How long the lyrics are left where the user scrolled them before they follow the song again. */
 export const LYRIC_RESUME_MS = 3000;
@@ -35,8 +35,8 @@ export class QQMusicLyricFollow extends BaseProvider {
   /** Moves the highlight to the line sung at the position; a user's scroll holds it unless forced. */
   follow(positionMs: number, force = false): void {
     if ((this.userScrolling && !force) || this.lines.length <= 1) return;
-    const row = currentLyricRow(this.lines, positionMs);
-    if (row === this.currentRow) return;
+    const row = lyricRowAt(this.lines, positionMs, this.currentRow);
+    if (row === null || row === this.currentRow) return;
     this.currentRow = row;
     this.notifyListeners();
     this.scrollToCurrent(true);

@@ -3,7 +3,7 @@ import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
-import { usePageContext } from "../../../../platform/ui/page_context";
+import { closeOwnRoute, usePageContext } from "../../../../platform/ui/page_context";
 import { useRoute } from "../../../../platform/ui/route_context";
 import { routeName } from "../../../../platform/ui/route_name";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
@@ -15,6 +15,7 @@ import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { MyImageWidget } from "../../common/media/my_image_widget";
 import { TitleWidget } from "../../common/page_heads/title_widget";
 import { QQMusicMoreViewmodel } from "./qq_music_more_viewmodel";
+import { QQ_MUSIC_SIGNED_OUT } from "./qq_music_sign_out";
 
 const TEXT = "#2D3132";
 const block = { background: "#fff", borderRadius: u(12), padding: u(16) } as const;
@@ -73,7 +74,9 @@ function MoreBody() {
     const done = await viewModel.logout();
     if (!onScreen.current) return;
     IotToast.show(tr2(done ? "integrate.qq_music_logout_success" : "integrate.qq_music_logout_failed"));
-    if (done) popToHub(navigator);
+    if (!done) return;
+    closeOwnRoute(page, QQ_MUSIC_SIGNED_OUT);
+    popToHub(navigator);
   };
   return (
     <div

@@ -1,4 +1,5 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
+import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { QQMusicControlMode } from "../../../model/data/qq_music_enums";
@@ -20,13 +21,21 @@ export abstract class QQMusicPlayerViewmodel extends BaseProvider {
     return this.playingSnapshot?.musicStatus?.isPlaying ?? false;
   }
 
-  async playOrPause(): Promise<void> {
-    const song = this.currentSong;
-    if (song === null) return;
-    const wasPlaying = this.isPlaying;
-    if (!(await this.command(playPauseMode(wasPlaying), song))) return;
-    this.playingSnapshot = afterPlayPause(this.playingSnapshot, wasPlaying);
-    this.notifyListeners();
+  /**
+   * One command of each kind at a time: a second tap while one is out joins it and sends nothing,
+   * so that a play/pause tapped twice does not switch the unit twice.
+   */
+  protected readonly commandsOut = new KeyedSingleFlight<void>();
+
+  playOrPause(): Promise<void> {
+    return this.commandsOut.run("playPause", async () => {
+      const song = this.currentSong;
+      if (song === null) return;
+      const wasPlaying = this.isPlaying;
+      if (!(await this.command(playPauseMode(wasPlaying), song))) return;
+      this.playingSnapshot = afterPlayPause(this.playingSnapshot, wasPlaying);
+      this.notifyListeners();
+    });
   }
 
   /** Sends a player command for the page's source (counted in `commandsSent`); true when taken. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
+import { lyricLinesAt } from "../../../test_support/lyric_lines";
 import {
   adjustVolume,
-  currentLyricRow,
   formatMs,
+  lyricRowAt,
   lyricScrollUnits,
   progressFraction,
   raisedVolume,
@@ -79,20 +79,23 @@ describe("a released volume", () => {
 });
 
 describe("the current lyric row", () => {
-  const lines = (...starts: number[]) => starts.map((start) => new QQMusicLyricLine(start, 0, `at ${start}`));
-
   it.each([
-    [[0, 5000, 9000], 6000, 1],
-    [[0, 5000, 9000], 9500, 2],
-    [[0, 5000, 9000], 4000, 0],
-    [[0, 5000, 9000], 5000, 1],
-    [[0, 5000, 9000, 12000], 9000, 2],
-    [[15_000, 20_000], 8000, 0],
-    [[15_000, 20_000], 25_000, 1],
-    [[0, 5000, 5000, 9000], 5000, 2],
-    [[], 5000, 0],
-  ])("of the lines at %j at %d ms is %d", (starts, position, row) => {
-    expect(currentLyricRow(lines(...starts), position)).toBe(row);
+    // starts, the row highlighted, the position, the row then (null: it stays)
+    [[0, 5000, 9000], 0, 5000, null],
+    [[0, 5000, 9000], 0, 5001, 1],
+    [[0, 5000, 9000], 0, 6000, 1],
+    [[0, 5000, 9000], 1, 9500, 2],
+    [[0, 5000, 9000], 2, 4000, 0],
+    [[0, 5000, 9000], 2, 5000, 0],
+    [[0, 5000, 9000], 7, 6000, 1],
+    [[0, 5000, 9000, 12000], 0, 9000, 2],
+    [[15_000, 20_000], 0, 8000, 0],
+    [[15_000, 20_000], 0, 25_000, 1],
+    [[0, 5000, 5000, 9000], 0, 5000, null],
+    [[0, 5000, 5000, 9000], 0, 6000, 2],
+    [[], 0, 5000, null],
+  ])("of the lines at %j from row %d at %d ms is %j", (starts, current, position, row) => {
+    expect(lyricRowAt(lyricLinesAt(...starts), position, current)).toBe(row);
   });
 
   it.each([

@@ -41,14 +41,36 @@ export function volumeRangeOf(reported: ReportedVolume | null) {
   return { min, max, value: clamp(reported?.value ?? min, min, max), disabled: reported?.disabled ?? false };
 }
 
-/** The line being sung: the last one that starts at or before the position; the first before any starts. */
-export function currentLyricRow(lines: readonly QQMusicLyricLine[], positionMs: number): number {
-  let row = 0;
-  for (const [index, line] of lines.entries()) {
-    if (line.startMs > positionMs) break;
-    row = index;
+/**
+ * The line to highlight at the position, walked from the highlighted one; null where the highlight
+ * stays. Before the first line it is the first, from the last line's start the last. A line holds
+ * to its end, the end included; past it the walk goes forward to the line sung; before its start,
+ * back to the nearest line that started before the position. Each line's duration runs to the
+ * next line's start.
+ */
+export function lyricRowAt(
+  lines: readonly QQMusicLyricLine[],
+  positionMs: number,
+  currentRow: number,
+): number | null {
+  const first = lines[0];
+  const last = lines.at(-1);
+  if (first === undefined || last === undefined) return null;
+  if (positionMs < first.startMs) return 0;
+  if (positionMs >= last.startMs) return lines.length - 1;
+  const held = clamp(currentRow, 0, lines.length - 1);
+  const line = lines[held] as QQMusicLyricLine;
+  if (positionMs < line.startMs) {
+    for (let row = held - 1; row >= 0; row--)
+      if ((lines[row] as QQMusicLyricLine).startMs < positionMs) return row;
+    return null;
   }
-  return row;
+  if (positionMs <= line.startMs + line.durationMs) return null;
+  for (let row = held + 1; row < lines.length; row++) {
+    const { startMs, durationMs } = lines[row] as QQMusicLyricLine;
+    if (startMs <= positionMs && positionMs < startMs + durationMs) return row;
+  }
+  return null;
 }
 
 /** Lyric rows are counted 35 units high; the line before the current one stays on top. */

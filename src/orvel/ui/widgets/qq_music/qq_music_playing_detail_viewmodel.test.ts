@@ -285,6 +285,39 @@ describe("the player commands", () => {
     viewmodel.dispose();
   });
 
+  type Tap = (page: QQMusicPlayingDetailViewmodel) => Promise<void>;
+  const next: Tap = (page) => page.next();
+  const previous: Tap = (page) => page.previous();
+  const playOrPause: Tap = (page) => page.playOrPause();
+  const playMode: Tap = (page) => page.switchPlayMode();
+  it.each([
+    // what is tapped first and then, and what the music service is asked
+    ["next, then next", next, next, "controlPlay"],
+    ["previous, then next", previous, next, "controlPlay"],
+    ["play/pause, then play/pause", playOrPause, playOrPause, "controlPlay"],
+    ["the play mode, then the play mode", playMode, playMode, "setPlayMode"],
+  ] as const)(
+    "sends one command for %s while the first is out, and the next tap after it",
+    async (_, first, second, asked) => {
+      const answer = deferred<boolean>();
+      let sent = 0;
+      const held = () => {
+        sent += 1;
+        return answer.promise;
+      };
+      const { viewmodel } = unit(asked === "controlPlay" ? { controlPlay: held } : { setPlayMode: held });
+      await viewmodel.init(ARGS);
+      const taps = [first(viewmodel), second(viewmodel)];
+      expect(sent).toBe(1);
+      answer.resolve(false);
+      await Promise.all(taps);
+      expect(sent).toBe(1);
+      await second(viewmodel);
+      expect(sent).toBe(2);
+      viewmodel.dispose();
+    },
+  );
+
   it("never sends a song that cannot play, and skips it going on", async () => {
     const queue = [song("a"), song("b", 0), song("c")];
     const { viewmodel, commands } = unit({ getCurrentPlayingList: async () => playing("a", "0", 0, queue) });

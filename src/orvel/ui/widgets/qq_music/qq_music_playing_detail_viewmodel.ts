@@ -116,19 +116,22 @@ export class QQMusicPlayingDetailViewmodel extends QQMusicPlayerViewmodel {
     this.notifyListeners();
   }
 
+  /** Previous and next step through the queue one at a time: a tap while one is out sends nothing. */
   previous(): Promise<void> {
-    return this.step(QQMusicControlMode.previous);
+    return this.commandsOut.run("step", () => this.step(QQMusicControlMode.previous));
   }
 
   next(): Promise<void> {
-    return this.step(QQMusicControlMode.next);
+    return this.commandsOut.run("step", () => this.step(QQMusicControlMode.next));
   }
 
-  async switchPlayMode(): Promise<void> {
-    const mode = nextPlayMode(this.playMode);
-    if (!(await this.told(this.repository.setPlayMode(mode)))) return;
-    this.playMode = mode;
-    this.notifyListeners();
+  switchPlayMode(): Promise<void> {
+    return this.commandsOut.run("playMode", async () => {
+      const mode = nextPlayMode(this.playMode);
+      if (!(await this.told(this.repository.setPlayMode(mode)))) return;
+      this.playMode = mode;
+      this.notifyListeners();
+    });
   }
 
   /** Moves the unit's player to a fraction (0 to 1) of the song. */

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
+import type { QQMusicLyricLine } from "../../../model/data/qq_music_lyric_line";
+import { lyricLinesAt } from "../../../test_support/lyric_lines";
 import { LYRIC_RESUME_MS } from "./qq_music_lyric_follow";
 import { QQMusicPlayingLyricView } from "./qq_music_playing_lyric_view";
 
@@ -15,7 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const LINES = [0, 5000, 9000, 12_000].map((start, index) => new QQMusicLyricLine(start, 0, `line ${index}`));
+const LINES = lyricLinesAt(0, 5000, 9000, 12_000);
 
 function lyricView(positionMs: number, lyricLines: readonly QQMusicLyricLine[] = LINES) {
   const view = (position: number, lines = lyricLines) => (
@@ -38,33 +39,33 @@ function lyricView(positionMs: number, lyricLines: readonly QQMusicLyricLine[] =
 describe("the lyric tab", () => {
   it("lights the line sung at the position when it opens, and follows the position", () => {
     const view = lyricView(9500);
-    expect(view.current()).toBe("line 2");
-    view.at(5000);
-    expect(view.current()).toBe("line 1");
+    expect(view.current()).toBe("at 9000");
+    view.at(6000);
+    expect(view.current()).toBe("at 5000");
     view.at(12_000);
-    expect(view.current()).toBe("line 3");
+    expect(view.current()).toBe("at 12000");
   });
 
   it("holds the line while the user scrolls, and follows again 3 s after", () => {
     const view = lyricView(0);
     fireEvent.pointerDown(view.list());
     view.at(9500);
-    expect(view.current()).toBe("line 0");
+    expect(view.current()).toBe("at 0");
     fireEvent.pointerUp(view.list());
     act(() => vi.advanceTimersByTime(LYRIC_RESUME_MS));
     view.at(9600);
-    expect(view.current()).toBe("line 2");
+    expect(view.current()).toBe("at 9000");
   });
 
   it("starts a new song's lyrics at their first line", () => {
     const view = lyricView(9500);
     view.at(9500, [...LINES]);
-    expect(view.current()).toBe("line 0");
+    expect(view.current()).toBe("at 0");
   });
 
   it.each([
     ["no lyrics", [], "vexo_orvel-integrate.qq_music_no_lyric"],
-    ["a lyric of one line", [new QQMusicLyricLine(0, 0, "only line")], "only line"],
+    ["a lyric of one line", lyricLinesAt(0), "at 0"],
   ])("shows %s without highlighting", (_, lines, text) => {
     const view = lyricView(3000, lines);
     expect(view.current()).toBeUndefined();

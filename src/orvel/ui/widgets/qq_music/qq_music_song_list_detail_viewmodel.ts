@@ -92,11 +92,14 @@ export class QQMusicSongListDetailViewmodel extends QQMusicListPlayerViewmodel {
     this.notifyListeners();
   }
 
-  /** Plays a song of this list on the unit; false when it cannot play or the unit did not take it. */
+  /**
+   * Plays a song of this list on the unit; false when it cannot play or the unit did not take it,
+   * which the page tells in its own words.
+   */
   async playSong(song: QQMusicSong): Promise<boolean> {
     if (!song.canPlay) return false;
     const { type, parentId } = this;
-    if (!(await this.command(QQMusicControlMode.play, song, { type, parentId }))) return false;
+    if (!(await this.send(QQMusicControlMode.play, song, { type, parentId }))) return false;
     this.playingSnapshot = new QQMusicPlayingSnapshot(
       this.songs,
       new QQMusicPlayingStatus(type, parentId, song.songId, "0", 0),

@@ -125,17 +125,19 @@ export async function runSleepSteps(
   steps: readonly UndoableStep[],
   unfinished?: UnfinishedSleepSwitch,
 ): Promise<void> {
-  let outcome: StepsOutcome;
-  try {
-    outcome = await runUndoableSteps(whileShown(shown, steps));
-  } finally {
-    unfinished?.clear();
-  }
-  tellKindsLeftOff(outcome);
+  const run = async () => {
+    try {
+      return await runUndoableSteps(whileShown(shown, steps));
+    } finally {
+      unfinished?.clear();
+    }
+  };
+  tellKindsLeftOff(await (unfinished === undefined ? run() : unfinished.whileSwitching(run)));
 }
 
 /**
- * At a start, once the unit has reported: a switch that never ended and left the unit running no
+ * At a start, once the unit has reported, and only while no switch of the unit runs (on another
+ * page, it is that switch's own record): a switch that never ended and left the unit running no
  * sleep at all (it still holds the switch-off, and no other kind runs) is undone, silently on the
  * unit, and told; any other state is the newer one and the record is only dropped. A unit that has
  * not reported yet keeps the record for a later start.
@@ -145,19 +147,21 @@ export async function settleUnfinishedSleep(
   unfinished: UnfinishedSleepSwitch,
   otherKindRuns: boolean,
 ): Promise<void> {
-  const record = unfinished.read();
-  if (record === null) return;
-  const property = device.getDeviceProperty(record.identifier);
-  if (property === null || !property.realData) return;
-  unfinished.clear();
-  if (otherKindRuns || wireCode(heldValue(property)) !== record.wrote) return;
-  const taken = await writeProperty(device, record.identifier, record.before, silentBeep(device), {
-    ownMessage: true,
+  await unfinished.whenNoSwitchRuns(async () => {
+    const record = unfinished.read();
+    if (record === null) return;
+    const property = device.getDeviceProperty(record.identifier);
+    if (property === null || !property.realData) return;
+    unfinished.clear();
+    if (otherKindRuns || wireCode(heldValue(property)) !== record.wrote) return;
+    const taken = await writeProperty(device, record.identifier, record.before, silentBeep(device), {
+      ownMessage: true,
+    });
+    const name = sleepKindName("sleep");
+    IotToast.show(
+      tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", { args: [name] }),
+    );
   });
-  const name = sleepKindName("sleep");
-  IotToast.show(
-    tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", { args: [name] }),
-  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type KeyValueStore, keyValueStore } from "../../../../platform/storage/key_value_store";
+import { ifOriginLockFree, withOriginLock } from "../../../../platform/storage/origin_lock";
 import { ACLog } from "../../../utils/host/ac_log";
 
 const TAG = "UnfinishedSleepSwitch";
@@ -31,6 +32,9 @@ function readRecord(text: string | null): UnfinishedSleepRecord | null {
 /**
  * The record of such a switch, kept per unit in the key-value store from its first write until the
  * switch has ended, so that a module closed or reloaded in between leaves it for its next start.
+ * The record belongs to the switch that runs: it holds the unit's lock while it runs, which the
+ * browser lets go when its page closes, so another page of the module open meanwhile never takes
+ * a running switch for one that was left.
  */
 export class UnfinishedSleepSwitch {
   /** `deviceId` reads the unit's id from its device model's record. */
@@ -38,6 +42,22 @@ export class UnfinishedSleepSwitch {
     private readonly deviceId: () => string,
     private readonly store: () => KeyValueStore = keyValueStore,
   ) {}
+
+  /**
+   * Runs a switch holding the unit's lock; a switch of another page waits for it. A unit whose id
+   * cannot be read keeps no record either, and its switch runs at once.
+   */
+  whileSwitching<T>(run: () => Promise<T>): Promise<T> {
+    const name = this.lockName();
+    return name === null ? run() : withOriginLock(name, run);
+  }
+
+  /** Runs `settle` only while no switch of the unit runs, on this page or another. */
+  async whenNoSwitchRuns(settle: () => Promise<void>): Promise<void> {
+    const name = this.lockName();
+    if (name === null) await settle();
+    else await ifOriginLockFree(name, settle);
+  }
 
   note(record: UnfinishedSleepRecord): void {
     this.withKey((store, key) => store.setString(key, JSON.stringify(record)));
@@ -56,11 +76,27 @@ export class UnfinishedSleepSwitch {
     return record;
   }
 
+  private lockName(): string | null {
+    const id = this.unitId();
+    return id === null ? null : `vexo.${KEY_PREFIX}.${id}`;
+  }
+
   private withKey(use: (store: KeyValueStore, key: string) => void): void {
+    const id = this.unitId();
+    if (id === null) return;
     try {
-      use(this.store(), `${KEY_PREFIX}-${this.deviceId()}`);
+      use(this.store(), `${KEY_PREFIX}-${id}`);
     } catch (error) {
       ACLog.e(TAG, `The record of the sleep switch is out of reach: ${String(error)}`);
+    }
+  }
+
+  private unitId(): string | null {
+    try {
+      return this.deviceId();
+    } catch (error) {
+      ACLog.e(TAG, `The record of the sleep switch is out of reach: ${String(error)}`);
+      return null;
     }
   }
 }

@@ -30,9 +30,10 @@ describe("the listen count in English", () => {
 
   it.each([
     ["9999", "9999"],
-    ["12500", "12.5K"],
-    ["125000", "125K"],
-    ["1234567", "1.2M"],
+    ["10000", "1.0×10K"],
+    ["12500", "1.3×10K"],
+    ["125000", "12.5×10K"],
+    ["1234567", "123.5×10K"],
   ])("shows %j as %j", (listenNum, shown) => {
     expect(formatListenNum(listenNum)).toBe(shown);
   });
