@@ -5,6 +5,7 @@ import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_pro
 import type { PropertyControlModel } from "../model/repository/property_control_model";
 import { initTestSdk, testProperty } from "../test_support/sdk_fixture";
 import { type ControllerHost, ControllerMixin } from "./controller_mixin";
+import { wireValue } from "./property_list";
 
 function localProperty(): DeviceProperty {
   const property = testProperty.string();
@@ -18,15 +19,22 @@ function controller({
   deviceAnswer = async (): Promise<boolean> => true,
   linked = new Map<string, [string, unknown][]>(),
   answerConfirms = true,
+  unitState = undefined as (() => Record<string, unknown> | null) | undefined,
 } = {}) {
   const shadow = new DeviceShadow();
   for (const property of [testProperty.int(), testProperty.enum(), testProperty.double(), localProperty()]) {
     shadow.propertyMap.set(property.identifier, property);
   }
+  // Unless told otherwise, the unit holds what it held at the start: it took none of the writes.
+  const initial = Object.fromEntries(
+    [...shadow.propertyMap].map(([id, property]) => [id, wireValue(property)]),
+  );
+  const readState = unitState ?? (() => initial);
   const sent: string[][] = [];
   const local: string[][] = [];
   let notified = 0;
   let told = 0;
+  let late = 0;
   const host: ControllerHost = {
     deviceShadow: shadow,
     getDeviceProperty: (identifier) => shadow.propertyMap.get(identifier) ?? null,
@@ -47,6 +55,15 @@ function controller({
     tellRefusedWrite: () => {
       told++;
     },
+    tellLateWrite: () => {
+      late++;
+    },
+    readUnitState: async (apply) => {
+      const state = readState();
+      if (state === null) return false;
+      apply(state);
+      return true;
+    },
   };
   const control = {
     answerConfirms,
@@ -63,7 +80,13 @@ function controller({
   } as unknown as NonTslPropertyControlModel;
   const mixin = new ControllerMixin(host, control, nonTsl);
   const value = (identifier: string) => shadow.propertyMap.get(identifier)?.plainValue;
-  return { mixin, shadow, sent, local, value, notified: () => notified, told: () => told };
+  return { mixin, shadow, sent, local, value, notified: () => notified, told: () => told, late: () => late };
+}
+
+/** A report of the unit stamped now, as the MQTT engine takes it while the write is pending. */
+function report(mixin: ControllerMixin, shadow: DeviceShadow, identifier: string, value: unknown) {
+  expect(mixin.reportCounts(identifier, Date.now())).toBe(true);
+  shadow.propertyMap.get(identifier)?.updateLastStatusValue(value);
 }
 
 beforeEach(() => {
@@ -97,6 +120,7 @@ describe("ControllerMixin.setProperty", () => {
     mixin.setProperty("targetTemperature", 22);
     // The first group lost its only property: its timer is gone with it.
     expect(mixin.pendingRollbackGroups).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(4_999);
     expect(value("targetTemperature")).toBe(22);
@@ -119,7 +143,8 @@ describe("ControllerMixin.setProperty", () => {
     const { mixin, shadow, value } = controller();
     mixin.setProperty("targetTemperature", 20);
     expect(mixin.isRollbackPending("targetTemperature")).toBe(true);
-    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(24);
+    await vi.advanceTimersByTimeAsync(0);
+    report(mixin, shadow, "targetTemperature", 24);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(value("targetTemperature")).toBe(24);
     expect(mixin.isRollbackPending("targetTemperature")).toBe(false);
@@ -303,8 +328,7 @@ describe("ControllerMixin.setProperty", () => {
       const answer = mixin.setProperty("targetTemperature", 20);
       await vi.advanceTimersByTimeAsync(0);
       expect(await answer).toBe(true);
-      if (reported !== undefined)
-        shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(reported);
+      if (reported !== undefined) report(mixin, shadow, "targetTemperature", reported);
       await vi.advanceTimersByTimeAsync(5_000);
       expect(told()).toBe(toldTimes);
     },
@@ -314,7 +338,7 @@ describe("ControllerMixin.setProperty", () => {
     const { mixin, shadow, told } = controller({ deviceAnswer: () => new Promise<boolean>(() => {}) });
     mixin.setProperty("targetTemperature", 20);
     await vi.advanceTimersByTimeAsync(0);
-    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(20);
+    report(mixin, shadow, "targetTemperature", 20);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(told()).toBe(0);
   });

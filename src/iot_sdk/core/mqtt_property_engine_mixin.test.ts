@@ -31,6 +31,7 @@ async function engineOn(cloud: "aws" | "rovan", { online = true, pending = [] as
     deviceApiHandler: handler,
     getDeviceProperty: (identifier) => properties.get(identifier) ?? null,
     isRollbackPending: (identifier) => pending.includes(identifier),
+    reportCounts: () => true,
     runDisableEngine: () => calls.push("disable"),
     notifyListeners: () => calls.push("notify"),
     reload: async () => {
