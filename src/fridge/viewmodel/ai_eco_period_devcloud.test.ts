@@ -26,7 +26,6 @@ const at = (hour: number) => ({ hour, minute: 0 });
 /** The period as one write, the end carried along with the start. */
 const periodWrite = (start: number, end: number) => `${PERIOD_START}=${start},${PERIOD_END}=${end}`;
 const NEW = periodWrite(60, 300);
-const BACK = periodWrite(1320, 420);
 
 /** The refrigerator of the simulated cloud holding 22:00 to 07:00, its device model loaded from it. */
 async function unitAt2200To0700() {

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reportMessage } from "../../../../../devcloud/device_control/device_simulator";
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -519,9 +521,10 @@ describe("a sleep switch with the unit going offline between its steps, against 
     expect(unit.written).toEqual(["sleep=0"]);
     expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
     // Past the device model's undo window: the switch-off the unit's answer took is still shown.
-    await new Promise((resolve) => setTimeout(resolve, 5_200));
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
     expect([page.normalSleepOn, page.customSwitchOn]).toEqual([false, true]);
-  }, 15_000);
+  });
 });
 
 describe("a DIY plan put back while the read-back of its switch-off is still out, against the simulated cloud", () => {
@@ -549,5 +552,78 @@ describe("a DIY plan put back while the read-back of its switch-off is still out
     expect((await unit.records()).diy).toBe(true);
     expect(unit.customize.isFunctionSwitchOn()).toBe(true);
     expect(unit.customize.originalData?.enabled).toBe(true);
+  });
+});
+
+/** Holds the next request to `path` until the test lets it go; resolves `arrived` once it is out. */
+function holdRequest(path: string) {
+  const send = globalThis.fetch;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let go = () => {};
+  const released = new Promise<void>((resolve) => (go = resolve));
+  let spent = false;
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (spent || !url.includes(path)) return send(input, request);
+    spent = true;
+    arrive();
+    await released;
+    return send(input, request);
+  });
+  return { arrived, release: () => go() };
+}
+
+/** The unit's report of `sleep` as it was sent before the write, delivered only now. */
+function staleSleepReport(unit: Unit, value: number): void {
+  const { payload } = reportMessage(
+    { cloud: "rovan", deviceId: DEVICE, productKey: "ac" },
+    new Map([["sleep", value]]),
+    Date.now() - 10_000,
+  );
+  unit.model.propertyUpdateByMqtt(payload);
+}
+
+describe("a sleep action whose write the unit's answer or report leaves in doubt, against the simulated unit and cloud", () => {
+  it("AI sleep page, DIY on over child sleep, the answer to the switch-off lost after the unit took it: the DIY plan runs", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await unit.nextReport("drop");
+    const lost = loseNextPropertyControlAnswer();
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    await lost.taken;
+    expect(unit.written).toEqual(["sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
+    expect(toasts).toEqual([]);
+  });
+
+  it("elder page's sleep button over DIY, the sleep write answered after its window and the DIY save refused: elderly sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.off }, DIY_ON);
+    await unit.nextReport("drop");
+    await call("PUT", REFUSE.diy, { refuse: true });
+    const held = holdRequest("/v1/control/property/");
+    const pressed = elderSleepButton(unit);
+    await held.arrived;
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
+    held.release();
+    await pressed;
+    expect(unit.written).toEqual(["sleep=2", "sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
+    expect(toasts).toEqual([SAID.diy]);
+  });
+
+  it("AI sleep page, AI sleep on over child sleep, a report stamped before the switch-off while the refused radar save is out: child sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await call("PUT", REFUSE.radar, { refuse: true });
+    const held = holdRequest("/v1/ac/aiSleep/save");
+    const tapped = aiSleepPage(unit).toggleAiSleep(unit.context, true);
+    await held.arrived;
+    // The previous switch's report of child sleep, reaching the model only after this switch-off.
+    staleSleepReport(unit, Sleep.children.value);
+    held.release();
+    await tapped;
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([SAID.radar]);
   });
 });
