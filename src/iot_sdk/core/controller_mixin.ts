@@ -446,7 +446,8 @@ export class ControllerMixin {
       if (raw === undefined || raw === null || this.newerWrite(group, identifier)) return;
       property.foreUpdate(raw);
     }
-    property.reportedAt = Date.now();
+    // Read before any answer, the state may predate the unit's taking the write: no newer news.
+    if (group.answer !== "none") property.reportedAt = Date.now();
   }
 
   /** A write of the identifier made after the group's holds it now. */

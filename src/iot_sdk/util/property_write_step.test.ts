@@ -108,7 +108,9 @@ describe("propertyWriteStep after the unit's answer", () => {
     ["a newer mode", "report", [WorkMode.heat], { kept: [], overtaken: ["mode"] }],
     // The device model's own window put the value back: no news of the unit, the put-back is made.
     ["its window's rollback", "rollback", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
-  ])("with %s before the put-back, writes %j", async (_, told, writes, lists) => {
+    // A report the unit sent before the write, delivered late, is no newer state.
+    ["a mode stamped before the write", "stale", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
+  ])("with %s before the put-back (%s)", async (_, told, writes, lists) => {
     const property = testProperty.enum();
     property.foreUpdate(WorkMode.auto);
     const { writer, written } = unit([true, true], property);
@@ -121,6 +123,10 @@ describe("propertyWriteStep after the unit's answer", () => {
           property.reportedAt = Date.now();
         }
         if (told === "rollback") property.rollbackLastStatusValue();
+        if (told === "stale") {
+          property.updateLastStatusValue(WorkMode.cool.value);
+          property.reportedAt = Date.now() - 10_000;
+        }
         return false;
       },
     };

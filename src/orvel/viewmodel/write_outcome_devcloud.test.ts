@@ -111,19 +111,20 @@ const rows: Row[] = [
     { ...OFF, told: () => [] },
   ],
   [
-    "a report stamped before the write comes while it waits for its own, which is lost",
+    "a report stamped before the write comes within its window and after it, its own report lost",
     async (unit) => {
       await unit.nextReport("drop");
       const taken = await unit.model.setProperty(VOICE, BoolSwitch.off);
       // The unit's report of voice on, sent ten seconds before the write and delivered only now.
       const stale = reportMessage(
-        { cloud: "rovan", deviceId: "ac-0001", productKey: "ac-pk" },
+        { cloud: "rovan", deviceId: "ac-0001", productKey: "ac" },
         new Map([[VOICE, 1]]),
         Date.now() - 10_000,
       );
       unit.model.propertyUpdateByMqtt(stale.payload);
       unit.windows.endAll();
       await vi.waitFor(() => expect(unit.model.isRollbackPending(VOICE)).toBe(false));
+      unit.model.propertyUpdateByMqtt(stale.payload);
       return taken;
     },
     { ...OFF, told: () => [] },
