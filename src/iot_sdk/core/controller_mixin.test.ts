@@ -369,3 +369,104 @@ describe("ControllerMixin.setProperty", () => {
     expect(told()).toBe(1);
   });
 });
+
+describe("ControllerMixin's writes of one property", () => {
+  it("sends a second write only once the first is answered, and a third in place of a second still waiting", async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const { mixin, sent, value } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => answers.push(done)),
+    });
+    const first = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    const second = mixin.setProperty("targetTemperature", 21);
+    const third = mixin.setProperty("targetTemperature", 22);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sent).toHaveLength(1);
+    answers[0]?.(true);
+    await vi.advanceTimersByTimeAsync(0);
+    // The second is never sent: the user's last tap goes, and answers for both.
+    expect(sent).toHaveLength(2);
+    answers[1]?.(true);
+    expect(await Promise.all([first, second, third])).toEqual([true, true, true]);
+    expect(value("targetTemperature")).toBe(22);
+  });
+
+  it("lets a later write go once the unit is read holding a write whose answer is still out", async () => {
+    const { mixin, sent } = controller({
+      deviceAnswer: () => new Promise<boolean>(() => {}),
+      unitState: () => ({ targetTemperature: 20 }),
+    });
+    const first = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    void mixin.setProperty("targetTemperature", 21);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(await first).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it("leaves out a report stamped before the newest write of its property was sent", async () => {
+    const { mixin } = controller();
+    mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mixin.reportCounts("targetTemperature", Date.now() - 1)).toBe(false);
+    expect(mixin.reportCounts("targetTemperature", Date.now())).toBe(true);
+    expect(mixin.reportCounts("humidity", 0)).toBe(true);
+  });
+});
+
+describe("ControllerMixin's window over a write the unit's answer or report left in doubt", () => {
+  it.each([
+    // the unit's state at the window's end, what is shown, told
+    ["holds the write", { targetTemperature: 20 }, 20, 0],
+    ["holds what it held", { targetTemperature: 26 }, 26, 1],
+    ["cannot be read", null, 26, 1],
+  ])(
+    "overseas, a write the host handed on whose report never came: the unit's state %s",
+    async (_, state, shown, toldTimes) => {
+      const { mixin, value, told } = controller({ answerConfirms: false, unitState: () => state });
+      expect(await mixin.setProperty("targetTemperature", 20)).toBe(true);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect([value("targetTemperature"), told()]).toEqual([shown, toldTimes]);
+    },
+  );
+
+  it.each([
+    ["holds the write", { targetTemperature: 20 }, 20],
+    ["cannot be read", null, 20],
+    ["holds another value", { targetTemperature: 24 }, 24],
+  ])("China, a write the answer took whose report is lost: the unit's state %s", async (_, state, shown) => {
+    const { mixin, value, told } = controller({ unitState: () => state });
+    expect(await mixin.setProperty("targetTemperature", 20)).toBe(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([value("targetTemperature"), told()]).toEqual([shown, 0]);
+  });
+
+  it("turns to a write whose answer takes it after the window told it refused, and says so", async () => {
+    let answer: (taken: boolean) => void = () => {};
+    let unit: Record<string, unknown> = { targetTemperature: 26 };
+    const { mixin, value, told, late } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => (answer = done)),
+      unitState: () => unit,
+    });
+    const taken = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([value("targetTemperature"), told(), late()]).toEqual([26, 1, 0]);
+    unit = { targetTemperature: 20 };
+    answer(true);
+    expect(await taken).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([value("targetTemperature"), told(), late()]).toEqual([20, 1, 1]);
+  });
+
+  it.each([
+    ["holds it", { targetTemperature: 20 }, true, 20, 0],
+    ["does not hold it", { targetTemperature: 26 }, false, 26, 1],
+  ])("a write whose answer is lost: resolves as the unit %s", async (_, state, taken, shown, toldTimes) => {
+    const { mixin, value, told } = controller({
+      deviceAnswer: async () => Promise.reject(new TypeError("the line dropped")),
+      unitState: () => state,
+    });
+    expect(await mixin.setProperty("targetTemperature", 20)).toBe(taken);
+    expect([value("targetTemperature"), told()]).toEqual([shown, toldTimes]);
+  });
+});

@@ -366,7 +366,7 @@ export class ControllerMixin {
     group.windowOver = true;
     const unreported = [...group.identifiers].filter((identifier) => !group.reported.has(identifier));
     const holds =
-      unreported.length > 0
+      unreported.length > 0 || group.identifiers.size === 0
         ? await this.readHeld(group, true, new Set(unreported))
         : this.showsWritten(group);
     const changed = this.rollbackStatus(group);
@@ -505,7 +505,9 @@ export class ControllerMixin {
     for (const { identifier } of properties) {
       for (const older of [...this.pending]) {
         if (!older.identifiers.delete(identifier) || older.identifiers.size > 0) continue;
-        older.cancelWindow();
+        // A request still out keeps its window: the unit's state then settles it, and lets the
+        // newer write go.
+        if (older.sentAt === undefined || older.answer !== "none") older.cancelWindow();
         this.remove(older, this.pending);
       }
       group.identifiers.add(identifier);
