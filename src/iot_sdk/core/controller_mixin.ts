@@ -90,10 +90,6 @@ class PendingGroup implements RollbackGroup {
     this.answered = new Promise<void>((resolve) => (this.answeredNow = resolve));
   }
 
-  get settled(): boolean {
-    return this.isSettled;
-  }
-
   settle(taken: boolean): void {
     if (this.isSettled) return;
     this.isSettled = true;
@@ -372,7 +368,7 @@ export class ControllerMixin {
     const changed = this.rollbackStatus(group);
     if (holds === true) {
       // The unit holds the write: a later write of its properties need not wait for the answer.
-      if (group.answer !== "taken") group.answer = "taken";
+      group.answer = "taken";
       this.remove(group, this.unanswered);
       group.answeredNow();
       group.settle(true);
