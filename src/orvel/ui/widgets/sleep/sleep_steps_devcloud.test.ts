@@ -612,6 +612,21 @@ describe("a sleep action whose write the unit's answer or report leaves in doubt
     expect(toasts).toEqual([SAID.diy]);
   });
 
+  it("AI sleep page, AI sleep on over child sleep, the switch-off answered after its window and the radar save refused: child sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await call("PUT", REFUSE.radar, { refuse: true });
+    const held = holdRequest("/v1/control/property/");
+    const tapped = aiSleepPage(unit).toggleAiSleep(unit.context, true);
+    await held.arrived;
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
+    held.release();
+    await tapped;
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([SAID.radar]);
+  });
+
   it("AI sleep page, AI sleep on over child sleep, a report stamped before the switch-off while the refused radar save is out: child sleep is put back", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
     await call("PUT", REFUSE.radar, { refuse: true });
