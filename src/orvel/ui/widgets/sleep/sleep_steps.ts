@@ -118,18 +118,20 @@ function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: Un
 /**
  * The steps of a sleep switch asked for on a page, taken while it is shown; the record of a
  * switch-off among them is dropped once the action has ended, whole or put back, and the kinds a
- * refusal left off are named.
+ * refusal left off are named. A switch-off that did not end as taken keeps its record: its answer
+ * may have been lost with the unit holding it, and the next start reads the unit and settles it
+ * (a unit that never took it is found running what it ran, and the record goes).
  */
 export async function runSleepSteps(
   shown: () => boolean,
   steps: readonly UndoableStep[],
   unfinished?: UnfinishedSleepSwitch,
 ): Promise<void> {
-  let outcome: StepsOutcome;
+  let outcome: StepsOutcome | undefined;
   try {
     outcome = await runUndoableSteps(whileShown(shown, steps));
   } finally {
-    unfinished?.clear();
+    if (outcome?.ok !== false || outcome.failed !== "sleep") unfinished?.clear();
   }
   tellKindsLeftOff(outcome);
 }

@@ -457,6 +457,35 @@ describe("a sleep switch the module never finished, against the simulated unit a
     expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
   });
 
+  it("AI sleep page, DIY on over child sleep, the switch-off's answer lost and the unit's state out of reach: the next start puts child sleep back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const send = globalThis.fetch;
+    let answerLost = false;
+    let stateUnread = true;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!answerLost && url.includes("/v1/control/property/")) {
+        answerLost = true;
+        await (await send(input, request)).text();
+        throw new TypeError("the line dropped after the cloud took the request");
+      }
+      if (stateUnread && url.includes("/v1/thing/status")) throw new TypeError("the cloud is out of reach");
+      return send(input, request);
+    });
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    stateUnread = false;
+    expect(toasts).toEqual([SAID.unit]);
+    // The unit took the switch-off: its report says so once it comes.
+    await vi.waitFor(() => expect(heldValue(unit.model.getDeviceProperty("sleep"))).toBe(Sleep.off));
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([
+      SAID.unit,
+      tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] }),
+    ]);
+  });
+
   it("leaves a sleep the user chose since the unfinished switch alone", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
     const gone = moduleGoneAtTheDiySave(false);
