@@ -107,8 +107,8 @@ export class MqttPropertyEngineMixin {
     for (const [identifier, value, time] of entries) {
       // A report stamped before the newest write of its property tells an older state: it is left out.
       if (!this.host.reportCounts(identifier, time)) continue;
-      const reportedAt = this.host.getDeviceProperty(identifier);
-      if (reportedAt !== null) reportedAt.reportedAt = time ?? Date.now();
+      const reported = this.host.getDeviceProperty(identifier);
+      if (reported !== null) reported.reportedAt = time ?? Date.now();
       // A first report of the product's default value changes no value, yet pages that wait for
       // the unit's own word show their part from then on.
       const firstReport = this.host.getDeviceProperty(identifier)?.realData === false;
