@@ -2,6 +2,7 @@ import type { Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
+import { writePending } from "./support/page_property";
 
 const environment = sharedDevEnvironment();
 const SHOTS = "test-results/ac_faults";
@@ -142,7 +143,7 @@ describe("the fault pages on the simulated cloud and unit", () => {
     await bugCheck({ outcome: "none" });
   });
 
-  it("switches demand response, pauses an event, rolls a write back after five seconds when its report is dropped and at once, told, when the unit refuses it", async () => {
+  it("switches demand response, pauses an event, keeps a write the unit took when its report is dropped, and rolls one back at once, told, when the unit refuses it", async () => {
     await open("/vexo/ac/demandResponse", "demand-response-page");
     const page = byTestId("demand-response-page");
     const toggle = module().getByRole("switch", { name: "需求响应" });
@@ -159,13 +160,14 @@ describe("the fault pages on the simulated cloud and unit", () => {
     let takeBack = async () => {};
     try {
       await unit().nextReport("drop");
-      const written = Date.now();
       await toggle.click();
       await expect.poll(() => page.getAttribute("data-on")).toBe("false");
-      await expect.poll(() => page.getAttribute("data-on"), { timeout: 12_000 }).toBe("true");
-      expect(Date.now() - written).toBeGreaterThanOrEqual(4_500);
-      // A dropped report leaves the unit off under a page that shows it on again, as the unit last said.
+      // Its report lost, the write's window ends on the unit's state: the unit runs it off.
+      await expect.poll(() => writePending(devhost(), "OpenADRSwitch"), { timeout: 12_000 }).toBe(false);
+      expect(await page.getAttribute("data-on")).toBe("false");
+      expect(await unit().reported("OpenADRSwitch").inputValue()).toBe("0");
       await unit().report("OpenADRSwitch", 1);
+      await expect.poll(() => page.getAttribute("data-on")).toBe("true");
 
       takeBack = await unit().refuseNextWrite();
       const refused = Date.now();

@@ -5,6 +5,7 @@ import { devhostPerTest } from "./support/devhost_per_test";
 import { DevicePanel } from "./support/device_panel";
 import { homeBackgroundImage, OFF_TOP, RUNNING_TOP } from "./support/home_background";
 import { moduleShots } from "./support/module_shots";
+import { writePending } from "./support/page_property";
 import { recordPropertyWrites } from "./support/property_writes";
 import { onRing } from "./support/ring_points";
 import { settle } from "./support/route_walk";
@@ -54,7 +55,7 @@ async function shootOnOffOffline(devhost: DevhostPage, name: string) {
 }
 
 describe("the home page's set temperature against the simulated unit", () => {
-  it("overseas: a drag on the ring writes once and shows the report; an unconfirmed write rolls back after five seconds", async () => {
+  it("overseas: a drag on the ring writes once and shows the report; an unreported write the unit holds stays once its five seconds are over", async () => {
     const devhost = currentDevhost();
     const { page } = devhost;
     const writes = recordPropertyWrites(page);
@@ -88,10 +89,13 @@ describe("the home page's set temperature against the simulated unit", () => {
     const unconfirmed = Number(writes[1]?.values.targetTemperature);
     expect(unconfirmed).toBeGreaterThan(23.5);
     await expect.poll(shown).toBe(`${unconfirmed.toFixed(1)}℃`);
-    await expect.poll(shown, { timeout: ROLLBACK_MS + 3_000, interval: 100 }).toBe("23.5℃");
-    // Back to what the unit last reported, not before the rollback was due.
-    expect(Date.now() - (writes[1]?.sentAt ?? 0)).toBeGreaterThanOrEqual(ROLLBACK_MS - 100);
-    expect(await ring.getAttribute("aria-valuetext")).toBe("23.5℃");
+    // The host only handed the write on and no report came: the unit's shadow, read when the
+    // window ends, holds it, so the page keeps it.
+    await expect
+      .poll(() => writePending(devhost, "targetTemperature"), { timeout: ROLLBACK_MS + 3_000, interval: 100 })
+      .toBe(false);
+    expect(await shown()).toBe(`${unconfirmed.toFixed(1)}℃`);
+    expect(await ring.getAttribute("aria-valuetext")).toBe(`${unconfirmed.toFixed(1)}℃`);
     expect(await unit.reported("targetTemperature").inputValue()).toBe(String(unconfirmed));
 
     // A change on the unit itself shows at once.

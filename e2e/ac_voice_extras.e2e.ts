@@ -4,6 +4,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { writePending } from "./support/page_property";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment({ devhostFeeds: true });
@@ -165,7 +166,7 @@ describe("the dialect page", () => {
   const sichuanese = () => module().getByRole("switch", { name: "四川话" });
   const mixed = () => module().getByRole("switch", { name: "方言混合识别" });
 
-  it("opens from the hub; a switch reaches the unit, and goes back when the unit does not confirm", async () => {
+  it("opens from the hub; a switch reaches the unit, and stays as the unit holds it when its report is lost", async () => {
     await openHub();
     await hubButton("multiLanguage").click();
     await module().getByTestId("multi-language-page").waitFor();
@@ -174,11 +175,11 @@ describe("the dialect page", () => {
     await cantonese().click();
     await expect.poll(() => checked(cantonese())).toBe("true");
     await expect.poll(() => reported("cantoneseToneSwitch")).toBe(1);
-    await expect.poll(() => checked(cantonese()), { timeout: ROLLBACK_MS }).toBe("false");
-    await cantonese().click();
-    await expect.poll(() => reported("cantoneseToneSwitch")).toBe(1);
+    await expect
+      .poll(() => writePending(devhost(), "cantoneseToneSwitch"), { timeout: ROLLBACK_MS })
+      .toBe(false);
+    expect(await checked(cantonese())).toBe("true");
     await suite.shoot("dialect_china");
-    await expect.poll(() => checked(cantonese()), { timeout: ROLLBACK_MS }).toBe("true");
     await cantonese().click();
     await expect.poll(() => reported("cantoneseToneSwitch")).toBe(0);
   });

@@ -57,23 +57,23 @@ describe("a property write against the simulated device", () => {
     await expect.poll(() => unit().reported("targetTemperature").inputValue()).toBe("20");
   });
 
-  it("rolls a write back after five seconds without a report, and keeps a different report's value", async () => {
+  it("keeps a write the unit took after five seconds without a report, and a different report's value", async () => {
     const devhost = await openAirConditioner();
-    const before = (await devhost.runInModule(propertyState("targetTemperature"))) as { value: number };
     await unit().nextReport("drop");
     await devhost.runInModule(write("targetTemperature", 22, { windSpeedPercentage: 80 }));
-    expect(await devhost.runInModule(propertyState("targetTemperature"))).toEqual({
-      value: 22,
-      saved: before.value,
-    });
+    // The cloud's answer took it: the unit holds it, so it is the value the write falls back to.
+    await expect
+      .poll(() => devhost.runInModule(propertyState("targetTemperature")))
+      .toEqual({ value: 22, saved: 22 });
     await expect.poll(() => unit().reported("windSpeedPercentage").inputValue()).toBe("80");
     await unit().set("windSpeedPercentage", 30);
     await expect
       .poll(() => devhost.runInModule(propertyState("windSpeedPercentage")))
       .toEqual({ value: 80, saved: 30 });
+    // No report came: the window ends on the unit's state, which holds the write.
     await expect
       .poll(() => devhost.runInModule(propertyState("targetTemperature")), { timeout: 7_000, interval: 250 })
-      .toEqual({ value: before.value, saved: null });
+      .toEqual({ value: 22, saved: null });
     expect(await devhost.runInModule(propertyState("windSpeedPercentage"))).toEqual({
       value: 30,
       saved: null,

@@ -5,6 +5,7 @@ import { cloudCaller } from "./support/cloud_call";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { FRIDGE_DEVICE, FRIDGE_HOME, fridgeSuite } from "./support/fridge_session";
 import { rightToLeft } from "./support/module_shots";
+import { writePending } from "./support/page_property";
 import { recordPropertyWrites } from "./support/property_writes";
 
 const environment = sharedDevEnvironment();
@@ -92,7 +93,7 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await expect.poll(() => module().getByRole("button", { name: "我知道了" }).count()).toBe(0);
   });
 
-  it("saves a smart-grid range with its toast, and tells of a write the unit does not confirm", async () => {
+  it("saves a smart-grid range with its toast, and keeps a switch the unit took whose report is lost", async () => {
     await open("/vexo/fridge/smart_grid", "smart-grid");
     const page = () => module().getByTestId("smart-grid");
     await expect.poll(() => page().getByTestId("normal-range-text").textContent()).toBe("01:00-05:00");
@@ -109,11 +110,13 @@ describe("the refrigerator's AI eco pages against the simulated unit", () => {
     await unit().nextReport("drop");
     await page().getByRole("switch", { name: "智能电网" }).click();
     await toast("已开启节能").waitFor();
-    await toast("冰箱未确认此次更改，已恢复原设置").waitFor({ timeout: 10_000 });
-    expect(await page().getByRole("switch", { name: "智能电网" }).getAttribute("aria-checked")).toBe("false");
+    // The window ends on the unit's state, which holds the switch on.
+    await expect
+      .poll(() => writePending(devhost(), "lowElecPriceFrostSwitch", "fridge"), { timeout: 10_000 })
+      .toBe(false);
+    expect(await page().getByRole("switch", { name: "智能电网" }).getAttribute("aria-checked")).toBe("true");
+    expect(await reported("lowElecPriceFrostSwitch")).toBe("1");
     await unit().nextReport("normal");
-    await page().getByRole("switch", { name: "智能电网" }).click();
-    await expect.poll(() => reported("lowElecPriceFrostSwitch")).toBe("1");
     const title = page().getByTestId("smart-grid-switch").getByText("智能电网", { exact: true });
     for (let tap = 0; tap < 5; tap++) await title.click();
     await page().getByTestId("energy-mode-panel").waitFor();

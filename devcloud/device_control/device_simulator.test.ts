@@ -95,6 +95,19 @@ describe("DeviceSimulator", () => {
     expect(device.state.reported.power).toBe(0);
   });
 
+  it("reports a write made after a panel change after that change, the first write's report still on its way", () => {
+    const { device, advance, reported } = simulator();
+    device.write([{ power: 1 }]);
+    advance(REPORT_DELAY_MS / 2);
+    device.panelChange("power", 0);
+    device.write([{ power: 1 }]);
+    advance(REPORT_DELAY_MS / 2);
+    expect(reported().map((params) => params.power.value)).toEqual([1, 0]);
+    advance(REPORT_DELAY_MS / 2);
+    expect(reported().map((params) => params.power.value)).toEqual([1, 0, 1]);
+    expect(device.state.reported.power).toBe(1);
+  });
+
   it("reports a panel change at once, and nothing after the device is deleted", () => {
     const { device, sent, advance } = simulator();
     device.panelChange("power", 1);

@@ -113,10 +113,12 @@ export class DeviceSimulator {
   private current: SimulatorState;
   /** A report kept back to be sent after the next one. */
   private held: MqttMessage | null = null;
-  /** Writes whose report is still on its way after the usual delay. */
-  private reportsOnTheirWay = 0;
-  /** Panel changes made meanwhile, reported once those have gone, so the order stays the unit's. */
-  private afterReports: MqttMessage[] = [];
+  /**
+   * Reports in the order the unit made its changes: a write's waits out the usual delay, and
+   * whatever comes after it (a panel change, a later write) is sent only once it has gone, so the
+   * order stays the unit's.
+   */
+  private readonly outbox: { readonly message: MqttMessage; ready: boolean }[] = [];
   /** An air conditioner's self-clean, which runs on its own once switched on. */
   readonly selfClean: SelfCleanCycle;
 
@@ -197,9 +199,8 @@ export class DeviceSimulator {
     const changes = mergeChanges(this.current.reported, [values]);
     this.update({ reported: { ...this.current.reported, ...Object.fromEntries(changes) } });
     if (!this.current.online) return;
-    const message = reportMessage(this.current, changes);
-    if (this.reportsOnTheirWay > 0) this.afterReports.push(message);
-    else this.deliver(message);
+    this.outbox.push({ message: reportMessage(this.current, changes), ready: true });
+    this.sendReady();
   }
 
   /** True once when the unit was told to refuse the next write (a setting counts as one). */
@@ -242,15 +243,19 @@ export class DeviceSimulator {
       this.clock.setTimeout(() => this.deliver(message), LATE_REPORT_MS);
       return;
     }
-    this.reportsOnTheirWay += 1;
+    const entry = { message, ready: false };
+    this.outbox.push(entry);
     this.clock.setTimeout(() => {
-      this.reportsOnTheirWay -= 1;
-      this.deliver(message);
-      if (this.reportsOnTheirWay > 0) return;
-      const waiting = this.afterReports;
-      this.afterReports = [];
-      for (const panel of waiting) this.deliver(panel);
+      entry.ready = true;
+      this.sendReady();
     }, REPORT_DELAY_MS);
+  }
+
+  private sendReady(): void {
+    while (this.outbox[0]?.ready) {
+      const entry = this.outbox.shift();
+      if (entry) this.deliver(entry.message);
+    }
   }
 
   private deliver(message: MqttMessage): void {

@@ -23,3 +23,20 @@ export function pagePropertyText(devhost: DevhostPage, identifier: string): Prom
     `)
     .then(String);
 }
+
+/**
+ * Whether a write of the property still waits for its window to end on the module's page: once it
+ * has, the page shows what the unit was found to hold.
+ */
+export function writePending(
+  devhost: DevhostPage,
+  identifier: string,
+  plugIn: "orvel" | "fridge" = "orvel",
+): Promise<boolean> {
+  return devhost
+    .runInModule(`
+      const { sharedDeviceModel } = await load("/src/${plugIn}/ui/base/base_page.tsx");
+      return sharedDeviceModel.get().isRollbackPending(${JSON.stringify(identifier)});
+    `)
+    .then((pending) => pending === true);
+}

@@ -5,6 +5,8 @@ import { MqttPropertyEngineMixin } from "../../iot_sdk/core/mqtt_property_engine
 import { MqttReceiver } from "../../iot_sdk/core/mqtt_receiver";
 import { applianceHost } from "../../iot_sdk/test_support/appliance_host";
 import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
+import { testWindows } from "../../iot_sdk/test_support/test_windows";
+import { controllerWith } from "../../iot_sdk/viewmodel/device_engine_slots";
 import { LoadType } from "../../iot_sdk/viewmodel/load_type";
 import { KeyValueStore, memoryBacking } from "../../platform/storage/key_value_store";
 import { NavigatorKey } from "../../platform/ui/navigator_key";
@@ -67,6 +69,7 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
   const { deviceApiHandler } = host;
   const receiver = new MqttReceiver(() => deviceApiHandler.localDeviceInfo);
   const fridgeDeviceApiHandler = new FridgeDeviceApiHandler(host.client);
+  const windows = testWindows();
   const model = new DeviceShadowViewModel({
     ...host.services,
     engines: {
@@ -76,6 +79,7 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
           () => receiver,
           () => {},
         ),
+      controller: controllerWith(windows.window),
     },
     fridgeDeviceApiHandler,
     deviceInfoUpdateHandler: new FridgeDeviceInfoUpdateHandler(deviceApiHandler, fridgeDeviceApiHandler),
@@ -108,6 +112,7 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
   return {
     model,
     written,
+    windows,
     ...line,
     beforeEachWrite(run: (identifier: string) => Promise<void> | undefined) {
       beforeWrite = run;

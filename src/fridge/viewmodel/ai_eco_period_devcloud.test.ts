@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
+import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
+import { loseNextPropertyControlAnswer } from "../../iot_sdk/test_support/held_property_control";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
 import { fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
 import { tr2 } from "../utils/string_translate_extension";
@@ -24,7 +26,6 @@ const at = (hour: number) => ({ hour, minute: 0 });
 /** The period as one write, the end carried along with the start. */
 const periodWrite = (start: number, end: number) => `${PERIOD_START}=${start},${PERIOD_END}=${end}`;
 const NEW = periodWrite(60, 300);
-const BACK = periodWrite(1320, 420);
 
 /** The refrigerator of the simulated cloud holding 22:00 to 07:00, its device model loaded from it. */
 async function unitAt2200To0700() {
@@ -116,19 +117,33 @@ describe("a low-price period written to the simulated cloud's refrigerator", () 
       { timeout: 8_000, interval: 100 },
     );
 
-  it("puts the whole period back after the page closed when it was taken but never reported", async () => {
-    const on = await unitAt2200To0700();
-    const toasts: string[] = [];
-    const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
-    await on.nextReport("drop");
-    expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
-    viewModel.dispose();
-    expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
-    await firstToast(toasts);
-    expect(on.written).toEqual([NEW, BACK]);
-    await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual([1320, 420]);
-    expect(toasts).toEqual([tr2("aiEcoStreamline.notConfirmedToast")]);
-  }, 15_000);
+  it.each([
+    ["its report is lost", (on: Unit) => on.nextReport("drop")],
+    [
+      "the answer is lost after the unit took it, and its report too",
+      async (on: Unit) => {
+        await on.nextReport("drop");
+        loseNextPropertyControlAnswer();
+      },
+    ],
+  ])(
+    "keeps the period the unit took when %s, as the unit's state holds it",
+    async (_, fault) => {
+      const on = await unitAt2200To0700();
+      const toasts: string[] = [];
+      const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
+      await fault(on);
+      expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
+      on.windows.endAll();
+      await vi.waitFor(() => expect(on.model.isRollbackPending(PERIOD_START)).toBe(false));
+      // Past the page's own watch of the window.
+      await new Promise((resolve) => setTimeout(resolve, ROLLBACK_DELAY_MS + 200));
+      expect(on.written).toEqual([NEW]);
+      expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
+      expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime, toasts]).toEqual([at(1), at(5), []]);
+    },
+    15_000,
+  );
 
   it("keeps a period set on the refrigerator's panel within the watch, and says it changed elsewhere", async () => {
     const on = await unitAt2200To0700();
@@ -142,19 +157,5 @@ describe("a low-price period written to the simulated cloud's refrigerator", () 
     expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([180, 480]);
     expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual([at(3), at(8)]);
     expect(toasts).toEqual([tr2("aiEcoStreamline.changedElsewhereToast")]);
-  }, 15_000);
-
-  it("shows the period the unit kept when it refuses the put-back of an unreported period", async () => {
-    const on = await unitAt2200To0700();
-    const toasts: string[] = [];
-    const viewModel = pages["smart grid"](on, (text) => void toasts.push(text));
-    await on.nextReport("drop");
-    refuseWrites(on, 2);
-    expect(await viewModel.confirmTimeRange(at(1), at(5))).toBe(true);
-    await firstToast(toasts);
-    expect(on.written).toEqual([NEW, BACK]);
-    expect(on.holds(PERIOD_START, PERIOD_END)).toEqual([60, 300]);
-    expect(toasts).toEqual([tr2("aiEcoStreamline.notRestoredToast")]);
-    expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual([at(1), at(5)]);
   }, 15_000);
 });

@@ -154,6 +154,10 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel implements D
     IotToast.show(tr2("common.write_refused"));
   }
 
+  override tellLateWrite(): void {
+    IotToast.show(tr2("common.write_taken_late"));
+  }
+
   protected override errorTypeText(type: IoTErrorTypeMember): string {
     return ERROR_TYPE_TEXTS[Math.min(type.index, ERROR_TYPE_TEXTS.length - 1)] ?? "";
   }

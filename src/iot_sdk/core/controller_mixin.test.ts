@@ -5,6 +5,7 @@ import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_pro
 import type { PropertyControlModel } from "../model/repository/property_control_model";
 import { initTestSdk, testProperty } from "../test_support/sdk_fixture";
 import { type ControllerHost, ControllerMixin } from "./controller_mixin";
+import { wireValue } from "./property_list";
 
 function localProperty(): DeviceProperty {
   const property = testProperty.string();
@@ -18,15 +19,22 @@ function controller({
   deviceAnswer = async (): Promise<boolean> => true,
   linked = new Map<string, [string, unknown][]>(),
   answerConfirms = true,
+  unitState = undefined as (() => Record<string, unknown> | null) | undefined,
 } = {}) {
   const shadow = new DeviceShadow();
   for (const property of [testProperty.int(), testProperty.enum(), testProperty.double(), localProperty()]) {
     shadow.propertyMap.set(property.identifier, property);
   }
+  // Unless told otherwise, the unit holds what it held at the start: it took none of the writes.
+  const initial = Object.fromEntries(
+    [...shadow.propertyMap].map(([id, property]) => [id, wireValue(property)]),
+  );
+  const readState = unitState ?? (() => initial);
   const sent: string[][] = [];
   const local: string[][] = [];
   let notified = 0;
   let told = 0;
+  let late = 0;
   const host: ControllerHost = {
     deviceShadow: shadow,
     getDeviceProperty: (identifier) => shadow.propertyMap.get(identifier) ?? null,
@@ -47,6 +55,15 @@ function controller({
     tellRefusedWrite: () => {
       told++;
     },
+    tellLateWrite: () => {
+      late++;
+    },
+    readUnitState: async (apply) => {
+      const state = readState();
+      if (state === null) return false;
+      apply(state);
+      return true;
+    },
   };
   const control = {
     answerConfirms,
@@ -63,7 +80,13 @@ function controller({
   } as unknown as NonTslPropertyControlModel;
   const mixin = new ControllerMixin(host, control, nonTsl);
   const value = (identifier: string) => shadow.propertyMap.get(identifier)?.plainValue;
-  return { mixin, shadow, sent, local, value, notified: () => notified, told: () => told };
+  return { mixin, shadow, sent, local, value, notified: () => notified, told: () => told, late: () => late };
+}
+
+/** A report of the unit stamped now, as the MQTT engine takes it while the write is pending. */
+function report(mixin: ControllerMixin, shadow: DeviceShadow, identifier: string, value: unknown) {
+  expect(mixin.reportCounts(identifier, Date.now())).toBe(true);
+  shadow.propertyMap.get(identifier)?.updateLastStatusValue(value);
 }
 
 beforeEach(() => {
@@ -97,6 +120,7 @@ describe("ControllerMixin.setProperty", () => {
     mixin.setProperty("targetTemperature", 22);
     // The first group lost its only property: its timer is gone with it.
     expect(mixin.pendingRollbackGroups).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(4_999);
     expect(value("targetTemperature")).toBe(22);
@@ -119,7 +143,8 @@ describe("ControllerMixin.setProperty", () => {
     const { mixin, shadow, value } = controller();
     mixin.setProperty("targetTemperature", 20);
     expect(mixin.isRollbackPending("targetTemperature")).toBe(true);
-    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(24);
+    await vi.advanceTimersByTimeAsync(0);
+    report(mixin, shadow, "targetTemperature", 24);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(value("targetTemperature")).toBe(24);
     expect(mixin.isRollbackPending("targetTemperature")).toBe(false);
@@ -303,8 +328,7 @@ describe("ControllerMixin.setProperty", () => {
       const answer = mixin.setProperty("targetTemperature", 20);
       await vi.advanceTimersByTimeAsync(0);
       expect(await answer).toBe(true);
-      if (reported !== undefined)
-        shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(reported);
+      if (reported !== undefined) report(mixin, shadow, "targetTemperature", reported);
       await vi.advanceTimersByTimeAsync(5_000);
       expect(told()).toBe(toldTimes);
     },
@@ -314,7 +338,7 @@ describe("ControllerMixin.setProperty", () => {
     const { mixin, shadow, told } = controller({ deviceAnswer: () => new Promise<boolean>(() => {}) });
     mixin.setProperty("targetTemperature", 20);
     await vi.advanceTimersByTimeAsync(0);
-    shadow.propertyMap.get("targetTemperature")?.updateLastStatusValue(20);
+    report(mixin, shadow, "targetTemperature", 20);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(told()).toBe(0);
   });
@@ -343,5 +367,106 @@ describe("ControllerMixin.setProperty", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await answer).toBe(false);
     expect(told()).toBe(1);
+  });
+});
+
+describe("ControllerMixin's writes of one property", () => {
+  it("sends a second write only once the first is answered, and a third in place of a second still waiting", async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const { mixin, sent, value } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => answers.push(done)),
+    });
+    const first = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    const second = mixin.setProperty("targetTemperature", 21);
+    const third = mixin.setProperty("targetTemperature", 22);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sent).toHaveLength(1);
+    answers[0]?.(true);
+    await vi.advanceTimersByTimeAsync(0);
+    // The second is never sent: the user's last tap goes, and answers for both.
+    expect(sent).toHaveLength(2);
+    answers[1]?.(true);
+    expect(await Promise.all([first, second, third])).toEqual([true, true, true]);
+    expect(value("targetTemperature")).toBe(22);
+  });
+
+  it("lets a later write go once the unit is read holding a write whose answer is still out", async () => {
+    const { mixin, sent } = controller({
+      deviceAnswer: () => new Promise<boolean>(() => {}),
+      unitState: () => ({ targetTemperature: 20 }),
+    });
+    const first = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    void mixin.setProperty("targetTemperature", 21);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(await first).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it("leaves out a report stamped before the newest write of its property was sent", async () => {
+    const { mixin } = controller();
+    mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mixin.reportCounts("targetTemperature", Date.now() - 1)).toBe(false);
+    expect(mixin.reportCounts("targetTemperature", Date.now())).toBe(true);
+    expect(mixin.reportCounts("humidity", 0)).toBe(true);
+  });
+});
+
+describe("ControllerMixin's window over a write the unit's answer or report left in doubt", () => {
+  it.each([
+    // the unit's state at the window's end, what is shown, told
+    ["holds the write", { targetTemperature: 20 }, 20, 0],
+    ["holds what it held", { targetTemperature: 26 }, 26, 1],
+    ["cannot be read", null, 26, 1],
+  ])(
+    "overseas, a write the host handed on whose report never came: the unit's state %s",
+    async (_, state, shown, toldTimes) => {
+      const { mixin, value, told } = controller({ answerConfirms: false, unitState: () => state });
+      expect(await mixin.setProperty("targetTemperature", 20)).toBe(true);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect([value("targetTemperature"), told()]).toEqual([shown, toldTimes]);
+    },
+  );
+
+  it.each([
+    ["holds the write", { targetTemperature: 20 }, 20],
+    ["cannot be read", null, 20],
+    ["holds another value", { targetTemperature: 24 }, 24],
+  ])("China, a write the answer took whose report is lost: the unit's state %s", async (_, state, shown) => {
+    const { mixin, value, told } = controller({ unitState: () => state });
+    expect(await mixin.setProperty("targetTemperature", 20)).toBe(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([value("targetTemperature"), told()]).toEqual([shown, 0]);
+  });
+
+  it("turns to a write whose answer takes it after the window told it refused, and says so", async () => {
+    let answer: (taken: boolean) => void = () => {};
+    let unit: Record<string, unknown> = { targetTemperature: 26 };
+    const { mixin, value, told, late } = controller({
+      deviceAnswer: () => new Promise<boolean>((done) => (answer = done)),
+      unitState: () => unit,
+    });
+    const taken = mixin.setProperty("targetTemperature", 20);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([value("targetTemperature"), told(), late()]).toEqual([26, 1, 0]);
+    unit = { targetTemperature: 20 };
+    answer(true);
+    expect(await taken).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([value("targetTemperature"), told(), late()]).toEqual([20, 1, 1]);
+  });
+
+  it.each([
+    ["holds it", { targetTemperature: 20 }, true, 20, 0],
+    ["does not hold it", { targetTemperature: 26 }, false, 26, 1],
+  ])("a write whose answer is lost: resolves as the unit %s", async (_, state, taken, shown, toldTimes) => {
+    const { mixin, value, told } = controller({
+      deviceAnswer: async () => Promise.reject(new TypeError("the line dropped")),
+      unitState: () => state,
+    });
+    expect(await mixin.setProperty("targetTemperature", 20)).toBe(taken);
+    expect([value("targetTemperature"), told()]).toEqual([shown, toldTimes]);
   });
 });

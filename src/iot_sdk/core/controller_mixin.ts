@@ -1,5 +1,5 @@
 import type { DeviceProperty } from "../model/data/device_property";
-import type { DeviceShadow } from "../model/data/device_shadow";
+import { type DeviceShadow, type ReportedDocument, reportedValueOf } from "../model/data/device_shadow";
 import type { PlainValue } from "../model/data/property_value";
 import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
 import type { PropertyControlModel } from "../model/repository/property_control_model";
@@ -10,8 +10,19 @@ import { isLocalIdentifier, type WireValue, wireValue } from "./property_list";
 
 const TAG = "setProperty";
 
-/** A write not confirmed by a report within this time is undone. */
+/** A write not confirmed by a report within this time is settled by what the unit holds. */
 export const ROLLBACK_DELAY_MS = 5_000;
+
+/**
+ * Opens one write's window: `end` runs when it is over, unless the returned cancel ran first. The
+ * device model's windows are ROLLBACK_DELAY_MS of the clock; a test may end them itself.
+ */
+export type RollbackWindow = (end: () => void) => () => void;
+
+export const clockWindow: RollbackWindow = (end) => {
+  const timer = setTimeout(end, ROLLBACK_DELAY_MS);
+  return () => clearTimeout(timer);
+};
 
 /** What the controller reads from, and tells, the device view model it belongs to. */
 export interface ControllerHost {
@@ -24,6 +35,14 @@ export interface ControllerHost {
   notifyListeners(): void;
   /** Tells the user that a write was not taken and its control shows the unit's value again. */
   tellRefusedWrite(): void;
+  /** Tells that a write told as not taken was taken after all, and its control shows it. */
+  tellLateWrite(): void;
+  /**
+   * Reads what the unit holds now (the cloud's status, overseas the shadow document through the
+   * host) and hands it to `apply` before any report that came meanwhile; false when it could not be
+   * read.
+   */
+  readUnitState(apply: (reported: ReportedDocument) => void): Promise<boolean>;
 }
 
 /** How one write is told when it is not taken. */
@@ -35,32 +54,70 @@ export interface WriteOptions {
   readonly ownMessage?: boolean;
 }
 
-/** The identifiers of one write that are restored together when the group's one timer fires. */
+/** The identifiers of one write that are settled together when the group's window ends. */
 export interface RollbackGroup {
   readonly identifiers: ReadonlySet<string>;
 }
 
+/** What the answer to a write's request said, as far as it has come. */
+type Answer = "none" | "taken" | "handedOn" | "refused" | "lost";
+
 class PendingGroup implements RollbackGroup {
   readonly identifiers = new Set<string>();
-  timer: ReturnType<typeof setTimeout> | undefined;
-  /** Whether the unit's answer has come, taken or not. */
-  answered = false;
+  /** Every identifier the request carries, extra flags included. */
+  sends: readonly string[] = [];
+  /** The values this write sent of the unit's own properties (extra flags left out), to compare with what the unit holds. */
+  readonly written = new Map<string, DeviceProperty>();
+  /** Properties whose report, stamped at or after the write was sent, came within the window. */
+  readonly reported = new Set<string>();
+  cancelWindow: () => void = () => {};
+  /** When the request left, on the phone's clock; undefined while it waits for an earlier write. */
+  sentAt: number | undefined;
+  answer: Answer = "none";
+  windowOver = false;
+  /** The window ended on a state without this write, and the user was told so. */
+  toldRefused = false;
+  private settleWith: (taken: boolean) => void = () => {};
+  private isSettled = false;
+  readonly outcome = new Promise<boolean>((resolve) => (this.settleWith = resolve));
+  /** Resolves once the request's answer came, or it failed: a later write of the same property may go. */
+  readonly answered: Promise<void>;
+  answeredNow: () => void = () => {};
+  /** Set when a newer write of the same properties took this one's place before it was sent. */
+  supersededBy: PendingGroup | undefined;
 
-  constructor(readonly options: WriteOptions) {}
+  constructor(readonly options: WriteOptions) {
+    this.answered = new Promise<void>((resolve) => (this.answeredNow = resolve));
+  }
+
+  settle(taken: boolean): void {
+    if (this.isSettled) return;
+    this.isSettled = true;
+    this.settleWith(taken);
+  }
 }
 
 /**
- * Property writes with rollback: a write changes the model at once, is sent, and is undone five
- * seconds after the newest write of each property unless a report replaced the saved value. A
- * write the unit or the cloud refuses is undone as soon as the answer says so, and told.
+ * Property writes decided by the unit. A write changes the model at once and is sent once the
+ * earlier writes of its properties have been answered (a write still waiting gives way to a newer
+ * one of the same properties: the last tap wins). A write the unit or the cloud refuses is undone as
+ * soon as the answer says so, and told. Five seconds after it was sent, a write whose every
+ * property has a report stamped since shows what was reported; for any other, the unit's state is
+ * read and shown, and a write the unit does not hold is told, and told again should a late answer
+ * take it after all.
  */
 export class ControllerMixin {
   private readonly pending: PendingGroup[] = [];
+  /** Device writes whose request is waiting or out, oldest first. */
+  private readonly unanswered: PendingGroup[] = [];
+  /** When the newest request carrying each property left: an older report is no news of the unit. */
+  private readonly lastSent = new Map<string, number>();
 
   constructor(
     private readonly host: ControllerHost,
     readonly propertyControlModel: PropertyControlModel,
     readonly nonTslPropertyControlModel: NonTslPropertyControlModel,
+    private readonly window: RollbackWindow = clockWindow,
   ) {}
 
   get pendingRollbackGroups(): readonly RollbackGroup[] {
@@ -73,13 +130,32 @@ export class ControllerMixin {
   }
 
   /**
+   * Whether a report of the identifier stamped at `time` (on the unit's clock; undefined when the
+   * report carries none) is news: false when it was stamped before the newest write of it was
+   * sent, which it can then only undo. A report that counts marks the writes it answers.
+   */
+  reportCounts(identifier: string, time: number | undefined): boolean {
+    const sent = this.lastSent.get(identifier);
+    if (time !== undefined && sent !== undefined && time < sent) {
+      Log.keyLog(TAG, `report of ${identifier} stamped ${time} is older than its write at ${sent}`);
+      return false;
+    }
+    for (const group of this.pending) {
+      const since = group.sentAt;
+      if (group.identifiers.has(identifier) && since !== undefined && (time ?? since) >= since)
+        group.reported.add(identifier);
+    }
+    return true;
+  }
+
+  /**
    * Resolves whether the write was taken: true once every request it sent was answered with
-   * success (or when nothing had to be sent), false when the property is unknown or disabled, the
-   * value was refused by the model, or a request was refused or failed. A refused or failed request
-   * puts back at once what this write still shows, the value the unit last reported included, and
-   * tells the user with the device model's shared message unless the caller tells it itself; a
-   * write left unanswered when its five seconds are over (one the host only handed on counts so) is
-   * told when the rollback changed what it showed.
+   * success (or when nothing had to be sent), or once the unit is read holding what a request
+   * without an answer wrote; false when the property is unknown or disabled, the value was refused
+   * by the model, or a request was refused or failed and the unit does not hold its values. A
+   * refused request puts back at once what this write still shows, the value the unit last
+   * reported included, and tells the user with the device model's shared message unless the
+   * caller tells it itself.
    */
   setProperty(
     identifier: string,
@@ -109,6 +185,7 @@ export class ControllerMixin {
       if (linked) sendList.push(linked);
     }
     if (!changed.includes(identifier)) property.safeUpdate(value);
+    const ownProperties = [...sendList];
     if (extra !== undefined) this.writeExtra(extra, sendList);
     host.runCustomInterconnection(identifier, sendList);
     if (sendList.length === 0) {
@@ -120,13 +197,18 @@ export class ControllerMixin {
     const answers: Promise<boolean>[] = [];
     if (device.length > 0) {
       const group = new PendingGroup(options);
-      answers.push(this.sendToDevice(device, group));
+      for (const sent of device) {
+        if (ownProperties.includes(sent)) group.written.set(sent.identifier, sent.clone());
+      }
+      group.sends = device.map((sent) => sent.identifier);
+      answers.push(group.outcome);
+      this.startRollbackListener(group, device);
+      this.queue(group, device);
       try {
         host.afterInterconnectionProperties(property, [...device]);
       } catch {
         // The plug-in's follow-up never keeps the write from being watched for its report.
       }
-      this.startRollbackListener(group, device);
     }
     if (local.length > 0) answers.push(this.sendLocal(local, options));
     host.runDisableEngine();
@@ -156,42 +238,229 @@ export class ControllerMixin {
   }
 
   /**
-   * The request starts on a later turn. A refusal or failure ends the write's group at once; the
-   * answer is handed back for an action that must know whether the unit took the write.
+   * Sends the write once every earlier write of one of its properties has been answered, so that
+   * the unit takes them in the order they were made. An earlier write still waiting whose
+   * properties this one writes all again is not sent at all: it ends as this one does.
    */
-  private sendToDevice(properties: DeviceProperty[], group: PendingGroup): Promise<boolean> {
-    const shadow = this.host.deviceShadow;
-    return onLaterTurn(async () => {
-      let taken: boolean;
-      try {
-        if (shadow === null) throw new Error("The device has no shadow");
-        const result = await this.propertyControlModel.control(shadow, properties);
-        Log.keyLog(TAG, `Property control result: ${result}`);
-        taken = result === true;
-      } catch (error) {
-        Log.keyLog(TAG, `Property control error: ${String(error)}`);
-        taken = false;
+  private queue(group: PendingGroup, properties: readonly DeviceProperty[]): void {
+    const identifiers = new Set(group.sends);
+    const earlier: Promise<void>[] = [];
+    for (const older of [...this.unanswered]) {
+      if (!older.sends.some((identifier) => identifiers.has(identifier))) continue;
+      if (older.sentAt === undefined && older.sends.every((identifier) => identifiers.has(identifier))) {
+        older.supersededBy = group;
+        this.remove(older, this.unanswered);
+        older.answeredNow();
+        void group.outcome.then((taken) => older.settle(taken));
+        continue;
       }
-      // A write only handed on is still waited for: its report is the unit's answer.
-      group.answered = !taken || this.propertyControlModel.answerConfirms;
-      if (!taken) this.refuseGroup(group);
-      return taken;
+      earlier.push(older.answered);
+    }
+    this.unanswered.push(group);
+    const shadow = this.host.deviceShadow;
+    void Promise.all(earlier).then(() => {
+      if (group.supersededBy === undefined) this.sendToDevice(shadow, properties, group);
     });
   }
 
   /**
+   * Sends the request and opens the write's window. A refusal ends the write's group at once; a
+   * failure (the answer lost on its way) is settled by what the unit holds.
+   */
+  private sendToDevice(
+    shadow: DeviceShadow | null,
+    properties: readonly DeviceProperty[],
+    group: PendingGroup,
+  ): void {
+    const sentAt = Date.now();
+    group.sentAt = sentAt;
+    for (const { identifier } of properties) this.lastSent.set(identifier, sentAt);
+    group.cancelWindow = this.window(() => void this.endWindow(group));
+    void (async () => {
+      let answer: Answer;
+      try {
+        if (shadow === null) throw new Error("The device has no shadow");
+        const result = await this.propertyControlModel.control(shadow, [...properties]);
+        Log.keyLog(TAG, `Property control result: ${result}`);
+        // A write only handed on is still waited for: its report is the unit's answer.
+        answer =
+          result !== true ? "refused" : this.propertyControlModel.answerConfirms ? "taken" : "handedOn";
+      } catch (error) {
+        Log.keyLog(TAG, `Property control error: ${String(error)}`);
+        answer = "lost";
+      }
+      this.remove(group, this.unanswered);
+      group.answeredNow();
+      await this.answered(group, answer);
+    })();
+  }
+
+  private async answered(group: PendingGroup, answer: Answer): Promise<void> {
+    group.answer = answer;
+    if (answer === "refused") {
+      group.settle(false);
+      if (!group.windowOver) this.refuseGroup(group);
+      return;
+    }
+    if (answer === "handedOn") {
+      group.settle(true);
+      return;
+    }
+    if (answer === "taken") {
+      this.standAsAnswered(group);
+      group.settle(true);
+      if (group.windowOver) this.takenLate(group, await this.readHeld(group, false));
+      return;
+    }
+    // The answer was lost on its way: whether the request reached the unit, its state says.
+    const holds = await this.readHeld(group, !group.windowOver);
+    if (holds === true) {
+      group.answer = "taken";
+      this.standAsAnswered(group);
+      group.settle(true);
+      if (group.windowOver) this.takenLate(group, holds);
+      return;
+    }
+    group.settle(false);
+    if (!group.windowOver) this.refuseGroup(group);
+  }
+
+  /**
+   * The unit holds what its answer took: each property not reported since falls back to the
+   * written value, so that the unit's value as last confirmed is the write's until a report or the
+   * unit's state says otherwise.
+   */
+  private standAsAnswered(group: PendingGroup): void {
+    for (const identifier of group.identifiers) {
+      const written = group.written.get(identifier);
+      if (written === undefined || group.reported.has(identifier)) continue;
+      this.host.deviceShadow?.propertyMap.get(identifier)?.updateLastStatusValue(wireValue(written));
+    }
+  }
+
+  /**
    * Only what the group still holds goes back: a property written again since belongs to the newer
-   * write, and one whose window is over already shows what the unit reported.
+   * write, and one whose window is over already shows what the unit holds.
    */
   private refuseGroup(group: PendingGroup): void {
     if (group.identifiers.size === 0) return;
-    clearTimeout(group.timer);
+    group.cancelWindow();
     this.rollbackStatus(group);
     this.tell(group.options);
   }
 
   private tell(options: WriteOptions): void {
     if (options.ownMessage !== true) this.host.tellRefusedWrite();
+  }
+
+  /**
+   * The window is over. Reported properties show the report; the others show what the unit is read
+   * to hold (a write the answer took stands when the state cannot be read). A write left unanswered
+   * that the unit does not hold is told, once; a write the unit holds is taken.
+   */
+  private async endWindow(group: PendingGroup): Promise<void> {
+    group.windowOver = true;
+    const unreported = [...group.identifiers].filter((identifier) => !group.reported.has(identifier));
+    const holds =
+      unreported.length > 0 || group.identifiers.size === 0
+        ? await this.readHeld(group, true, new Set(unreported))
+        : this.showsWritten(group);
+    const changed = this.rollbackStatus(group);
+    if (holds === true) {
+      // The unit holds the write: a later write of its properties need not wait for the answer.
+      group.answer = "taken";
+      this.remove(group, this.unanswered);
+      group.answeredNow();
+      group.settle(true);
+      return;
+    }
+    if (changed && group.answer !== "taken") {
+      group.toldRefused = true;
+      this.tell(group.options);
+    }
+  }
+
+  /**
+   * A write told as not taken whose answer took it after all: the page shows what the unit is read
+   * to hold, the written values when it cannot be read, and says so when that is the write.
+   */
+  private takenLate(group: PendingGroup, holds: boolean | null): void {
+    if (holds === false || !group.toldRefused) return;
+    if (holds === null) {
+      for (const [identifier, written] of group.written) {
+        const property = this.host.deviceShadow?.propertyMap.get(identifier);
+        if (property && !this.newerWrite(group, identifier)) property.foreUpdate(wireValue(written));
+      }
+      this.flush();
+    }
+    group.toldRefused = false;
+    if (group.options.ownMessage !== true) this.host.tellLateWrite();
+  }
+
+  /**
+   * Reads the unit's state and shows it in each property given (the group's own, or after its
+   * window those no newer write holds); answers whether the unit holds every value the write sent,
+   * null when the state could not be read.
+   */
+  private async readHeld(
+    group: PendingGroup,
+    ownOnly: boolean,
+    show: ReadonlySet<string> = ownOnly ? group.identifiers : new Set(group.written.keys()),
+  ): Promise<boolean | null> {
+    let holds: boolean | null = null;
+    const read = await this.host
+      .readUnitState((reported) => {
+        holds = heldIn(reported, group.written);
+        for (const identifier of show) this.showHeld(group, identifier, reported, ownOnly);
+      })
+      .catch(() => false);
+    if (!read) return null;
+    // Within the window only saved values changed: the group's end shows them.
+    if (!ownOnly) this.flush();
+    return holds;
+  }
+
+  /**
+   * Shows the unit's value of one property of the group: within the window as the value its end
+   * shows, after it at once, unless a newer write holds the property.
+   */
+  private showHeld(
+    group: PendingGroup,
+    identifier: string,
+    reported: ReportedDocument,
+    ownOnly: boolean,
+  ): void {
+    const raw = reportedValueOf(reported, identifier);
+    const property = this.host.deviceShadow?.propertyMap.get(identifier);
+    if (property === undefined) return;
+    if (ownOnly) {
+      if (!group.identifiers.has(identifier)) return;
+      // A property the state lacks keeps the value it falls back to: a taken write's own.
+      if (raw === undefined || raw === null) return;
+      property.updateLastStatusValue(raw);
+    } else {
+      if (raw === undefined || raw === null || this.newerWrite(group, identifier)) return;
+      property.foreUpdate(raw);
+    }
+    // Read before any answer, the state may predate the unit's taking the write: no newer news.
+    if (group.answer !== "none") property.reportedAt = Date.now();
+  }
+
+  /** A write of the identifier made after the group's holds it now. */
+  private newerWrite(group: PendingGroup, identifier: string): boolean {
+    return (this.lastSent.get(identifier) ?? 0) > (group.sentAt ?? 0) || this.isRollbackPending(identifier);
+  }
+
+  /** Whether every property the write sent shows, as reported, what it sent. */
+  private showsWritten(group: PendingGroup): boolean {
+    return [...group.written].every(([identifier, written]) => {
+      const property = this.host.deviceShadow?.propertyMap.get(identifier);
+      const held = property?.lastStatusValue;
+      if (property === undefined || held === undefined) return true;
+      const copy = written.clone();
+      DevicePropertyProcessor.assign(copy, held);
+      return sameShown(copy, written);
+    });
   }
 
   private sendLocal(properties: DeviceProperty[], options: WriteOptions): Promise<boolean> {
@@ -227,16 +496,15 @@ export class ControllerMixin {
     }
   }
 
+  /** The group holds its properties from the tap: a newer write takes them over. */
   private startRollbackListener(group: PendingGroup, properties: DeviceProperty[]): void {
-    group.timer = setTimeout(() => {
-      // No answer within the window: a put-back is all the user would see of it.
-      if (this.rollbackStatus(group) && !group.answered) this.tell(group.options);
-    }, ROLLBACK_DELAY_MS);
     for (const { identifier } of properties) {
       for (const older of [...this.pending]) {
         if (!older.identifiers.delete(identifier) || older.identifiers.size > 0) continue;
-        clearTimeout(older.timer);
-        this.remove(older);
+        // A request still out keeps its window: the unit's state then settles it, and lets the
+        // newer write go.
+        if (older.sentAt === undefined || older.answer !== "none") older.cancelWindow();
+        this.remove(older, this.pending);
       }
       group.identifiers.add(identifier);
     }
@@ -251,7 +519,7 @@ export class ControllerMixin {
       if (property?.rollbackLastStatusValue()) changed = true;
     }
     group.identifiers.clear();
-    this.remove(group);
+    this.remove(group, this.pending);
     if (changed) this.flush();
     return changed;
   }
@@ -268,15 +536,39 @@ export class ControllerMixin {
     return this.host.deviceShadow?.propertyMap.get(property.identifier);
   }
 
-  private remove(group: PendingGroup): void {
-    const index = this.pending.indexOf(group);
-    if (index >= 0) this.pending.splice(index, 1);
+  private remove(group: PendingGroup, list: PendingGroup[]): void {
+    const index = list.indexOf(group);
+    if (index >= 0) list.splice(index, 1);
   }
 
   private flush(): void {
     this.host.runDisableEngine();
     this.host.notifyListeners();
   }
+}
+
+/**
+ * Whether the unit's state holds every written value it gives: null when it gives none of them,
+ * so that it tells nothing of the write.
+ */
+function heldIn(reported: ReportedDocument, written: ReadonlyMap<string, DeviceProperty>): boolean | null {
+  let given = 0;
+  for (const [identifier, value] of written) {
+    const raw = reportedValueOf(reported, identifier);
+    if (raw === undefined || raw === null) continue;
+    given += 1;
+    const copy = value.clone();
+    copy.foreUpdate(raw);
+    if (copy.noReading || !sameShown(copy, value)) return false;
+  }
+  return given === 0 ? null : true;
+}
+
+/** The two copies show one value: a list member by member. */
+function sameShown(a: DeviceProperty, b: DeviceProperty): boolean {
+  const [x, y] = [a.plainValue, b.plainValue];
+  if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((v, i) => v === y[i]);
+  return x === y;
 }
 
 /** Runs `task` on a later microtask, after the caller's own updates, and hands back its outcome. */

@@ -17,7 +17,14 @@ function networkStatus(online: boolean): DeviceProperty {
   return property;
 }
 
-async function engineOn(cloud: "aws" | "rovan", { online = true, pending = [] as string[] } = {}) {
+async function engineOn(
+  cloud: "aws" | "rovan",
+  {
+    online = true,
+    pending = [] as string[],
+    reportCounts = (_identifier: string, _time: number | undefined): boolean => true,
+  } = {},
+) {
   const handler = deviceApiHandlerOn({
     loadLocalDeviceInfo: () => testDeviceInfo({ cloudType: CloudType[cloud] }),
   });
@@ -31,6 +38,7 @@ async function engineOn(cloud: "aws" | "rovan", { online = true, pending = [] as
     deviceApiHandler: handler,
     getDeviceProperty: (identifier) => properties.get(identifier) ?? null,
     isRollbackPending: (identifier) => pending.includes(identifier),
+    reportCounts,
     runDisableEngine: () => calls.push("disable"),
     notifyListeners: () => calls.push("notify"),
     reload: async () => {
@@ -90,6 +98,31 @@ describe("MqttPropertyEngineMixin reports", () => {
     expect(value("targetTemperature")).toBe(24);
     expect(calls).toEqual(["disable", "notify"]);
   });
+
+  it.each([
+    // cloud, the report, the stamp the write path is asked about
+    ["rovan", { params: { targetTemperature: { value: 24, time: 1_000 } } }, 1_000],
+    // The overseas document is stamped in seconds: it stands for the end of its second.
+    ["aws", { current: { state: { reported: { targetTemperature: 24 } } }, timestamp: 1 }, 1_999],
+    ["rovan", { params: { targetTemperature: { value: 24 } } }, undefined],
+  ] as const)(
+    "asks the write path whether a %s report is news by its stamp, and leaves out one that is not",
+    async (cloud, report, stamp) => {
+      const asked: unknown[] = [];
+      const { engine, value, properties } = await engineOn(cloud, {
+        reportCounts: (identifier, time) => {
+          asked.push([identifier, time]);
+          return false;
+        },
+      });
+      engine.propertyUpdateByMqtt(JSON.stringify(report));
+      expect([asked, value("targetTemperature"), properties.get("targetTemperature")?.reportedAt]).toEqual([
+        [["targetTemperature", stamp]],
+        26,
+        undefined,
+      ]);
+    },
+  );
 
   it("leaves the model as it was for a report without params", async () => {
     const { engine, calls, value } = await engineOn("rovan");

@@ -16,6 +16,8 @@ export interface MqttPropertyEngineHost extends MqttPropertyListener {
   readonly deviceApiHandler: DeviceApiHandler;
   getDeviceProperty(identifier: string): DeviceProperty | null;
   isRollbackPending(identifier: string): boolean;
+  /** Whether a report of the identifier stamped at `time` is news, not older than its newest write. */
+  reportCounts(identifier: string, time: number | undefined): boolean;
   runDisableEngine(): void;
   notifyListeners(): void;
   reload(): Promise<void>;
@@ -27,28 +29,48 @@ function decodeObject(payload: string): Record<string, unknown> {
   return decoded;
 }
 
+/** One reported value and when the unit stamped it, undefined when the report says not. */
+export type ReportedEntry = readonly [identifier: string, value: unknown, time: number | undefined];
+
 /** A reported value: an object holds struct members, each its own "<struct>#<member>" entry. */
-function addReported(entries: [string, unknown][], identifier: string, value: unknown): void {
+function addReported(
+  entries: ReportedEntry[],
+  identifier: string,
+  value: unknown,
+  time: number | undefined,
+): void {
   const members = readObject(value);
-  if (members === undefined) entries.push([identifier, value]);
+  if (members === undefined) entries.push([identifier, value, time]);
   else
     for (const [member, memberValue] of Object.entries(members))
-      entries.push([`${identifier}#${member}`, memberValue]);
+      entries.push([`${identifier}#${member}`, memberValue, time]);
 }
 
-/** The identifier-value pairs of a report, in their order; null when the report has none. */
-export function reportedEntries(payload: string, aws: boolean): [string, unknown][] | null {
+const stampOf = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The identifier-value pairs of a report, in their order, each with its stamp in milliseconds;
+ * null when the report has none. The domestic cloud stamps each property; the overseas document
+ * is stamped in whole seconds, so its stamp stands for the last millisecond of its second, and a
+ * write in that second is not taken for newer than it.
+ */
+export function reportedEntries(payload: string, aws: boolean): ReportedEntry[] | null {
   const message = decodeObject(payload);
-  const entries: [string, unknown][] = [];
+  const entries: ReportedEntry[] = [];
   if (aws) {
     const reported = readObject(readObject(readObject(message.current)?.state)?.reported);
     if (reported === undefined) return null;
-    for (const [identifier, value] of Object.entries(reported)) addReported(entries, identifier, value);
+    const seconds = stampOf(message.timestamp);
+    const time = seconds === undefined ? undefined : seconds * 1000 + 999;
+    for (const [identifier, value] of Object.entries(reported)) addReported(entries, identifier, value, time);
   } else {
     const params = readObject(message.params);
     if (params === undefined) return null;
-    for (const [identifier, item] of Object.entries(params))
-      addReported(entries, identifier, readObject(item)?.value);
+    for (const [identifier, item] of Object.entries(params)) {
+      const entry = readObject(item);
+      addReported(entries, identifier, entry?.value, stampOf(entry?.time));
+    }
   }
   return entries;
 }
@@ -82,7 +104,11 @@ export class MqttPropertyEngineMixin {
     const entries = reportedEntries(payload, aws);
     if (entries === null) return;
     let changed = false;
-    for (const [identifier, value] of entries) {
+    for (const [identifier, value, time] of entries) {
+      // A report stamped before the newest write of its property tells an older state: it is left out.
+      if (!this.host.reportCounts(identifier, time)) continue;
+      const reported = this.host.getDeviceProperty(identifier);
+      if (reported !== null) reported.reportedAt = time ?? Date.now();
       // A first report of the product's default value changes no value, yet pages that wait for
       // the unit's own word show their part from then on.
       const firstReport = this.host.getDeviceProperty(identifier)?.realData === false;

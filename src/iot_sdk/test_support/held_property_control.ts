@@ -30,3 +30,24 @@ export function holdNextPropertyControl() {
     drop: () => go(false),
   };
 }
+
+/**
+ * Loses the answer to the next property-control request: the cloud takes it and the unit runs it,
+ * then the line drops before the answer reaches the module. Resolves, as `taken`, once the cloud
+ * has answered it. Undone by `vi.restoreAllMocks`.
+ */
+export function loseNextPropertyControlAnswer() {
+  const realFetch = globalThis.fetch;
+  let took = () => {};
+  const taken = new Promise<void>((resolve) => (took = resolve));
+  let losing = true;
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!losing || !url.includes(CONTROL_PATH)) return realFetch(input, init);
+    losing = false;
+    await (await realFetch(input, init)).text();
+    took();
+    throw new TypeError("the line dropped after the cloud took the request");
+  });
+  return { taken };
+}

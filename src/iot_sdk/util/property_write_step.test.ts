@@ -86,16 +86,6 @@ describe("propertyWriteStep's extra properties", () => {
 });
 
 describe("propertyWriteStep after the unit's answer", () => {
-  it("keeps showing a write the unit's answer took when no report follows", async () => {
-    const property = testProperty.enum();
-    property.foreUpdate(WorkMode.auto);
-    const { writer } = unit([true], property);
-    await propertyWriteStep(writer, "workMode", WorkMode.heat).run();
-    // The device model's rollback, five seconds on, keeps what the unit took.
-    property.rollbackLastStatusValue();
-    expect(property.value).toBe(WorkMode.heat);
-  });
-
   it("leaves a report that came before the answer to the rollback", async () => {
     const property = testProperty.enum();
     property.foreUpdate(WorkMode.auto);
@@ -113,10 +103,14 @@ describe("propertyWriteStep after the unit's answer", () => {
   });
 
   it.each([
-    // what the unit reports after the step, the put-back written, the outcome's lists
-    ["nothing", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
-    ["a newer mode", [WorkMode.heat], { kept: [], overtaken: ["mode"] }],
-  ])("with %s reported before the put-back, writes %j", async (_, writes, lists) => {
+    // what the unit told after the step, the put-back written, the outcome's lists
+    ["nothing", "none", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
+    ["a newer mode", "report", [WorkMode.heat], { kept: [], overtaken: ["mode"] }],
+    // The device model's own window put the value back: no news of the unit, the put-back is made.
+    ["its window's rollback", "rollback", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
+    // A report the unit sent before the write, delivered late, is no newer state.
+    ["a mode stamped before the write", "stale", [WorkMode.heat, WorkMode.auto], { kept: [], overtaken: [] }],
+  ])("with %s before the put-back (%s)", async (_, told, writes, lists) => {
     const property = testProperty.enum();
     property.foreUpdate(WorkMode.auto);
     const { writer, written } = unit([true, true], property);
@@ -124,7 +118,15 @@ describe("propertyWriteStep after the unit's answer", () => {
       name: "refused",
       run: async () => {
         // A report while the write waits for its report changes the value it falls back to.
-        if (lists.overtaken.length > 0) property.updateLastStatusValue(WorkMode.cool.value);
+        if (told === "report") {
+          property.updateLastStatusValue(WorkMode.cool.value);
+          property.reportedAt = Date.now();
+        }
+        if (told === "rollback") property.rollbackLastStatusValue();
+        if (told === "stale") {
+          property.updateLastStatusValue(WorkMode.cool.value);
+          property.reportedAt = Date.now() - 10_000;
+        }
         return false;
       },
     };

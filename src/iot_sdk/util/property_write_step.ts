@@ -1,5 +1,4 @@
 import type { WriteOptions } from "../core/controller_mixin";
-import { wireValueOf } from "../core/property_list";
 import type { DeviceProperty } from "../model/data/device_property";
 import { readingOf } from "../model/data/device_property";
 import type { PlainValue } from "../model/data/property_value";
@@ -51,14 +50,13 @@ export function writeProperty(
 
 /**
  * One write to the unit as a step of an action: taken only once the unit's property-control answer
- * says so, and undone by writing back the value the unit held when the step ran, not a default. A
- * property whose value the unit never gave cannot be put back: its undo resolves false, so that the
- * action's message names it.
+ * says so (or the unit is read holding it when the answer is lost or late), and undone by writing
+ * back the value the unit held when the step ran, not a default. A property whose value the unit
+ * never gave cannot be put back: its undo resolves false, so that the action's message names it.
  *
- * A write the unit's answer took is what the unit holds, whether or not its report follows (a unit
- * that goes offline sends none), so the device model falls back to it, not to the value before,
- * when the undo window ends without a report; a report within the window still has the last word. The put-back is made only while the unit still holds what
- * the step wrote: a newer report is the newest state, and the undo resolves "overtaken" instead.
+ * The put-back is made unless the unit told a newer state: a report stamped after the write, or a
+ * reading of its state, that holds something else is kept, and the undo resolves "overtaken". The
+ * device model's own undo window is no news of the unit, so what it shows after it never counts.
  */
 export function propertyWriteStep(
   device: PropertyWriter,
@@ -70,20 +68,19 @@ export function propertyWriteStep(
   const identifiers = [identifier, ...Object.keys(extra ?? {})];
   let replaced: PlainValue | undefined;
   let written: WrittenValues = new Map();
+  let writtenAt = 0;
   return {
     name,
     run: async () => {
       replaced = heldValue(device.getDeviceProperty(identifier));
-      const before = heldValues(device, identifiers);
+      writtenAt = Date.now();
       const answer = writeProperty(device, identifier, value, extra, ownMessage ? TOLD_BY_CALLER : undefined);
       written = shownValues(device, identifiers);
-      const taken = await answer;
-      if (taken) standAsAnswered(device, before, written);
-      return taken;
+      return answer;
     },
     undo: async () => {
       if (replaced === undefined) return false;
-      if (!stillHolds(device, written)) return "overtaken";
+      if (toldOtherwise(device, written, writtenAt)) return "overtaken";
       return writeProperty(device, identifier, replaced, undoExtra, TOLD_BY_CALLER);
     },
   };
@@ -91,35 +88,19 @@ export function propertyWriteStep(
 
 type WrittenValues = ReadonlyMap<string, PlainValue | undefined>;
 
-function heldValues(device: PropertyWriter, identifiers: readonly string[]): WrittenValues {
-  return new Map(identifiers.map((id) => [id, heldValue(device.getDeviceProperty(id))]));
-}
-
 function shownValues(device: PropertyWriter, identifiers: readonly string[]): WrittenValues {
   return new Map(identifiers.map((id) => [id, device.getDeviceProperty(id)?.plainValue]));
 }
 
-/**
- * Makes the written value the one each written property falls back to, where no other report has
- * replaced the value it saved: a unit that sends no report (offline) is then still shown holding
- * what it took, while a report that comes within the undo window, late or new, is still the one
- * the property ends with.
- */
-function standAsAnswered(device: PropertyWriter, before: WrittenValues, written: WrittenValues): void {
-  for (const [identifier, value] of written) {
+/** The unit told, since the write, a state of a written property other than the value written. */
+function toldOtherwise(device: PropertyWriter, written: WrittenValues, since: number): boolean {
+  return [...written].some(([identifier, value]) => {
     const property = device.getDeviceProperty(identifier);
-    const saved = property?.lastStatusValue;
-    if (saved === undefined || value === undefined) continue;
-    if (sameValue(saved, before.get(identifier))) property?.updateLastStatusValue(wireValueOf(value));
-  }
-}
-
-/** Every written property still holds, as the unit last told, the value the step wrote. */
-function stillHolds(device: PropertyWriter, written: WrittenValues): boolean {
-  return [...written].every(
-    ([identifier, value]) =>
-      value === undefined || sameValue(heldValue(device.getDeviceProperty(identifier)), value),
-  );
+    const told = property?.reportedAt;
+    return (
+      value !== undefined && told !== undefined && told >= since && !sameValue(heldValue(property), value)
+    );
+  });
 }
 
 function sameValue(a: PlainValue | undefined, b: PlainValue | undefined): boolean {

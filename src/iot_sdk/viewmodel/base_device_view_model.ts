@@ -5,7 +5,7 @@ import type { MqttPropertyListener } from "../core/mqtt_listeners";
 import { DeviceApiHandler } from "../host_channels/device_api_handler";
 import { CloudType } from "../model/data/cloud_type";
 import type { DeviceProperty } from "../model/data/device_property";
-import type { DeviceShadow } from "../model/data/device_shadow";
+import type { DeviceShadow, ReportedDocument } from "../model/data/device_shadow";
 import { XLocalDeviceNetworkStatus } from "../model/data/x_local_device_network_status";
 import { CapabilityModel } from "../model/repository/capability_model";
 import { DeviceInfoMixin } from "../model/repository/device_info_mixin";
@@ -254,8 +254,32 @@ export abstract class BaseDeviceViewModel extends ChangeNotifier implements Mqtt
   /** The message of a write that was not taken, for callers without one of their own; each plug-in words it. */
   tellRefusedWrite(): void {}
 
+  /** The message of a write told as not taken that the unit took after all; each plug-in words it. */
+  tellLateWrite(): void {}
+
   isRollbackPending(identifier: string): boolean {
     return this.controller.isRollbackPending(identifier);
+  }
+
+  reportCounts(identifier: string, time: number | undefined): boolean {
+    return this.controller.reportCounts(identifier, time);
+  }
+
+  /**
+   * What the unit holds now, handed to `apply` with the unit's reports kept back meanwhile, as in a
+   * load: a report sent while the state is read is applied after it. False when it could not be read.
+   */
+  async readUnitState(apply: (reported: ReportedDocument) => void): Promise<boolean> {
+    let read = false;
+    await this.holdingReports(async () => {
+      try {
+        apply(await this.deviceShadowModel.readReported());
+        read = true;
+      } catch (error) {
+        Log.e(TAG, "Error reading the unit's state:", error, stackOf(error));
+      }
+    });
+    return read;
   }
 
   /** The plug-in's own rules after the shared ones; it may change the properties to send. */

@@ -1,4 +1,9 @@
-import { ControllerMixin, type WriteOptions } from "../core/controller_mixin";
+import {
+  ControllerMixin,
+  clockWindow,
+  type RollbackWindow,
+  type WriteOptions,
+} from "../core/controller_mixin";
 import { MqttPropertyEngineMixin } from "../core/mqtt_property_engine_mixin";
 import { MqttReceiver } from "../core/mqtt_receiver";
 import { disableEngineFor, interconnectionEngineFor } from "../core/rule_engines";
@@ -64,6 +69,8 @@ export interface ControllerSlot {
   ): Promise<boolean>;
   /** True while a write of the identifier waits for its rollback group to end. */
   isRollbackPending(identifier: string): boolean;
+  /** Whether a report of the identifier stamped at `time` is news, not older than its newest write. */
+  reportCounts(identifier: string, time: number | undefined): boolean;
 }
 
 /**
@@ -85,12 +92,18 @@ const mqttEngineFor = (model: BaseDeviceViewModel): MqttEngineSlot =>
     (receiver) => MqttApi.setup(receiver),
   );
 
-const controllerFor = (model: BaseDeviceViewModel): ControllerSlot =>
-  new ControllerMixin(
-    model,
-    new PropertyControlModel(model.deviceInfo, () => model.deviceApiHandler),
-    new NonTslPropertyControlModel(model.deviceInfo),
-  );
+/** The shared controller, its writes' windows opened by `window`. */
+export const controllerWith =
+  (window: RollbackWindow = clockWindow) =>
+  (model: BaseDeviceViewModel): ControllerSlot =>
+    new ControllerMixin(
+      model,
+      new PropertyControlModel(model.deviceInfo, () => model.deviceApiHandler),
+      new NonTslPropertyControlModel(model.deviceInfo),
+      window,
+    );
+
+const controllerFor = controllerWith();
 
 /** The engines every device view model gets unless its plug-in gives others. */
 export const defaultDeviceEngines: DeviceEngineSlots = Object.freeze({

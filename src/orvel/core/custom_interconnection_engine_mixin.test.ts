@@ -79,6 +79,13 @@ class AcUnit implements ControllerHost, CustomInterconnectionHost {
 
   tellRefusedWrite(): void {}
 
+  tellLateWrite(): void {}
+
+  /** No cloud keeps the unit's state here. */
+  async readUnitState(): Promise<boolean> {
+    return false;
+  }
+
   /** As the SDK's engine does: the hook first, then the rules write into the shadow. */
   runInterconnectionEngine(property: DeviceProperty): string[] {
     this.engine.runInterconnectionBefore(property.identifier);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
+import type { NextReport } from "../../../devcloud/device_control/device_simulator";
 import type { DevCloud } from "../../../devcloud/server";
 import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
@@ -6,6 +7,8 @@ import { DoubleValue, IntValue, StringValue } from "../../iot_sdk/model/data/pro
 import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
 import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
+import { testWindows } from "../../iot_sdk/test_support/test_windows";
+import { controllerWith } from "../../iot_sdk/viewmodel/device_engine_slots";
 import { useHostBridge } from "../../platform/channel/connect_host_bridge";
 import { createInProcessBridgePair } from "../../platform/channel/in_process_bridge";
 import { acDefaultData } from "../core/ac_default_data";
@@ -78,27 +81,36 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   const reporting = new Set(reported.map((entry) => entry.identifier));
 
   // Set on the unit's panel, whose changes are reported after those of earlier writes still on
-  // their way: once the last is in, a report of an earlier test's write can no longer come.
+  // their way: once the last is in, a report of an earlier test's write can no longer come. The
+  // last is known by its stamp: a report of an earlier write may carry the same property.
   const last = reported.at(-1);
   let lastReported = () => {};
   const settled =
     last === undefined ? Promise.resolve() : new Promise<void>((resolve) => (lastReported = resolve));
   let takeReport = (_report: string) => {};
+  let setOn = Number.POSITIVE_INFINITY;
   const line = await cloudDeviceLine(cloud().url, DEVICE, ({ payload }) => {
     const report = handedOn(payload, reporting);
     if (report !== null) takeReport(report);
-    if (last !== undefined && reportedValue(payload, last.identifier) !== undefined) lastReported();
+    if (last !== undefined && (reportedStamp(payload, last.identifier) ?? -1) >= setOn) lastReported();
   });
+  setOn = Date.now();
   for (const { identifier, value } of reported) line.link.panelChange(DEVICE, identifier, value);
   await settled;
 
   const record = seededAcRecord(cloud().url).record();
   const handler = deviceApiHandlerOn({ loadLocalDeviceInfo: () => record });
   await handler.load();
+  const windows = testWindows();
   const fixture = functionFixture(properties, [], {
-    sending: new DeviceShadowViewModel({ deviceApiHandler: handler }),
+    sending: new DeviceShadowViewModel({
+      deviceApiHandler: handler,
+      engines: { controller: controllerWith(windows.window) },
+    }),
   });
   const { model } = fixture;
+  // The device layer set up as the module's start does, so that the model can read the unit's state.
+  await model.init();
   offerTheProductsMembers(fixture.shadow.propertyMap, properties);
   takeReport = (report) => model.propertyUpdateByMqtt(report);
   const written: string[] = [];
@@ -132,12 +144,18 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     line.link.panelChange(DEVICE, identifier, onTheWire(value));
     await line.until(`${identifier} set`, (state) => state.reported[identifier] === onTheWire(value));
   };
+  /** devhost's "next report" order: the unit's next report is sent late, dropped or out of order. */
+  const nextReport = async (next: NextReport) => {
+    line.link.setNextReport(DEVICE, next);
+    await line.until("the next report", (state) => state.nextReport === next);
+  };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
+    await nextReport("normal").catch(() => undefined);
     await setOnline(true).catch(() => undefined);
     line.close();
   };
-  return { ...fixture, written, refuseNextWrite, panel, setOnline, holds, close };
+  return { ...fixture, written, refuseNextWrite, panel, setOnline, nextReport, holds, windows, close };
 }
 
 /**
@@ -159,9 +177,11 @@ function offerTheProductsMembers(
   }
 }
 
-function reportedValue(payload: string, identifier: string): unknown {
-  const report = JSON.parse(payload) as { params?: Record<string, unknown> };
-  return report.params?.[identifier];
+/** When the unit stamped its report of the identifier; undefined when the report has none of it. */
+function reportedStamp(payload: string, identifier: string): number | undefined {
+  const report = JSON.parse(payload) as { params?: Record<string, { time?: unknown } | undefined> };
+  const time = report.params?.[identifier]?.time;
+  return typeof time === "number" ? time : undefined;
 }
 
 /** The report with only the properties the unit reports; null when none is left. */

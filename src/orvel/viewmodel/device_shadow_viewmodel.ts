@@ -346,6 +346,10 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
     IotToast.show(tr2("device.write_refused"));
   }
 
+  override tellLateWrite(): void {
+    IotToast.show(tr2("device.write_taken_late"));
+  }
+
   protected override errorTypeText(type: IoTErrorTypeMember): string {
     const key = ERROR_TYPE_KEYS.get(type);
     return key === undefined ? "" : tr2(key);

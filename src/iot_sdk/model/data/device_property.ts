@@ -46,6 +46,11 @@ export class DeviceProperty {
    * or null): what the property still holds is no reading, so pages show their "no value" form.
    */
   noReading = false;
+  /**
+   * When the unit last told this property's value (a report's stamp, or the reading of its state),
+   * on the clock the write path compares with its writes; undefined before either.
+   */
+  reportedAt: number | undefined = undefined;
   /** The members this product supports, in the default data's order; the capability engine may reduce them. */
   readonly enabledValues = new Set<PropertyEnumMember>();
   private saved: PlainValue | undefined = undefined;

@@ -64,6 +64,12 @@ export class DeviceShadow {
 
 const notReported: unique symbol = Symbol("structure not reported");
 
+/** The reported value of an identifier, a structure's member by "<struct>#<member>"; undefined when absent. */
+export function reportedValueOf(reported: ReportedDocument, identifier: string): unknown {
+  const value = reportedValue(reported, identifier);
+  return value === notReported ? undefined : value;
+}
+
 function reportedValue(reported: ReportedDocument, identifier: string): unknown {
   const separator = identifier.indexOf(STRUCT_SEPARATOR);
   if (separator < 0) return own(reported, identifier);

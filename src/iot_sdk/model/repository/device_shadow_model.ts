@@ -3,7 +3,7 @@ import { IoTSdk } from "../../core/iot_sdk";
 import { DeviceApiHandler } from "../../host_channels/device_api_handler";
 import { Log } from "../../util/log";
 import { CloudType } from "../data/cloud_type";
-import type { DeviceShadow } from "../data/device_shadow";
+import type { DeviceShadow, ReportedDocument } from "../data/device_shadow";
 import { fetchCloudJson, objectAnswer } from "./cloud_request";
 import { commonHeaders } from "./common_headers";
 import { DeviceInfoMixin } from "./device_info_mixin";
@@ -28,22 +28,34 @@ export class DeviceShadowModel {
     private readonly deviceApi: () => DeviceApiHandler = () => DeviceApiHandler.instance,
   ) {}
 
-  load(shadow: DeviceShadow): Promise<void> {
-    return this.device.localDeviceInfo.cloudType === CloudType.aws
-      ? this.loadDataByAws(shadow)
-      : this.loadData(shadow);
+  async load(shadow: DeviceShadow): Promise<void> {
+    if (this.device.localDeviceInfo.cloudType === CloudType.aws) {
+      shadow.fillData(await this.awsReported());
+      return;
+    }
+    const data = await this.statusData();
+    const status = reportedDocument(data, "status");
+    if (status) shadow.fillData(status);
+    // The app-side settings come after the device's own state, so they win for a shared identifier.
+    const settingMap = reportedDocument(data, "settingMap");
+    if (settingMap) shadow.fillTslPropertiesData(settingMap);
   }
 
-  private async loadData(shadow: DeviceShadow): Promise<void> {
+  /**
+   * What the unit holds now, as the same services report it, for a write whose answer or report
+   * left it in doubt; every failure is thrown.
+   */
+  async readReported(): Promise<ReportedDocument> {
+    if (this.device.localDeviceInfo.cloudType === CloudType.aws) return this.awsReported();
+    return reportedDocument(await this.statusData(), "status") ?? {};
+  }
+
+  private async statusData(): Promise<Record<string, unknown>> {
     const decoded = (await IoTSdk.instance.ioTInterceptor.interceptRequest()) ?? (await this.requestStatus());
     const answer = objectAnswer(decoded);
     if (!answer.isSuccess) throw new Error(`data code is not 200 : ${answer}`);
     if (answer.data === null) throw new Error("responseData.data == null");
-    const status = reportedDocument(answer.data, "status");
-    if (status) shadow.fillData(status);
-    // The app-side settings come after the device's own state, so they win for a shared identifier.
-    const settingMap = reportedDocument(answer.data, "settingMap");
-    if (settingMap) shadow.fillTslPropertiesData(settingMap);
+    return answer.data;
   }
 
   private requestStatus(): Promise<unknown> {
@@ -64,7 +76,7 @@ export class DeviceShadowModel {
     );
   }
 
-  private async loadDataByAws(shadow: DeviceShadow): Promise<void> {
+  private async awsReported(): Promise<ReportedDocument> {
     const { deviceId } = this.device;
     const text = await this.deviceApi().loadAwsDeviceShadow(deviceId);
     Log.keyLog(TAG, `aws device shadow: ${text}`);
@@ -73,6 +85,6 @@ export class DeviceShadowModel {
     const state = isPlainObject(document) ? document.state : undefined;
     const reported = isPlainObject(state) ? state.reported : undefined;
     if (!isPlainObject(reported)) throw new Error(`Failed decode AWS device shadow!!! ${deviceId}`);
-    shadow.fillData(reported);
+    return reported;
   }
 }

@@ -118,7 +118,9 @@ function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: Un
 /**
  * The steps of a sleep switch asked for on a page, taken while it is shown; the record of a
  * switch-off among them is dropped once the action has ended, whole or put back, and the kinds a
- * refusal left off are named.
+ * refusal left off are named. A switch-off that did not end as taken keeps its record: its answer
+ * may have been lost with the unit holding it, and the next start reads the unit and settles it
+ * (a unit that never took it is found running what it ran, and the record goes).
  */
 export async function runSleepSteps(
   shown: () => boolean,
@@ -126,10 +128,12 @@ export async function runSleepSteps(
   unfinished?: UnfinishedSleepSwitch,
 ): Promise<void> {
   const run = async () => {
+    let outcome: StepsOutcome | undefined;
     try {
-      return await runUndoableSteps(whileShown(shown, steps));
+      outcome = await runUndoableSteps(whileShown(shown, steps));
+      return outcome;
     } finally {
-      unfinished?.clear();
+      if (outcome?.ok !== false || outcome.failed !== "sleep") unfinished?.clear();
     }
   };
   tellKindsLeftOff(await (unfinished === undefined ? run() : unfinished.whileSwitching(run)));

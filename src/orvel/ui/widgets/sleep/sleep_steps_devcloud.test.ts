@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reportMessage } from "../../../../../devcloud/device_control/device_simulator";
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
+import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -455,6 +457,35 @@ describe("a sleep switch the module never finished, against the simulated unit a
     expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
   });
 
+  it("AI sleep page, DIY on over child sleep, the switch-off's answer lost and the unit's state out of reach: the next start puts child sleep back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    const send = globalThis.fetch;
+    let answerLost = false;
+    let stateUnread = true;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!answerLost && url.includes("/v1/control/property/")) {
+        answerLost = true;
+        await (await send(input, request)).text();
+        throw new TypeError("the line dropped after the cloud took the request");
+      }
+      if (stateUnread && url.includes("/v1/thing/status")) throw new TypeError("the cloud is out of reach");
+      return send(input, request);
+    });
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    stateUnread = false;
+    expect(toasts).toEqual([SAID.unit]);
+    // The unit took the switch-off: its report says so once it comes.
+    await vi.waitFor(() => expect(heldValue(unit.model.getDeviceProperty("sleep"))).toBe(Sleep.off));
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([
+      SAID.unit,
+      tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] }),
+    ]);
+  });
+
   it("leaves a sleep the user chose since the unfinished switch alone", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
     const gone = moduleGoneAtTheDiySave(false);
@@ -519,9 +550,10 @@ describe("a sleep switch with the unit going offline between its steps, against 
     expect(unit.written).toEqual(["sleep=0"]);
     expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
     // Past the device model's undo window: the switch-off the unit's answer took is still shown.
-    await new Promise((resolve) => setTimeout(resolve, 5_200));
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
     expect([page.normalSleepOn, page.customSwitchOn]).toEqual([false, true]);
-  }, 15_000);
+  });
 });
 
 describe("a DIY plan put back while the read-back of its switch-off is still out, against the simulated cloud", () => {
@@ -549,5 +581,93 @@ describe("a DIY plan put back while the read-back of its switch-off is still out
     expect((await unit.records()).diy).toBe(true);
     expect(unit.customize.isFunctionSwitchOn()).toBe(true);
     expect(unit.customize.originalData?.enabled).toBe(true);
+  });
+});
+
+/** Holds the next request to `path` until the test lets it go; resolves `arrived` once it is out. */
+function holdRequest(path: string) {
+  const send = globalThis.fetch;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let go = () => {};
+  const released = new Promise<void>((resolve) => (go = resolve));
+  let spent = false;
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (spent || !url.includes(path)) return send(input, request);
+    spent = true;
+    arrive();
+    await released;
+    return send(input, request);
+  });
+  return { arrived, release: () => go() };
+}
+
+/** The unit's report of `sleep` as it was sent before the write, delivered only now. */
+function staleSleepReport(unit: Unit, value: number): void {
+  const { payload } = reportMessage(
+    { cloud: "rovan", deviceId: DEVICE, productKey: "ac" },
+    new Map([["sleep", value]]),
+    Date.now() - 10_000,
+  );
+  unit.model.propertyUpdateByMqtt(payload);
+}
+
+describe("a sleep action whose write the unit's answer or report leaves in doubt, against the simulated unit and cloud", () => {
+  it("AI sleep page, DIY on over child sleep, the answer to the switch-off lost after the unit took it: the DIY plan runs", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await unit.nextReport("drop");
+    const lost = loseNextPropertyControlAnswer();
+    await aiSleepPage(unit).toggleCustomize(unit.context, true);
+    await lost.taken;
+    expect(unit.written).toEqual(["sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
+    expect(toasts).toEqual([]);
+  });
+
+  it("elder page's sleep button over DIY, the sleep write answered after its window and the DIY save refused: elderly sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.off }, DIY_ON);
+    await unit.nextReport("drop");
+    await call("PUT", REFUSE.diy, { refuse: true });
+    const held = holdRequest("/v1/control/property/");
+    const pressed = elderSleepButton(unit);
+    await held.arrived;
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
+    held.release();
+    await pressed;
+    expect(unit.written).toEqual(["sleep=2", "sleep=0"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(DIY_ON);
+    expect(toasts).toEqual([SAID.diy]);
+  });
+
+  it("AI sleep page, AI sleep on over child sleep, the switch-off answered after its window and the radar save refused: child sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await call("PUT", REFUSE.radar, { refuse: true });
+    const held = holdRequest("/v1/control/property/");
+    const tapped = aiSleepPage(unit).toggleAiSleep(unit.context, true);
+    await held.arrived;
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("sleep")).toBe(false));
+    held.release();
+    await tapped;
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([SAID.radar]);
+  });
+
+  it("AI sleep page, AI sleep on over child sleep, a report stamped before the switch-off while the refused radar save is out: child sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.children }, CHILD);
+    await call("PUT", REFUSE.radar, { refuse: true });
+    const held = holdRequest("/v1/ac/aiSleep/save");
+    const tapped = aiSleepPage(unit).toggleAiSleep(unit.context, true);
+    await held.arrived;
+    // The previous switch's report of child sleep, reaching the model only after this switch-off.
+    staleSleepReport(unit, Sleep.children.value);
+    held.release();
+    await tapped;
+    expect(unit.written).toEqual(["sleep=0", "sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([SAID.radar]);
   });
 });

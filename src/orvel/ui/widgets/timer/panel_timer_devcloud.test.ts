@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { StringValue } from "../../../../iot_sdk/model/data/property_value";
-import { holdNextPropertyControl } from "../../../../iot_sdk/test_support/held_property_control";
+import {
+  holdNextPropertyControl,
+  loseNextPropertyControlAnswer,
+} from "../../../../iot_sdk/test_support/held_property_control";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import type { Route } from "../../../../platform/ui/route";
@@ -45,10 +48,14 @@ const unitOffline: Fault = async (unit) => {
   await unit.setOnline(false);
   return () => {};
 };
-/** The answer never comes: the request is held until the page's window has passed, then dropped. */
-const noAnswer: Fault = async () => {
+/** The answer never comes: the request is held until the device model's window has passed, then dropped. */
+const noAnswer: Fault = async (unit) => {
   const held = holdNextPropertyControl();
-  return () => void held.arrived.then(() => setTimeout(held.drop, 6_000));
+  return () =>
+    void held.arrived.then(() => {
+      unit.windows.endAll();
+      held.drop();
+    });
 };
 
 describe("panel timers against the simulated unit", () => {
@@ -59,6 +66,24 @@ describe("panel timers against the simulated unit", () => {
     });
     const page = editorPage();
     await editor.handleSave(page.context, unit.timers, unit.model);
+    expect(shownToasts()).toEqual([tr2("timer.add_timer_success")]);
+    expect(page.closed()).toBe(true);
+    expect(await unit.holds("specialTimer")).toBe(OFF_AT_2302);
+    expect(unit.listed()).toEqual(["23:02"]);
+  });
+
+  it("says a timer is set when the unit took it but its answer was lost, as the unit's state holds it", async () => {
+    const unit = await timersOn(";");
+    await unit.nextReport("drop");
+    const lost = loseNextPropertyControlAnswer();
+    const editor = new PanelTimerEditViewModel("onetimeTimer", 0, null, PanelTimerType.onetimeTimer, {
+      now: () => new Date(2026, 5, 1, 22, 2),
+    });
+    const page = editorPage();
+    await editor.handleSave(page.context, unit.timers, unit.model);
+    await lost.taken;
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("specialTimer")).toBe(false));
     expect(shownToasts()).toEqual([tr2("timer.add_timer_success")]);
     expect(page.closed()).toBe(true);
     expect(await unit.holds("specialTimer")).toBe(OFF_AT_2302);
@@ -85,7 +110,6 @@ describe("panel timers against the simulated unit", () => {
       expect(await unit.holds("specialTimer")).toBe(";");
       expect(unit.listed()).toEqual([]);
     },
-    20_000,
   );
 
   it.each<[string, Fault]>([

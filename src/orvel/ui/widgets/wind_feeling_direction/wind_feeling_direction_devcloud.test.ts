@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
-import { ROLLBACK_DELAY_MS } from "../../../../iot_sdk/core/controller_mixin";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
+import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -69,10 +69,23 @@ describe("surround wind switched off on the simulated unit", () => {
     expect(toasts()).toEqual([tr2("feeling_direction.surround_half_off")]);
     // The unit's answer took the switch: it stays off on the page past the undo window, the
     // louvres as the unit holds them.
-    await new Promise((resolve) => setTimeout(resolve, ROLLBACK_DELAY_MS + 200));
+    unit.windows.endAll();
+    await vi.waitFor(() => expect(unit.model.isRollbackPending("encircleWind")).toBe(false));
     expect(unit.model.getDeviceProperty("encircleWind")?.value).toBe(BoolSwitch.off);
     expect(unit.vm.isEncircleActive).toBe(true);
-  }, 15_000);
+  });
+
+  it("goes on to the louvres when the answer to the switch-off was lost after the unit took it", async () => {
+    const unit = await surroundUnit();
+    await unit.nextReport("drop");
+    const lost = loseNextPropertyControlAnswer();
+    await unit.vm.toggleEncircle();
+    await lost.taken;
+    expect(unit.written).toHaveLength(2);
+    expect(unit.written[0]).toBe("encircleWind=0");
+    expect(await unit.holds("encircleWind")).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
 
   it("sends no louvres once the page is left, and switches surround on again", async () => {
     const unit = await surroundUnit();
