@@ -289,9 +289,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/kirvano/ai/air/setting", ["src/orvel/model/repository/ai_smart_control_repository.ts"], {
     brokenAnswers: pending("AI smart control"),
   }),
-  changedFields("POST /v1/kirvano/ai/air/setting", [
-    "src/orvel/model/repository/ai_smart_control_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/ai/air/setting",
+    ["src/orvel/model/repository/ai_smart_control_repository.ts"],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/ai_smart_contorl/ai_smart_control_devcloud.test.ts",
+        "keeps the other phone's category when the page switches another one, and shows it",
+      ),
+      deletedElsewhere: singleRecord("the unit's AI smart control settings"),
+    },
+  ),
   development("PUT /devcloud/ai-air-setting/:deviceId/read-faults"),
   // air conditioner scene
   load("POST /v1/scene/productRecommend/weScene", ["src/orvel/model/repository/scene_model.ts"], {
