@@ -8,6 +8,7 @@ import {
   heldBy,
   inEach,
   load,
+  oneValue,
   overFresh,
   pending,
   type RouteRow,
@@ -208,9 +209,14 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/kirvano/diagnostic/device-offline-notify/:deviceId/:userId", [
     "src/fridge/model/repository/power_outage_reminder_model.ts",
   ]),
-  changedFields("POST /v1/kirvano/diagnostic/device-offline-notify", [
-    "src/fridge/model/repository/power_outage_reminder_model.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/diagnostic/device-offline-notify",
+    ["src/fridge/model/repository/power_outage_reminder_model.ts"],
+    {
+      anotherPhone: oneValue("the power-outage reminder's switch"),
+      deletedElsewhere: singleRecord("the refrigerator's power-outage reminder"),
+    },
+  ),
   development("PUT /devcloud/fridge/offline-notify/:deviceId/failures"),
   load("POST /v1/rf/family-care/get", ["src/fridge/model/repository/family_care_model.ts"], {
     brokenAnswers: heldBy(
@@ -247,12 +253,20 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("POST /v1/rf/record/report-settings/get", ["src/fridge/model/repository/running_report_model.ts"], {
     brokenAnswers: pending("the fridge running-data report"),
   }),
-  changedFields("POST /v1/rf/record/report-settings", [
-    "src/fridge/model/repository/running_report_model.ts",
-  ]),
+  changedFields(
+    "POST /v1/rf/record/report-settings",
+    ["src/fridge/model/repository/running_report_model.ts"],
+    {
+      anotherPhone: oneValue("the running report's switch"),
+      deletedElsewhere: singleRecord("the refrigerator's running report setting"),
+    },
+  ),
   development("PUT /devcloud/fridge/report-settings/:deviceId"),
   load("POST /v1/rf/clean/remaining-time", ["src/fridge/model/repository/running_report_model.ts"]),
-  changedFields("POST /v1/rf/clean/set-remind", ["src/fridge/model/repository/running_report_model.ts"]),
+  changedFields("POST /v1/rf/clean/set-remind", ["src/fridge/model/repository/running_report_model.ts"], {
+    anotherPhone: oneValue("the cleaning reminder's interval"),
+    deletedElsewhere: singleRecord("the refrigerator's cleaning reminder"),
+  }),
   command("POST /v1/rf/clean/reset", ["src/fridge/model/repository/running_report_model.ts"]),
   load("POST /v1/rf/record/sterilization", ["src/fridge/model/repository/running_report_model.ts"]),
   load(
@@ -314,7 +328,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/ac/evaporator/clean/:deviceId", ["src/orvel/model/repository/self_clean_model.ts"]),
   development("PUT /devcloud/ac-care/:deviceId"),
   load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"]),
-  changedFields("POST /v1/ac/div_pattern/alarm/set", ["src/orvel/model/repository/self_clean_model.ts"]),
+  changedFields("POST /v1/ac/div_pattern/alarm/set", ["src/orvel/model/repository/self_clean_model.ts"], {
+    anotherPhone: oneValue("the seasonal self-clean reminder's switch"),
+    deletedElsewhere: singleRecord("the unit's self-clean reminder"),
+  }),
   development("PUT /devcloud/self-clean/:deviceId"),
   // air conditioner shutdown reminder
   load(
@@ -360,7 +377,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/filter/:deviceId"),
   // air conditioner self learn
   development("PUT /devcloud/self-learn/:deviceId/refuse-next"),
-  changedFields("POST /v1/ac/selfLearn/switch", ["src/orvel/model/repository/smart_learn_repository.ts"]),
+  changedFields("POST /v1/ac/selfLearn/switch", ["src/orvel/model/repository/smart_learn_repository.ts"], {
+    anotherPhone: oneValue("the self-learning switch"),
+    deletedElsewhere: singleRecord("the unit's self-learning switch"),
+  }),
   // air conditioner sleep
   development("PUT /devcloud/sleep/:deviceId/refuse-next"),
   load("GET /v1/ac/sleep/reservation", ["src/orvel/model/repository/sleep_customize_repository.ts"], {
@@ -603,9 +623,14 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   changedFields("PUT /v1/ac/div_pattern/switchover", ["src/orvel/model/repository/custom_startup_model.ts"]),
-  changedFields("PUT /v1/ac/div_pattern/power/:deviceId", [
-    "src/orvel/model/repository/custom_startup_model.ts",
-  ]),
+  changedFields(
+    "PUT /v1/ac/div_pattern/power/:deviceId",
+    ["src/orvel/model/repository/custom_startup_model.ts"],
+    {
+      anotherPhone: oneValue("the custom start-up feature's switch"),
+      deletedElsewhere: singleRecord("the unit's custom start-up switch"),
+    },
+  ),
   overFresh("POST /v1/ac/div_pattern", ["src/orvel/model/repository/custom_startup_model.ts"], {
     anotherPhone: heldBy(
       "src/orvel/ui/widgets/mode/custom_startup_viewmodel_devcloud.test.ts",
@@ -932,9 +957,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  changedFields("POST /voice-brain/brain/skill/music/report_play_mode", [
-    "src/orvel/model/repository/qq_music_repository.ts",
-  ]),
+  changedFields(
+    "POST /voice-brain/brain/skill/music/report_play_mode",
+    ["src/orvel/model/repository/qq_music_repository.ts"],
+    { anotherPhone: oneValue("the play mode"), deletedElsewhere: singleRecord("the account's play mode") },
+  ),
   deletes("POST /voice-brain/brain/skill/music/user_logout", [
     "src/orvel/model/repository/qq_music_repository.ts",
   ]),

@@ -6,7 +6,18 @@ import {
   routeNames,
   unfilledRows,
 } from "./route_inventory_check";
-import { command, development, heldBy, inEach, load, overFresh, pending, singleRecord } from "./route_rows";
+import {
+  changedFields,
+  command,
+  development,
+  heldBy,
+  inEach,
+  load,
+  oneValue,
+  overFresh,
+  pending,
+  singleRecord,
+} from "./route_rows";
 
 const route = (methods: string[], url: string, constraints: Record<string, unknown> = {}) => ({
   methods,

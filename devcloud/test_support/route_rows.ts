@@ -38,7 +38,12 @@ export interface SingleRecord {
   readonly singleRecord: string;
 }
 
-export type Held = readonly TestName[] | Pending | SingleRecord;
+/** The record is this one value: no other field exists for another phone to change. */
+export interface OneValue {
+  readonly oneValue: string;
+}
+
+export type Held = readonly TestName[] | Pending | SingleRecord | OneValue;
 
 export interface RouteRow {
   /** "METHOD /path" as devcloud registers it, a constraint in brackets ("[acDeviceCaller=device]"). */
@@ -71,18 +76,19 @@ export const HELD_BY_KIND: Readonly<
 type Route = string | readonly string[];
 type Tests = TestName | readonly TestName[];
 interface SaveTests {
-  readonly anotherPhone?: Tests | Pending;
+  readonly anotherPhone?: Tests | Pending | OneValue;
   readonly deletedElsewhere?: Tests | Pending | SingleRecord;
 }
 
 const routesOf = (route: Route): readonly string[] => (typeof route === "string" ? [route] : route);
-const heldOf = (held: Tests | Pending | SingleRecord | undefined): Held | undefined =>
-  held === undefined || "pending" in held || "singleRecord" in held ? held : "file" in held ? [held] : held;
+const heldOf = (held: Tests | Held | undefined): Held | undefined =>
+  held === undefined || !("file" in held) ? held : [held];
 
 export const heldBy = (file: string, test: string, testCase?: string): TestName =>
   testCase === undefined ? { file, test } : { file, test, case: testCase };
 export const pending = (mend: string): Pending => ({ pending: mend });
 export const singleRecord = (why: string): SingleRecord => ({ singleRecord: why });
+export const oneValue = (what: string): OneValue => ({ oneValue: what });
 
 /** The same route under each environment's path. */
 export const inEach = (
