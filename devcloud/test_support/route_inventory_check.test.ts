@@ -77,6 +77,10 @@ describe("the rows that lack a test", () => {
         anotherPhone: named,
         deletedElsewhere: singleRecord("one per unit"),
       }),
+      changedFields("POST /v1/switch", [], {
+        anotherPhone: oneValue("the switch"),
+        deletedElsewhere: singleRecord("one per unit"),
+      }),
       command("POST /v1/run", []),
     ];
     expect(unfilledRows(table)).toEqual([
