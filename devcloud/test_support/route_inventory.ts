@@ -425,7 +425,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // air conditioner radar sleep
   development("PUT /devcloud/radar-sleep/:deviceId/refuse-save"),
   development("PUT /devcloud/radar-sleep/:deviceId/fail-report"),
-  load("GET /v1/ac/aiSleep/detail/:deviceId", ["src/orvel/model/repository/human_sleep_model.ts"]),
+  load("GET /v1/ac/aiSleep/detail/:deviceId", ["src/orvel/model/repository/human_sleep_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or the data",
+      "the radar sleep record",
+    ),
+  }),
   load("GET /v1/ac/aiSleep/getSleepStatus/:deviceId", ["src/orvel/model/repository/sleep_status_model.ts"]),
   overFresh("POST /v1/ac/aiSleep/save", ["src/orvel/model/repository/human_sleep_model.ts"], {
     deletedElsewhere: singleRecord("one radar sleep record per unit"),

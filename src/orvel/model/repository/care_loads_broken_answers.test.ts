@@ -6,9 +6,11 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
+import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean_viewmodel";
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
+import { HumanSleepModel } from "./human_sleep_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
 
 const settings = quietBrokenAnswerLoads();
@@ -89,6 +91,33 @@ const LOADS: readonly CareLoad[] = [
       "every field null": "empty",
       "an entry of nulls": "data",
       "empty list": "empty",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the radar sleep record",
+    good: radarRecordJson(),
+    // One record: the page shows it or offers to create one (none in the cloud) or a retry.
+    load: async () => {
+      const answer = await new HumanSleepModel(settings()).load();
+      if (answer === null) return read("failure");
+      return read(answer.record === null ? "empty" : "data");
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      // The record is saved whole over the cloud's: a field it cannot read fails the read, so that no
+      // save writes a made-up value over what the cloud holds.
+      "fields of the wrong type": "failure",
+      "negative numbers": "data",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "data",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "failure",
+      "every field null": "failure",
+      "an entry of nulls": "failure",
+      "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
     },
