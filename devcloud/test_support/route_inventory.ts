@@ -66,11 +66,21 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // device control
   development("SOCKET /devcloud/devices/socket"),
   command("POST /v1/control/property/:deviceId", ["src/iot_sdk/model/repository/property_control_model.ts"]),
-  changedFields("POST /v1/kirvano/device-setting/update", [
-    "src/iot_sdk/model/repository/non_tsl_property_control_model.ts",
-    "src/orvel/model/repository/device_setting_request.ts",
-    "src/orvel/model/repository/power_lab_function_setting_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/device-setting/update",
+    [
+      "src/iot_sdk/model/repository/non_tsl_property_control_model.ts",
+      "src/orvel/model/repository/device_setting_request.ts",
+      "src/orvel/model/repository/power_lab_function_setting_repository.ts",
+    ],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/model/repository/ac_core_devcloud.test.ts",
+        "keeps the other phone's forgotten-shutdown notice when the page saves the lab switch",
+      ),
+      deletedElsewhere: singleRecord("the unit's app-side settings, one value per key"),
+    },
+  ),
   // air conditioner core
   load("POST /v1/kirvano/device-setting/query", [
     "src/orvel/model/repository/device_setting_request.ts",
