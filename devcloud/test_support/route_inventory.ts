@@ -335,7 +335,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/scenes/:deviceId"),
   development("PUT /devcloud/scenes/:deviceId/refusals"),
   // air conditioner care
-  load("GET /v1/ac/evaporator/clean/:deviceId", ["src/orvel/model/repository/self_clean_model.ts"]),
+  load("GET /v1/ac/evaporator/clean/:deviceId", ["src/orvel/model/repository/self_clean_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or the data",
+      "the days since the last self-clean",
+    ),
+  }),
   development("PUT /devcloud/ac-care/:deviceId"),
   load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"]),
   changedFields("POST /v1/ac/div_pattern/alarm/set", ["src/orvel/model/repository/self_clean_model.ts"], {

@@ -11,6 +11,7 @@ import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
 import { HumanSleepModel } from "./human_sleep_model";
+import { SelfCleanModel } from "./self_clean_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
 
 const settings = quietBrokenAnswerLoads();
@@ -117,6 +118,31 @@ const LOADS: readonly CareLoad[] = [
       "a list where an object belongs": "failure",
       "every field null": "failure",
       "an entry of nulls": "failure",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the days since the last self-clean",
+    good: { lastDay: 12 },
+    // The page shows the days, or "- -" for -1, the cloud's word for none known.
+    load: async () => {
+      const days = await new SelfCleanModel(settings()).getLastCleanDay();
+      return days < 0 ? read("empty") : read("data", days);
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "empty",
+      "non-numeric numbers": "failure",
+      // 1e308 days were never counted.
+      "numbers past any count": "empty",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
+      "every field null": "empty",
+      "an entry of nulls": "data",
       "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
