@@ -471,7 +471,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   }),
   load("GET /v1/ac/aiSleep/broadcast/list", ["src/orvel/model/repository/human_sleep_model.ts"]),
   load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"]),
-  creates("POST /v1/ac/aiSleep/qqMusicAuthEvent", ["src/orvel/model/repository/human_sleep_model.ts"]),
+  command("POST /v1/ac/aiSleep/qqMusicAuthEvent", ["src/orvel/model/repository/human_sleep_model.ts"]),
   load("POST /brain/skill/music/aquire_qqtoken_with_device", [
     "src/orvel/model/repository/human_sleep_model.ts",
   ]),
@@ -644,7 +644,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the start-up modes",
     ),
   }),
-  changedFields("PUT /v1/ac/div_pattern/switchover", ["src/orvel/model/repository/custom_startup_model.ts"]),
+  changedFields("PUT /v1/ac/div_pattern/switchover", ["src/orvel/model/repository/custom_startup_model.ts"], {
+    anotherPhone: oneValue("which start-up mode is on"),
+    deletedElsewhere: pending("custom start-up"),
+  }),
   changedFields(
     "PUT /v1/ac/div_pattern/power/:deviceId",
     ["src/orvel/model/repository/custom_startup_model.ts"],
@@ -692,7 +695,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
     deletedElsewhere: singleRecord("one arrive/leave-home record per unit"),
   }),
-  changedFields("POST /v3/ac/homemodel/clear/location", ["src/orvel/model/repository/home_mode_model.ts"]),
+  changedFields("POST /v3/ac/homemodel/clear/location", ["src/orvel/model/repository/home_mode_model.ts"], {
+    anotherPhone: oneValue("the home's location"),
+    deletedElsewhere: singleRecord("one arrive/leave-home record per unit"),
+  }),
   development("PUT /devcloud/homemodel/:deviceId/location"),
   development("PUT /devcloud/homemodel/:deviceId/refusals"),
   // air conditioner energy saving
@@ -1094,7 +1100,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ),
   command("POST /v1/kirvano/property/:deviceId", ["src/smart_assistant/model/repository/chat_asst_model.ts"]),
   file("GET /v1/resource/pre/:productKey/img/medium-card-icon.png"),
-  creates("POST /v1/kirvano/chat/syncTsl", ["src/smart_assistant/model/repository/chat_asst_model.ts"]),
+  command("POST /v1/kirvano/chat/syncTsl", ["src/smart_assistant/model/repository/chat_asst_model.ts"]),
   overFresh("POST /reservation/timing", ["src/smart_assistant/model/repository/chat_asst_model.ts"], {
     anotherPhone: pending("the assistant's time-task card"),
     deletedElsewhere: pending("the assistant's time-task card"),
