@@ -839,7 +839,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the family contacts",
     ),
   }),
-  load("GET /v1/kirvano/voice/v2/callHistory", ["src/orvel/model/repository/family_contact_repository.ts"]),
+  load("GET /v1/kirvano/voice/v2/callHistory", ["src/orvel/model/repository/family_contact_repository.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or entries, never a count below zero",
+      "the call history",
+    ),
+  }),
   deletes("DELETE /v1/kirvano/voice/callHistory", [
     "src/orvel/model/repository/family_contact_repository.ts",
   ]),

@@ -9,6 +9,7 @@ import {
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { convertToSectionModels } from "../data/family_contact_record";
 import { AlarmClockRepository } from "./alarm_clock_repository";
 import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
@@ -66,6 +67,41 @@ const LOADS: readonly ListLoad[] = [
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "failure",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the call history",
+    good: [
+      {
+        day: "2024-06-10",
+        callRecords: [
+          { deviceId: "d1", deviceNickName: "客厅", callTime: "10:20", duration: 125, outbound: 1 },
+        ],
+      },
+    ],
+    // The page lists a row per device and day.
+    load: async () => {
+      const days = await new FamilyContactService(
+        new AcRequestUtils(settings()),
+      ).fetchFamilyContactRecordList();
+      return days === null ? null : { entries: convertToSectionModels(days).length, counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      // A day whose calls are no list has none to show.
+      "fields of the wrong type": "empty",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      // A call that names no device has no row.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
