@@ -469,7 +469,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "a night's sleep report",
     ),
   }),
-  load("GET /v1/ac/aiSleep/broadcast/list", ["src/orvel/model/repository/human_sleep_model.ts"]),
+  load("GET /v1/ac/aiSleep/broadcast/list", ["src/orvel/model/repository/human_sleep_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or entries, never a count below zero",
+      "the get-up broadcast's contents",
+    ),
+  }),
   load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"]),
   command("POST /v1/ac/aiSleep/qqMusicAuthEvent", ["src/orvel/model/repository/human_sleep_model.ts"]),
   load("POST /brain/skill/music/aquire_qqtoken_with_device", [
@@ -783,7 +789,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/orvel/model/repository/commands_learn_model.ts",
   ]),
   development("POST /devcloud/learned-commands/:deviceId/restore"),
-  load("GET /v1/kirvano/voice/wakeUpNearby", ["src/orvel/model/repository/wakeup_nearby_model.ts"]),
+  load("GET /v1/kirvano/voice/wakeUpNearby", ["src/orvel/model/repository/wakeup_nearby_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or entries, never a count below zero",
+      "the nearby wake-up devices",
+    ),
+  }),
   file("GET /ac-voice-media/wakeup_nearby_demo.mp4"),
   // air conditioner voice print
   development("PUT /devcloud/voice-prints/:deviceId/refuse-register"),

@@ -14,8 +14,10 @@ import { AlarmClockRepository } from "./alarm_clock_repository";
 import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
 import { HomeMessageRepository } from "./home_message_repository";
+import { HumanSleepModel } from "./human_sleep_model";
 import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
+import { WakeupNearbyModel } from "./wakeup_nearby_model";
 
 const settings = quietBrokenAnswerLoads();
 const radar = radarRecordJson();
@@ -100,6 +102,68 @@ const LOADS: readonly ListLoad[] = [
       "numbers written as text": "entries",
       "a list where an object belongs": "entries",
       // A call that names no device has no row.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the get-up broadcast's contents",
+    good: [{ id: "weather", title: "Weather", type: "weather" }],
+    load: async () => {
+      const list = await new HumanSleepModel(settings()).getBroadcastList();
+      return { entries: list.length, counts: [] };
+    },
+    outcome: {
+      // Without its contents the page offers none to choose: a failure reads as none.
+      "HTTP 500": "empty",
+      "time-out": "empty",
+      "truncated JSON": "empty",
+      "not JSON": "empty",
+      "business failure code": "empty",
+      "data null": "empty",
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      // An entry of nulls names nothing to show: it is left out.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the nearby wake-up devices",
+    good: [
+      {
+        familyGroupName: "我的家",
+        deviceId: "ac-0001",
+        nickName: "客厅空调",
+        roomName: "客厅",
+        wakeUpNearbySwitch: "0",
+        isOnLine: 1,
+      },
+    ],
+    load: async () => {
+      const list = await new WakeupNearbyModel(settings()).load();
+      return list === null ? null : { entries: list.length, counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "entries",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      // An entry of nulls names nothing to show: it is left out.
       "every field null": "empty",
       "an entry of nulls": "entries",
       "empty list": "empty",
