@@ -33,6 +33,12 @@ export function routeDifferences(registered: readonly string[], table: readonly 
   };
 }
 
+/** A row's first route, and how many environments' copies of it the row names besides. */
+const routesText = (row: RouteRow): string =>
+  row.routes.length === 1
+    ? `${row.routes[0]}`
+    : `${row.routes[0]} (and ${row.routes.length - 1} more like it)`;
+
 const heldText = (held: Held | undefined): string | null => {
   if (held === undefined) return "none";
   if ("pending" in held) return `pending (${held.pending})`;
@@ -44,7 +50,7 @@ export function unfilledRows(table: readonly RouteRow[]): string[] {
   return table.flatMap((row) =>
     HELD_BY_KIND[row.kind].flatMap((field) => {
       const lacks = heldText(row[field]);
-      return lacks === null ? [] : [`${row.routes.join(" | ")}  (${row.kind})  ${field}: ${lacks}`];
+      return lacks === null ? [] : [`${routesText(row)}  (${row.kind})  ${field}: ${lacks}`];
     }),
   );
 }
@@ -55,7 +61,7 @@ export function misplacedTests(table: readonly RouteRow[]): string[] {
   return table.flatMap((row) =>
     fields
       .filter((field) => row[field] !== undefined && !HELD_BY_KIND[row.kind].includes(field))
-      .map((field) => `${row.routes.join(" | ")}  (${row.kind}) names ${field}, which its kind has none of`),
+      .map((field) => `${routesText(row)}  (${row.kind}) names ${field}, which its kind has none of`),
   );
 }
 
@@ -76,7 +82,7 @@ export function missingNames(
   readText: (file: string) => string | undefined,
 ): string[] {
   return table.flatMap((row) => {
-    const where = row.routes.join(" | ");
+    const where = routesText(row);
     const callers = row.callers
       .filter((caller) => readText(caller) === undefined)
       .map((caller) => `${where}: no caller ${caller}`);
