@@ -99,12 +99,18 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("DELETE /devcloud/function-exclusion/:deviceId"),
   development("DELETE /devcloud/function-exclusion/:deviceId/:type"),
   // air conditioner device setting
-  changedFields("POST /v1/thing/set_device_info", [
-    "src/earphones/framework/net/binding_api.ts",
-    "src/fridge/model/repository/setting_model.ts",
-    "src/orvel/model/repository/device_setting_model.ts",
-  ]),
-  changedFields("POST /v3/thing/set_device_info", ["src/orvel/model/repository/device_setting_model.ts"]),
+  changedFields(
+    "POST /v1/thing/set_device_info",
+    [
+      "src/earphones/framework/net/binding_api.ts",
+      "src/fridge/model/repository/setting_model.ts",
+      "src/orvel/model/repository/device_setting_model.ts",
+    ],
+    { anotherPhone: oneValue("the device's name") },
+  ),
+  changedFields("POST /v3/thing/set_device_info", ["src/orvel/model/repository/device_setting_model.ts"], {
+    anotherPhone: oneValue("the device's name"),
+  }),
   deletes("POST /v1/thing/unbind", [
     "src/fridge/model/repository/setting_model.ts",
     "src/orvel/model/repository/device_setting_model.ts",
@@ -861,9 +867,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   deletes("DELETE /v1/kirvano/voice/callHistory", [
     "src/orvel/model/repository/family_contact_repository.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/contacts/name/update", [
-    "src/orvel/model/repository/family_contact_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/voice/contacts/name/update",
+    ["src/orvel/model/repository/family_contact_repository.ts"],
+    { anotherPhone: oneValue("a member's remark name") },
+  ),
   development("GET /devcloud/family-pictures/:name"),
   // air conditioner voice clone
   development("PUT /devcloud/voice-clones/:deviceId"),
@@ -904,9 +912,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   creates("POST /v1/kirvano/voice/tone/clone/commitTask", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/tone/clone/update", [
-    "src/orvel/model/repository/voice_clone_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/voice/tone/clone/update",
+    ["src/orvel/model/repository/voice_clone_repository.ts"],
+    { anotherPhone: oneValue("a clone's name, the only field a phone changes") },
+  ),
   deletes("POST /v1/kirvano/voice/tone/clone/delete", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
@@ -1162,6 +1172,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
+    { anotherPhone: oneValue("the earphones' name") },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/kirvano/user/user_devices`),
@@ -1199,6 +1210,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v1/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
+    { anotherPhone: oneValue("the earphones' name") },
   ),
   deletes(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/unbind`),
@@ -1207,6 +1219,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
+    { anotherPhone: oneValue("the earphones' name") },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/kirvano/user/user_devices`),
