@@ -33,6 +33,24 @@ interface ListLoad {
   readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
 }
 
+/**
+ * A list read entry by entry and field by field: an odd field loses that field, an entry of nulls is
+ * left out, and the rest are listed.
+ */
+const READ_FIELD_BY_FIELD = {
+  "fields of the wrong type": "entries",
+  "negative numbers": "entries",
+  "non-numeric numbers": "entries",
+  "numbers past any count": "entries",
+  "numbers written as text": "entries",
+  "a list where an object belongs": "entries",
+  "every field null": "empty",
+  "an entry of nulls": "entries",
+  "empty list": "empty",
+  "10,000 entries": "entries",
+  "10,000-character text": "entries",
+} as const satisfies Partial<Record<BrokenAnswerName, Outcome>>;
+
 const LOADS: readonly ListLoad[] = [
   {
     name: "the alarms",
@@ -94,19 +112,9 @@ const LOADS: readonly ListLoad[] = [
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "empty",
+      ...READ_FIELD_BY_FIELD,
       // A day whose calls are no list has none to show.
       "fields of the wrong type": "empty",
-      "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "numbers written as text": "entries",
-      "a list where an object belongs": "entries",
-      // A call that names no device has no row.
-      "every field null": "empty",
-      "an entry of nulls": "entries",
-      "empty list": "empty",
-      "10,000 entries": "entries",
-      "10,000-character text": "entries",
     },
   },
   {
@@ -124,18 +132,7 @@ const LOADS: readonly ListLoad[] = [
       "not JSON": "empty",
       "business failure code": "empty",
       "data null": "empty",
-      "fields of the wrong type": "entries",
-      "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "numbers written as text": "entries",
-      "a list where an object belongs": "entries",
-      // An entry of nulls names nothing to show: it is left out.
-      "every field null": "empty",
-      "an entry of nulls": "entries",
-      "empty list": "empty",
-      "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      ...READ_FIELD_BY_FIELD,
     },
   },
   {
@@ -157,18 +154,7 @@ const LOADS: readonly ListLoad[] = [
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "failure",
-      "fields of the wrong type": "entries",
-      "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "numbers written as text": "entries",
-      "a list where an object belongs": "entries",
-      // An entry of nulls names nothing to show: it is left out.
-      "every field null": "empty",
-      "an entry of nulls": "entries",
-      "empty list": "empty",
-      "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      ...READ_FIELD_BY_FIELD,
     },
   },
   {
