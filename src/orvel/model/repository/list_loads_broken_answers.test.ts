@@ -62,19 +62,9 @@ const LOADS: readonly ListLoad[] = [
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "empty",
-      // Each alarm is read field by field; a field of the wrong type reads as absent.
-      "fields of the wrong type": "entries",
-      "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "numbers written as text": "entries",
-      "a list where an object belongs": "entries",
-      // An alarm with nothing in it is passed over.
-      "every field null": "empty",
-      "an entry of nulls": "entries",
-      "empty list": "empty",
-      "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      // Each alarm is read field by field; a field of the wrong type reads as absent, an alarm with
+      // nothing in it is passed over.
+      ...READ_FIELD_BY_FIELD,
     },
   },
   {
