@@ -101,11 +101,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // air conditioner device setting
   changedFields(
     "POST /v1/thing/set_device_info",
-    [
-      "src/earphones/framework/net/binding_api.ts",
-      "src/fridge/model/repository/setting_model.ts",
-      "src/orvel/model/repository/device_setting_model.ts",
-    ],
+    ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
     { anotherPhone: oneValue("the device's name") },
   ),
   changedFields("POST /v3/thing/set_device_info", ["src/orvel/model/repository/device_setting_model.ts"], {
@@ -614,13 +610,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     { brokenAnswers: pending("multi-split") },
   ),
   load("POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]", [
-    "src/home_energy/network/iot_gateway_api.ts",
     "src/orvel/model/repository/currency_model.ts",
   ]),
-  changedFields("POST /v1/kirvano/user/energy/unitPrice [acDeviceCaller=device]", [
-    "src/home_energy/network/iot_gateway_api.ts",
-    "src/orvel/model/repository/currency_model.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/user/energy/unitPrice [acDeviceCaller=device]",
+    ["src/orvel/model/repository/currency_model.ts"],
+    { deletedElsewhere: singleRecord("the unit's electricity price") },
+  ),
   load("GET /v3/config/currency/get [acDeviceCaller=device]", [
     "src/orvel/model/repository/currency_model.ts",
   ]),
@@ -638,11 +634,9 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/orvel/model/repository/voice_language_model.ts",
   ]),
   command("POST /v1/ota/job", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
-  load(
-    "POST /v1/ota/device/upgrade/history",
-    ["src/earphones/framework/net/firmware_api.ts", "src/iot_sdk/model/repository/device_ota_model.ts"],
-    { brokenAnswers: pending("firmware history") },
-  ),
+  load("POST /v1/ota/device/upgrade/history", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
+    brokenAnswers: pending("firmware history"),
+  }),
   load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"]),
   development("GET /devcloud/ota/:deviceId"),
   development("PUT /devcloud/ota/:deviceId"),
@@ -1023,10 +1017,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ]),
   file("GET /voice-brain/covers/:name"),
   file("GET /voice-brain/audio/:name"),
-  load("GET /v1/kirvano/user/user_devices", [
-    "src/earphones/framework/net/binding_api.ts",
-    "src/orvel/model/repository/qq_music_repository.ts",
-  ]),
+  load("GET /v1/kirvano/user/user_devices", ["src/orvel/model/repository/qq_music_repository.ts"]),
   development("PUT /devcloud/music-brain"),
   // air conditioner broadcast
   development("PUT /devcloud/voice-upload/:deviceId"),
@@ -1075,25 +1066,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the water summary",
     ),
   }),
-  load(
-    "POST /v1/kirvano/user/energy/getUnitPrice",
-    ["src/home_energy/network/iot_gateway_api.ts", "src/orvel/model/repository/currency_model.ts"],
-    {
-      brokenAnswers: heldBy(
-        "src/home_energy/viewmodel/home_energy_loads_broken_answers.test.ts",
-        "$label: a failure, nothing or its data, never a made-up figure",
-        "the unit prices",
-      ),
-    },
-  ),
-  overFresh(
-    "POST /v1/kirvano/user/energy/unitPrice",
-    ["src/home_energy/network/iot_gateway_api.ts", "src/orvel/model/repository/currency_model.ts"],
-    {
-      anotherPhone: pending("home-energy unit prices"),
-      deletedElsewhere: singleRecord("the home's unit prices"),
-    },
-  ),
+  load("POST /v1/kirvano/user/energy/getUnitPrice", ["src/home_energy/network/iot_gateway_api.ts"], {
+    brokenAnswers: heldBy(
+      "src/home_energy/viewmodel/home_energy_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or its data, never a made-up figure",
+      "the unit prices",
+    ),
+  }),
+  overFresh("POST /v1/kirvano/user/energy/unitPrice", ["src/home_energy/network/iot_gateway_api.ts"], {
+    anotherPhone: pending("home-energy unit prices"),
+    deletedElsewhere: singleRecord("the home's unit prices"),
+  }),
   file("GET /v1/resource/pre/:productKey/img/material-object.png"),
   // assistant service
   load("GET /v1/kirvano/chat/messageList", [
