@@ -186,7 +186,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   }),
   load("POST /v1/rf/receipt/foodMaterials", ["src/fridge/model/repository/food_list_model.ts"]),
   creates("POST /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"]),
-  changedFields("PUT /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"]),
+  changedFields("PUT /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"], {
+    deletedElsewhere: heldBy(
+      "src/fridge/ui/food/detail/food_detail_devcloud.test.ts",
+      "says the food is gone, stores nothing, and closes on the list read again",
+    ),
+  }),
   deletes("DELETE /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"]),
   load("POST /v1/rf/receipt/identification", ["src/fridge/model/repository/food_list_model.ts"], {
     brokenAnswers: heldBy(
