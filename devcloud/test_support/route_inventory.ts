@@ -837,9 +837,19 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("POST /v1/kirvano/voice/soundFeature/user/mode/list", [
     "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/soundFeature/user/mode/update", [
-    "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
-  ]),
+  overFresh(
+    "POST /v1/kirvano/voice/soundFeature/user/mode/update",
+    [
+      "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
+      "src/orvel/ui/widgets/voice_print/voiceprint_mode_viewmodel.ts",
+    ],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_mode_devcloud.test.ts",
+        "keeps the other phone's no-direct-blow when the page saves its fresh-air speed",
+      ),
+    },
+  ),
   creates("POST /v1/kirvano/voice/soundFeature/user/mode/createDefault", [
     "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
   ]),
