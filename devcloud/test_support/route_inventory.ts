@@ -92,7 +92,6 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/thing/:deviceId/firmware_version", [
     "src/fridge/model/repository/setting_model.ts",
     "src/orvel/model/repository/device_setting_model.ts",
-    "src/orvel/model/repository/error_code_model.ts",
   ]),
   development("PUT /devcloud/function-exclusion/:deviceId"),
   development("PUT /devcloud/function-exclusion/:deviceId/:type"),
@@ -127,11 +126,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/bug_check/:deviceId"),
   command("POST /v1/kirvano/command/:deviceId", ["src/orvel/model/repository/store_mode_repository.ts"]),
   // air conditioner home
-  load("GET /v1/kirvano/panel/:productKey/status_images", [
-    "src/fridge/model/repository/device_function_model.ts",
-    "src/orvel/model/repository/product_image_repository.ts",
-    "src/orvel/model/repository/real_thing_model.ts",
-  ]),
+  load("GET /v1/kirvano/panel/:productKey/status_images", ["src/orvel/model/repository/real_thing_model.ts"]),
   load("GET /v1/kirvano/panel/product/:productKey/rn-image-details", [
     "src/orvel/model/repository/product_image_repository.ts",
   ]),
@@ -634,10 +629,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "$name: never reads as up to date",
     ),
   }),
-  load("GET /v1/ota/device/:deviceId/latest", [
-    "src/iot_sdk/model/repository/device_ota_model.ts",
-    "src/orvel/model/repository/voice_language_model.ts",
-  ]),
+  load("GET /v1/ota/device/:deviceId/latest", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
   command("POST /v1/ota/job", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
   load("POST /v1/ota/device/upgrade/history", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
     brokenAnswers: pending("firmware history"),

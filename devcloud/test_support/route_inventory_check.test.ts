@@ -99,14 +99,15 @@ describe("the rows that lack a test", () => {
 
 describe("the names a row gives", () => {
   const files: Record<string, string> = {
-    "src/list.ts": "export const x = 1;",
+    "src/list.ts": 'const PATH = "/v1/alarms";',
+    "src/other.ts": 'const PATH = "/v1/timers";',
     "src/list.test.ts": `it.each(cases)("$label: a failure or entries", () => {});\nconst LOADS = [{ name: "the alarms" }];`,
   };
   const read = (file: string) => files[file];
 
-  it("must be files that exist, holding the quoted title and case", () => {
+  it("must be files that exist: callers that write the route's path, tests holding the quoted title and case", () => {
     const table = [
-      load("GET /v1/a", ["src/list.ts", "src/gone.ts"], {
+      load("GET /v1/alarms/:deviceId", ["src/list.ts", "src/gone.ts", "src/other.ts"], {
         brokenAnswers: [
           heldBy("src/list.test.ts", "$label: a failure or entries", "the alarms"),
           heldBy("src/list.test.ts", "$label: a failure", "the timers"),
@@ -115,10 +116,11 @@ describe("the names a row gives", () => {
       }),
     ];
     expect(missingNames(table, read)).toEqual([
-      "GET /v1/a: no caller src/gone.ts",
-      'GET /v1/a: src/list.test.ts holds no "$label: a failure"',
-      'GET /v1/a: src/list.test.ts holds no "the timers"',
-      "GET /v1/a: no test file src/none.test.ts",
+      "GET /v1/alarms/:deviceId: no caller src/gone.ts",
+      'GET /v1/alarms/:deviceId: src/other.ts holds no "alarms" to request it by',
+      'GET /v1/alarms/:deviceId: src/list.test.ts holds no "$label: a failure"',
+      'GET /v1/alarms/:deviceId: src/list.test.ts holds no "the timers"',
+      "GET /v1/alarms/:deviceId: no test file src/none.test.ts",
     ]);
   });
 });

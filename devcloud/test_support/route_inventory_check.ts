@@ -70,11 +70,19 @@ const namedTests = (row: RouteRow): TestName[] =>
     held !== undefined && Array.isArray(held) ? held : [],
   );
 
+/** The route's last fixed part of its path ("latest" of "GET /v1/ota/device/:deviceId/latest"): what its caller writes. */
+const lastSegment = (route: string): string =>
+  (route.split(" ")[1] ?? "")
+    .split("/")
+    .filter((part) => part !== "" && !part.startsWith(":") && part !== "*")
+    .at(-1) ?? "";
+
 const quoted = (text: string) => [`"${text}"`, `'${text}'`, `\`${text}\``];
 
 /**
- * Every named test file and caller exists, and the file holds the test's title (and the case's text)
- * as written in quotes: a row cannot name a test that is not there. `readText` gives a file's text,
+ * Every named test file and caller exists, a caller holds the last fixed part of the route's path, and
+ * a test file holds the test's title (and the case's text) as written in quotes: a row cannot name a
+ * test that is not there, nor a caller that no longer requests the route. `readText` gives a file's text,
  * or undefined where there is none.
  */
 export function missingNames(
@@ -83,9 +91,14 @@ export function missingNames(
 ): string[] {
   return table.flatMap((row) => {
     const where = routesText(row);
-    const callers = row.callers
-      .filter((caller) => readText(caller) === undefined)
-      .map((caller) => `${where}: no caller ${caller}`);
+    const callers = row.callers.flatMap((caller) => {
+      const text = readText(caller);
+      if (text === undefined) return [`${where}: no caller ${caller}`];
+      const requests = row.routes.some((route) => text.includes(lastSegment(route)));
+      return requests
+        ? []
+        : [`${where}: ${caller} holds no "${lastSegment(row.routes[0] ?? "")}" to request it by`];
+    });
     const tests = namedTests(row).flatMap((test) => {
       const text = readText(test.file);
       if (text === undefined) return [`${where}: no test file ${test.file}`];
