@@ -215,7 +215,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/kirvano/diagnostic/device/record/:deviceId/:userId", [
     "src/fridge/model/repository/temperature_alert_model.ts",
   ]),
-  changedFields("POST /v1/kirvano/diagnostic/device/solved/:deviceId/:userId", [
+  command("POST /v1/kirvano/diagnostic/device/solved/:deviceId/:userId", [
     "src/fridge/model/repository/temperature_alert_model.ts",
   ]),
   load("GET /v1/kirvano/diagnostic/device-offline-notify/:deviceId/:userId", [
@@ -1181,7 +1181,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/ota/device/job/notify`),
     ["src/earphones/framework/net/firmware_api.ts"],
   ),
-  changedFields(
+  command(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/kirvano/saveVersion`),
     ["src/earphones/framework/net/device_binding.ts", "src/earphones/framework/net/firmware_api.ts"],
   ),
@@ -1233,7 +1233,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/ota/soundbar/status/update`),
     ["src/earphones/framework/net/firmware_api.ts"],
   ),
-  changedFields(
+  command(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/ota/soundbar/version/update`),
     ["src/earphones/framework/net/firmware_api.ts"],
   ),

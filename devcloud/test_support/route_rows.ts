@@ -14,7 +14,10 @@ export type RouteKind =
   | "changed fields"
   /** Saves a record read afresh with the user's changes laid over it. */
   | "over fresh"
-  /** A command to the unit (or the cloud's action on it): nothing of a record is read back and saved. */
+  /**
+   * A command to the unit, an action of the cloud on it, or a report of the unit's own state (a
+   * firmware version): nothing the user edited is laid over a record.
+   */
   | "command"
   /** A picture, a sound or a firmware file, given to the module as it stands. */
   | "file"
