@@ -1189,7 +1189,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/ota/device/upgrade/history`),
     ["src/earphones/framework/net/firmware_api.ts"],
   ),
-  load(
+  creates(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/soundbar/local-devices`),
     ["src/earphones/framework/net/binding_api.ts"],
   ),
