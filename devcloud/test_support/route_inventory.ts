@@ -486,13 +486,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/radar-sleep/:deviceId/asleep"),
   development("PUT /devcloud/radar-sleep/:deviceId/music"),
   // air conditioner timer
-  load("GET /reservation/timing/:deviceId", [
-    "src/orvel/model/repository/timer_model.ts",
-    "src/smart_assistant/model/repository/chat_asst_model.ts",
-  ]),
+  // The air conditioner's timers: china page mode without "/v1", overseas with it; one reader and one save.
   load(
-    "GET /v1/reservation/timing/:deviceId",
-    ["src/orvel/model/repository/timer_model.ts", "src/smart_assistant/model/repository/chat_asst_model.ts"],
+    ["GET /reservation/timing/:deviceId", "GET /v1/reservation/timing/:deviceId"],
+    ["src/orvel/model/repository/timer_model.ts"],
     {
       brokenAnswers: heldBy(
         "src/orvel/model/repository/timer_loads_broken_answers.test.ts",
@@ -507,10 +504,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
     deletedElsewhere: pending("cloud timers"),
   }),
-  deletes("DELETE /reservation/timing/:jobId", [
-    "src/orvel/model/repository/timer_model.ts",
-    "src/smart_assistant/model/repository/chat_asst_model.ts",
-  ]),
+  deletes("DELETE /reservation/timing/:jobId", ["src/orvel/model/repository/timer_model.ts"]),
   deletes("DELETE /v1/reservation/timing/delete/:jobId", ["src/orvel/model/repository/timer_model.ts"]),
   development("PUT /devcloud/timers/countdown-minute"),
   development("PUT /devcloud/timers/:deviceId/refused-saves"),
@@ -1119,10 +1113,18 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   command("POST /v1/kirvano/property/:deviceId", ["src/smart_assistant/model/repository/chat_asst_model.ts"]),
   file("GET /v1/resource/pre/:productKey/img/medium-card-icon.png"),
   command("POST /v1/kirvano/chat/syncTsl", ["src/smart_assistant/model/repository/chat_asst_model.ts"]),
-  overFresh("POST /reservation/timing", ["src/smart_assistant/model/repository/chat_asst_model.ts"], {
-    anotherPhone: pending("the assistant's time-task card"),
-    deletedElsewhere: pending("the assistant's time-task card"),
-  }),
+  // The assistant's time-task card and, in china page mode, the air conditioner's timers save here.
+  overFresh(
+    "POST /reservation/timing",
+    ["src/orvel/model/repository/timer_model.ts", "src/smart_assistant/model/repository/chat_asst_model.ts"],
+    {
+      anotherPhone: pending(
+        "the assistant's time-task card; with the timers' own timer_model_devcloud.test.ts " +
+          "\"switches a timer another phone changed after the list's read over the cloud's timer\"",
+      ),
+      deletedElsewhere: pending("the assistant's time-task card, and cloud timers"),
+    },
+  ),
   development("PUT /devcloud/assistant/faults"),
   development("PUT /devcloud/assistant/conversations"),
   development("DELETE /devcloud/assistant/timed-tasks/:userId/:deviceId/:jobId"),
