@@ -1089,9 +1089,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/kirvano/chat/conversation/:conversationId", [
     "src/smart_assistant/model/repository/ai_chat_history_model.ts",
   ]),
-  load("GET /v1/kirvano/chat/recommendQuestion", [
-    "src/smart_assistant/model/repository/ai_recom_question_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/chat/recommendQuestion",
+    ["src/smart_assistant/model/repository/ai_recom_question_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/model/repository/home_loads_broken_answers.test.ts",
+        "$label: none of it or its entries, never a blank one",
+        "the suggested questions",
+      ),
+    },
+  ),
   creates("POST /v1/kirvano/chat/answerFeedBack", [
     "src/smart_assistant/model/repository/assistant_feedback_model.ts",
   ]),
