@@ -1,6 +1,6 @@
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import Fastify, { type FastifyInstance, LogController } from "fastify";
+import Fastify, { type FastifyInstance, LogController, type RouteOptions } from "fastify";
 import type { ViteDevServer } from "vite";
 import { TokenStore } from "./auth/token_store";
 import { answerError, answerNotFound, sendFailure } from "./cloud_answer";
@@ -26,12 +26,25 @@ export interface StartOptions {
   built?: BuiltFolders;
 }
 
+/** A route as it was registered: its methods, its path and any constraint that tells it apart from a twin. */
+export interface RegisteredRoute {
+  readonly methods: readonly string[];
+  readonly url: string;
+  readonly constraints: Readonly<Record<string, unknown>>;
+}
+
 export interface DevCloud {
   url: string;
   app: FastifyInstance;
   store: CloudStore;
   sockets: SocketRoutes;
+  /** Every HTTP route the cloud registered, in order: what the module can request of it. */
+  routes: readonly RegisteredRoute[];
   close(): Promise<void>;
+}
+
+function registeredRoute(route: RouteOptions): RegisteredRoute {
+  return { methods: [route.method].flat(), url: route.url, constraints: route.constraints ?? {} };
 }
 
 function urlOf(app: FastifyInstance): string {
@@ -80,6 +93,8 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     forceCloseConnections: true,
     rewriteUrl: withoutOverseasEntrance,
   });
+  const routes: RegisteredRoute[] = [];
+  app.addHook("onRoute", (route) => void routes.push(registeredRoute(route)));
   let vite: ViteDevServer | undefined;
   const ownOrigins = new OwnOrigins();
   const sockets = new SocketRoutes(
@@ -107,5 +122,5 @@ export async function startServer(options: StartOptions): Promise<DevCloud> {
     await close();
     throw explainDataFileFailure(store.file, error);
   }
-  return { url: urlOf(app), app, store, sockets, close };
+  return { url: urlOf(app), app, store, sockets, routes, close };
 }

@@ -49,6 +49,11 @@ export class SocketRoutes {
     server.on("upgrade", this.onUpgrade);
   }
 
+  /** The paths that areas registered, in order. */
+  get paths(): readonly string[] {
+    return [...this.handlers.keys()];
+  }
+
   add(path: string, handler: SocketHandler): void {
     if (this.handlers.has(path)) throw new Error(`websocket path ${path} is registered twice`);
     this.handlers.set(path, handler);

@@ -1,4 +1,5 @@
 import { isPlainObject, type JsonMap, readList } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { lenientInt, textOf } from "../../utils/request/json_text";
 
 // The family contacts' answers are read field by field: a value of an unexpected type takes the field's
@@ -12,7 +13,10 @@ export const familyInt = (value: unknown, fallback: number): number => lenientIn
 
 export const familyBool = (value: unknown): boolean => value === true;
 
-/** The objects of a list field, in order; entries that are no object are left out. */
+/**
+ * The objects of a list field, in order; entries that are no object, or hold nothing but nulls (no
+ * call, member or device to show), are left out.
+ */
 export function familyObjects<T>(value: unknown, read: (json: JsonMap) => T): T[] {
-  return (readList(value) ?? []).filter(isPlainObject).map(read);
+  return (readList(value) ?? []).filter(isPlainObject).filter(holdsValue).map(read);
 }

@@ -138,7 +138,10 @@ describe("the sections of the call history", () => {
   });
 
   it("gathers the calls without a device into one row", () => {
-    const [section] = convertToSectionModels(days([{ day: "", callRecords: [{}, call("a", "1"), {}] }]), NOW);
+    const [section] = convertToSectionModels(
+      days([{ day: "", callRecords: [{ callTime: "9" }, call("a", "1"), { callTime: "8" }] }]),
+      NOW,
+    );
     expect(section?.sectionTitle).toBe("");
     expect(section?.showDeviceRecords.map((row) => [row.deviceId, row.callRecords.length])).toEqual([
       ["", 2],

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { saveAfterAnotherPhone } from "../../../../devcloud/test_support/another_phone";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { KeyValueStore, memoryBacking } from "../../../platform/storage/key_value_store";
 import { captureAcLog } from "../../test_support/ac_log_host";
@@ -8,6 +9,7 @@ import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { HttpRequestUtils } from "../../utils/request/http_request_utils";
 import { CheckFunctionRepository } from "./check_function_repository";
 import { DeviceSettingModel } from "./device_setting_model";
+import { IntelligentBodyDetectSettingRepository } from "./intelligent_body_detect_setting_repository";
 import { PowerLabFunctionSettingRepository } from "./power_lab_function_setting_repository";
 
 const cloud = testCloud();
@@ -47,5 +49,21 @@ describe("the air conditioner's core requests against the simulated cloud", () =
   it("reads the main firmware version", async () => {
     const list = await new DeviceSettingModel(new HttpRequestUtils(settings())).getDeviceVersionList();
     expect(list?.firmwareVersion?.main).toBe("1.3.76");
+  });
+});
+
+describe("the unit's app-side settings, one changed on another phone after the page's read", () => {
+  it("keeps the other phone's forgotten-shutdown notice when the page saves the lab switch", async () => {
+    const cache = new Cache(() => new KeyValueStore("vexo.", memoryBacking([])));
+    await cache.init("ac-0001");
+    const lab = new PowerLabFunctionSettingRepository({ ...settings(), cache });
+    const notice = new IntelligentBodyDetectSettingRepository(settings());
+    const { before, held } = await saveAfterAnotherPhone({
+      open: () => lab.querySetting(),
+      held: async () => [await lab.querySetting(), await notice.queryForgetShutdownNotice()],
+      otherPhone: async () => notice.updateForgetShutdownNotice(!(await notice.queryForgetShutdownNotice())),
+      save: (shown) => lab.updateSetting(!shown),
+    });
+    expect(held).toEqual([!before[0], !before[1]]);
   });
 });

@@ -6,9 +6,12 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
+import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean_viewmodel";
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
+import { HumanSleepModel } from "./human_sleep_model";
+import { SelfCleanModel } from "./self_clean_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
 
 const settings = quietBrokenAnswerLoads();
@@ -89,6 +92,58 @@ const LOADS: readonly CareLoad[] = [
       "every field null": "empty",
       "an entry of nulls": "data",
       "empty list": "empty",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the radar sleep record",
+    good: radarRecordJson(),
+    // One record: the page shows it or offers to create one (none in the cloud) or a retry.
+    load: async () => {
+      const answer = await new HumanSleepModel(settings()).load();
+      if (answer === null) return read("failure");
+      return read(answer.record === null ? "empty" : "data");
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      // The record is saved whole over the cloud's: a field it cannot read fails the read, so that no
+      // save writes a made-up value over what the cloud holds.
+      "fields of the wrong type": "failure",
+      "negative numbers": "data",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "data",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "failure",
+      "every field null": "failure",
+      "an entry of nulls": "failure",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the days since the last self-clean",
+    good: { lastDay: 12 },
+    // The page shows the days, or "- -" for -1, the cloud's word for none known.
+    load: async () => {
+      const days = await new SelfCleanModel(settings()).getLastCleanDay();
+      return days < 0 ? read("empty") : read("data", days);
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "empty",
+      "non-numeric numbers": "failure",
+      // 1e308 days were never counted.
+      "numbers past any count": "empty",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
+      "every field null": "empty",
+      "an entry of nulls": "data",
+      "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
     },

@@ -5,6 +5,7 @@ import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import { appLanguage } from "../../utils/request/ac_request_sender";
@@ -214,7 +215,7 @@ export class HumanSleepModel {
     return record;
   }
 
-  /** The broadcast contents as text-to-text maps; empty on any failure. */
+  /** The broadcast contents as text-to-text maps, none of nulls; empty on any failure. */
   async getBroadcastList(): Promise<Record<string, string>[]> {
     try {
       const url = `${this.device.host}/v1/ac/aiSleep/broadcast/list`;
@@ -224,7 +225,8 @@ export class HumanSleepModel {
       if (answer.status !== 200) throw new Error(`Failed to get resource: ${url}`);
       const response = BaseResponse.fromJson(bodyOf(answer), (data) => (Array.isArray(data) ? data : []));
       if (!response.isSuccess) throw new Error(`data code is not 200 : ${answer.text}`);
-      return (response.data ?? []).filter(isPlainObject).map((item) =>
+      // A content of nulls names nothing to offer: it is left out.
+      return withoutEntriesOfNulls((response.data ?? []).filter(isPlainObject)).map((item) =>
         Object.fromEntries(
           Object.entries(item)
             .filter(([, value]) => value !== null && value !== undefined)

@@ -9,12 +9,15 @@ import {
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { convertToSectionModels } from "../data/family_contact_record";
 import { AlarmClockRepository } from "./alarm_clock_repository";
 import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
 import { HomeMessageRepository } from "./home_message_repository";
+import { HumanSleepModel } from "./human_sleep_model";
 import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
+import { WakeupNearbyModel } from "./wakeup_nearby_model";
 
 const settings = quietBrokenAnswerLoads();
 const radar = radarRecordJson();
@@ -30,6 +33,24 @@ interface ListLoad {
   readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
 }
 
+/**
+ * A list read entry by entry and field by field: an odd field loses that field, an entry of nulls is
+ * left out, and the rest are listed.
+ */
+const READ_FIELD_BY_FIELD = {
+  "fields of the wrong type": "entries",
+  "negative numbers": "entries",
+  "non-numeric numbers": "entries",
+  "numbers past any count": "entries",
+  "numbers written as text": "entries",
+  "a list where an object belongs": "entries",
+  "every field null": "empty",
+  "an entry of nulls": "entries",
+  "empty list": "empty",
+  "10,000 entries": "entries",
+  "10,000-character text": "entries",
+} as const satisfies Partial<Record<BrokenAnswerName, Outcome>>;
+
 const LOADS: readonly ListLoad[] = [
   {
     name: "the alarms",
@@ -41,19 +62,9 @@ const LOADS: readonly ListLoad[] = [
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "empty",
-      // Each alarm is read field by field; a field of the wrong type reads as absent.
-      "fields of the wrong type": "entries",
-      "negative numbers": "entries",
-      "non-numeric numbers": "entries",
-      "numbers past any count": "entries",
-      "numbers written as text": "entries",
-      "a list where an object belongs": "entries",
-      // An alarm with nothing in it is passed over.
-      "every field null": "empty",
-      "an entry of nulls": "entries",
-      "empty list": "empty",
-      "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      // Each alarm is read field by field; a field of the wrong type reads as absent, an alarm with
+      // nothing in it is passed over.
+      ...READ_FIELD_BY_FIELD,
     },
   },
   {
@@ -69,6 +80,71 @@ const LOADS: readonly ListLoad[] = [
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the call history",
+    good: [
+      {
+        day: "2024-06-10",
+        callRecords: [
+          { deviceId: "d1", deviceNickName: "客厅", callTime: "10:20", duration: 125, outbound: 1 },
+        ],
+      },
+    ],
+    // The page lists a row per device and day.
+    load: async () => {
+      const days = await new FamilyContactService(
+        new AcRequestUtils(settings()),
+      ).fetchFamilyContactRecordList();
+      return days === null ? null : { entries: convertToSectionModels(days).length, counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      ...READ_FIELD_BY_FIELD,
+      // A day whose calls are no list has none to show.
+      "fields of the wrong type": "empty",
+    },
+  },
+  {
+    name: "the get-up broadcast's contents",
+    good: [{ id: "weather", title: "Weather", type: "weather" }],
+    load: async () => {
+      const list = await new HumanSleepModel(settings()).getBroadcastList();
+      return { entries: list.length, counts: [] };
+    },
+    outcome: {
+      // Without its contents the page offers none to choose: a failure reads as none.
+      "HTTP 500": "empty",
+      "time-out": "empty",
+      "truncated JSON": "empty",
+      "not JSON": "empty",
+      "business failure code": "empty",
+      "data null": "empty",
+      ...READ_FIELD_BY_FIELD,
+    },
+  },
+  {
+    name: "the nearby wake-up devices",
+    good: [
+      {
+        familyGroupName: "我的家",
+        deviceId: "ac-0001",
+        nickName: "客厅空调",
+        roomName: "客厅",
+        wakeUpNearbySwitch: "0",
+        isOnLine: 1,
+      },
+    ],
+    load: async () => {
+      const list = await new WakeupNearbyModel(settings()).load();
+      return list === null ? null : { entries: list.length, counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      ...READ_FIELD_BY_FIELD,
     },
   },
   {

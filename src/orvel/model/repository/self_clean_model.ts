@@ -2,6 +2,7 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { REQUEST_TIME_LIMIT_MS } from "../../../iot_sdk/util/timed_fetch";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, type JsonMap, parseJson, readWholeNumber } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
 import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
 
 /** The cloud's name of the seasonal self-clean reminder among the unit's alarm switches. */
@@ -15,14 +16,18 @@ export interface SelfCleanModelSettings extends DeviceInfoSource {
 /** Only the numbers count: a code sent as text is an error of the cloud's. */
 const isAccepted = (answer: JsonMap) => answer.code === 200 || answer.code === 0;
 
-/** "lastDay" of the answer's data: -1 when the data or the field is empty; any other value that is no whole number throws. */
+/**
+ * "lastDay" of the answer's data: -1 when the data or the field is empty or holds no count of days;
+ * any other value that is no whole number throws.
+ */
 function lastDayOf(data: unknown): number {
   if (data === null || data === undefined) return -1;
   const lastDay = isPlainObject(data) ? data.lastDay : undefined;
   if (lastDay === undefined || lastDay === null) return -1;
   const days = readWholeNumber(lastDay);
   if (days === undefined) throw new TypeError(`lastDay is no whole number: ${valueText(lastDay)}`);
-  return days;
+  // Below zero or past any count is no number of days: none known, shown as such.
+  return readCount(days) ?? -1;
 }
 
 /**

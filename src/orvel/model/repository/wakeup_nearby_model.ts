@@ -1,6 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import type { WriteOptions } from "../../../iot_sdk/core/controller_mixin";
 import { stackOf } from "../../../iot_sdk/util/log";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 import { EncryptionUtil } from "../../utils/request/encryption_util";
 import { WakeupNearby } from "../data/voice_enums";
 import { NearbyDevice } from "../data/wakeup_nearby_data";
@@ -26,7 +27,8 @@ export class WakeupNearbyModel extends BaseSpeechRepository {
   async load(): Promise<NearbyDevice[] | null> {
     try {
       const data = await this.answerData("GET", PATH, "Failed to update resource:");
-      return data === null ? null : objectList(data).map(NearbyDevice.fromJson);
+      // A device of nulls names nothing to switch: it is left out.
+      return data === null ? null : withoutEntriesOfNulls(objectList(data)).map(NearbyDevice.fromJson);
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
       return null;

@@ -41,6 +41,13 @@ describe("the recipe texts", () => {
   });
 });
 
+const STORED = FoodSingleData.fromJson({
+  id: 7,
+  foodName: "牛奶",
+  putDate: "2024-03-01 08:00:00",
+  expireDate: "2024-03-08 08:00:00",
+});
+
 class FakeFoods extends FoodListModel {
   changeAnswer: JsonMap = { id: 7 };
   removeAnswer: JsonMap = { message: "success" };
@@ -55,17 +62,16 @@ class FakeFoods extends FoodListModel {
   override async removeOverDateFood() {
     return this.removeAnswer;
   }
+  // The food is still stored: a refusal is not for want of it.
+  override async load() {
+    return [STORED];
+  }
 }
 
 function detail() {
   const foods = new FakeFoods();
   const viewModel = new FoodManagerViewModel({ foodListModel: foods });
-  viewModel.selectedFood = FoodSingleData.fromJson({
-    id: 7,
-    foodName: "牛奶",
-    putDate: "2024-03-01 08:00:00",
-    expireDate: "2024-03-08 08:00:00",
-  });
+  viewModel.selectedFood = STORED;
   const feedback = { toast: vi.fn(), close: vi.fn(), confirmRemoval: vi.fn(async () => true) };
   return { foods, viewModel, feedback };
 }

@@ -1,3 +1,4 @@
+import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import type { JsonMap } from "../../../../platform/json_read";
 import { foodTimeText } from "../../../utils/food_time";
 import { tr2 } from "../../../utils/string_translate_extension";
@@ -39,12 +40,13 @@ const done = (answer: JsonMap) => Object.keys(answer).length > 0;
 
 /**
  * The picked expiry shows at once and is stored; a refused change is told and the row returns to
- * the date last stored.
+ * the date last stored. A food taken out on another phone meanwhile is refused too: the foods are
+ * read again, and a food no longer among them is said to be gone and its page closes.
  */
 export async function changeExpiry(
   viewModel: FoodManagerViewModel,
   picked: Date,
-  { toast }: Pick<DetailFeedback, "toast">,
+  { toast, close }: Pick<DetailFeedback, "toast" | "close">,
 ): Promise<void> {
   const food = viewModel.selectedFood;
   if (food === null) return;
@@ -54,6 +56,14 @@ export async function changeExpiry(
   viewModel.markFoodListNeedRefresh();
   const answer = await viewModel.addNewFood({ putDate: food.putDate, expireDate, id: food.id }, true);
   if (done(answer)) return;
+  await viewModel.load();
+  if (
+    viewModel.loadType === LoadType.showAll &&
+    !viewModel.foodList.some((stored) => stored.id === food.id)
+  ) {
+    toast(tr2("food.noLongerExists"));
+    return close(true);
+  }
   toast(tr2("food.operationFailed"));
   if (viewModel.detailSelectTime === expireDate) viewModel.setDetailSelectTime(before);
 }

@@ -1,8 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { saveAfterAnotherPhone } from "../../../../../devcloud/test_support/another_phone";
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
-import { AiSmartControlRepository } from "../../../model/repository/ai_smart_control_repository";
+import {
+  AISmartSwitchType,
+  AiSmartControlRepository,
+} from "../../../model/repository/ai_smart_control_repository";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
@@ -82,5 +86,31 @@ describe("AI smart control against the simulated cloud", () => {
     await viewModel.onAutoInferenceToggle(page());
     expect([viewModel.autoInference, viewModel.snackMessage]).toEqual([!before, null]);
     expect((await held())[0]).toBe(before ? 0 : 1);
+  });
+});
+
+describe("AI smart control, changed on another phone after the page's read", () => {
+  it("keeps the other phone's category when the page switches another one, and shows it", async () => {
+    const otherPhone = new AiSmartControlRepository(new AcRequestUtils(seededAcRecord(cloud().url)));
+    const {
+      page: viewModel,
+      before,
+      held: after,
+    } = await saveAfterAnotherPhone({
+      open: opened,
+      held,
+      otherPhone: async () => {
+        const second = (await otherPhone.getSettings())?.categories[1];
+        if (second === undefined) throw new Error("the unit has one category only");
+        const status = second.switchStatus === 1 ? 0 : 1;
+        expect(await otherPhone.setSettings(status, AISmartSwitchType.commandCategory, second)).toBe(true);
+      },
+      save: (viewModel) => viewModel.onCategoryToggle(page(), 0),
+    });
+    const flipped = (value: number | undefined) => (value === 1 ? 0 : 1);
+    const [auto, first, second, ...rest] = before;
+    expect(after).toEqual([auto, flipped(first), flipped(second), ...rest]);
+    expect(viewModel.categories.map((item) => item.switchStatus)).toEqual(after.slice(1));
+    expect(viewModel.snackMessage).toBeNull();
   });
 });

@@ -53,3 +53,51 @@ describe("the radar sleep record, changed on another phone after the page's read
     expect(toasts).toEqual([]);
   });
 });
+
+type RadarRecord = ReturnType<typeof radarRecord>;
+
+// Two settings of one group: a merge of whole groups would lose the other phone's.
+const ONE_GROUP_EDITS: readonly {
+  name: string;
+  otherPhone: (record: RadarRecord) => void;
+  page: (page: HumanSleepViewModel) => void;
+  read: (record: RadarRecord) => unknown[];
+  kept: unknown[];
+}[] = [
+  {
+    name: "the get-up days there, the get-up time here",
+    otherPhone: (record) => {
+      record.wakeUpSetting.repetitionValue = "6,7";
+    },
+    page: (page) => page.updateWakeUpTime("06:15"),
+    read: (record) => [record.wakeUpSetting.repetitionValue, record.wakeUpSetting.wakeUpTime],
+    kept: ["6,7", "06:15"],
+  },
+  {
+    name: "the curve switched off there, its type changed here",
+    otherPhone: (record) => {
+      record.sleepingSetting.curveSetting.enabled = false;
+    },
+    page: (page) => page.updateSleepCurveType(1),
+    read: (record) => [record.sleepingSetting.curveSetting.enabled, record.sleepingSetting.curveSetting.type],
+    kept: [false, 1],
+  },
+];
+
+describe("the radar sleep record, one setting of a group changed on another phone and another here", () => {
+  it.each(ONE_GROUP_EDITS)("$name: the cloud keeps both", async (edit) => {
+    expect((await radarCloud().update(radarRecord()))?.isSuccess).toBe(true);
+    const page = new HumanSleepViewModel(deviceWith(), radarCloud());
+    await page.loadSleepDataOnly();
+    const otherPhone = await held();
+    if (otherPhone === null) throw new Error("the record could not be read");
+    edit.otherPhone(otherPhone);
+    expect((await radarCloud().update(otherPhone))?.isSuccess).toBe(true);
+
+    edit.page(page);
+    expect(await page.flushToCloud(page.editingData ?? radarRecord())).toBe(true);
+    const saved = await held();
+    expect(saved === null ? null : edit.read(saved)).toEqual(edit.kept);
+    expect(toasts).toEqual([]);
+  });
+});

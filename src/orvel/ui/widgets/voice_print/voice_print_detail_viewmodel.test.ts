@@ -504,7 +504,8 @@ describe("VoiceprintModeViewModel", () => {
       modeList: [
         { modeCode: "targetTemperature", modeValue: "26.0" },
         { modeCode: "windSpeedPercentage", modeValue: "60" },
-        { modeCode: "newWindSwitch", modeValue: "-1" },
+        // The page's own "not set" for the cloud's empty value is no change of the user's.
+        { modeCode: "newWindSwitch", modeValue: "" },
       ],
       category: "AC",
     });

@@ -38,7 +38,10 @@ function editor(values: Record<string, DeviceProperty["value"]> = {}) {
   return { copy, written };
 }
 
-/** A view model over a cloud that answers each mode-list request with the next of `answers`. */
+/**
+ * A view model over a cloud that answers each mode-list request with the next of `answers`, and then
+ * with the last of them: what it holds when the save reads the list afresh.
+ */
 function modeModel(...answers: (VoicePrintModeModel[] | null)[]) {
   return modeModelOver({}, ...answers);
 }
@@ -48,9 +51,11 @@ function modeModelOver(
   ...answers: (VoicePrintModeModel[] | null)[]
 ) {
   const detail = new VoicePrintDetailViewModel(requestSettings());
-  const list = vi
-    .spyOn(detail, "requestVoicePrintModeList")
-    .mockImplementation(async () => answers.shift() ?? null);
+  let held: VoicePrintModeModel[] | null = null;
+  const list = vi.spyOn(detail, "requestVoicePrintModeList").mockImplementation(async () => {
+    if (answers.length > 0) held = answers.shift() ?? null;
+    return held;
+  });
   const update = vi.spyOn(detail, "updateVoicePrintModeList").mockResolvedValue(true);
   const { copy, written } = editor(values);
   const model = new VoiceprintModeViewModel(3, "AC", copy, detail);

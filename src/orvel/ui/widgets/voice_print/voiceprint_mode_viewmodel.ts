@@ -1,7 +1,8 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { Log } from "../../../../common_sdk/util/log";
+import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
 import { stackOf } from "../../../../iot_sdk/util/log";
-import { parseDecimalText, parseIntegerText } from "../../../../platform/json_read";
+import { type JsonMap, parseDecimalText, parseIntegerText } from "../../../../platform/json_read";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -11,6 +12,24 @@ import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_
 import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
 
 const TAG = "VoiceprintModeViewModel";
+
+const valuesByCode = (modes: readonly VoicePrintModeModel[]): JsonMap =>
+  Object.fromEntries(
+    modes.flatMap((mode) => (mode.modeCode === null ? [] : [[mode.modeCode, mode.modeValue]])),
+  );
+
+/** The cloud's modes as read now, each with the user's value where the user changed it since `loaded`. */
+function modesOverFresh(
+  loaded: JsonMap,
+  edited: readonly VoicePrintModeModel[],
+  fresh: readonly VoicePrintModeModel[],
+): { modeCode: string | null; modeValue: string | null }[] {
+  const merged = changesOverFresh(loaded, valuesByCode(edited), valuesByCode(fresh));
+  return fresh.map((mode) => {
+    const value = mode.modeCode === null ? undefined : merged[mode.modeCode];
+    return { modeCode: mode.modeCode, modeValue: typeof value === "string" ? value : mode.modeValue };
+  });
+}
 const TEMPERATURE = "targetTemperature";
 const WIND = "windSpeedPercentage";
 const AUTO_WIND = "windSpeedAutoSwitch";
@@ -38,12 +57,15 @@ export interface ModeSavePage {
 /**
  * The comfort modes of one voiceprint and category, shown in an editable copy of the unit's
  * properties: the temperature and the wind come from the editor when saved, the other modes from
- * the values chosen through `updateValue`. A save sends the whole list and so replaces the
- * voiceprint's modes: it is refused until a list has come from the cloud.
+ * the values chosen through `updateValue`. A save sends the whole list, read afresh with only the
+ * modes the user changed laid over it, so that another phone's change of another mode stays: it is
+ * refused until a list has come from the cloud.
  */
 export class VoiceprintModeViewModel extends ChangeNotifier {
   readonly detailViewModel: VoicePrintDetailViewModel;
   modeList: VoicePrintModeModel[] = [];
+  /** Each mode's value as the cloud gave it, the editor's own fill-ins included: what a change is told from. */
+  private loadedValues: JsonMap = {};
   isLoading = false;
   /** A list came from the cloud; false while loading and after a failed load. */
   isLoaded = false;
@@ -103,7 +125,10 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
       }
       this.isLoading = false;
       this.isLoaded = list !== null;
-      if (list !== null) this.modeList = list;
+      if (list !== null) {
+        this.modeList = list;
+        this.loadedValues = valuesByCode(list);
+      }
       this.notifyListeners();
     } catch (error) {
       Log.e(TAG, "the modes did not load", error, stackOf(error));
@@ -143,11 +168,14 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
       }
       const windEntry = entry(WIND);
       if (wind !== undefined && wind !== null && windEntry !== undefined) windEntry.modeValue = String(wind);
-      const saved = await this.detailViewModel.updateVoicePrintModeList(
-        this.featureId,
-        this.modeList.map((mode) => mode.toJson()),
-        this.category,
-      );
+      const fresh = await this.detailViewModel.requestVoicePrintModeList(this.featureId, this.category);
+      const saved =
+        fresh !== null &&
+        (await this.detailViewModel.updateVoicePrintModeList(
+          this.featureId,
+          modesOverFresh(this.loadedValues, this.modeList, fresh),
+          this.category,
+        ));
       if (!page.isShown()) return;
       page.hideLoading();
       IotToast.show(tr2(saved ? "common.operation_success" : "common.operation_failed"));

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type BrokenAnswerName,
+  brokenAnswers,
+  MANY_ENTRIES,
+  stubBrokenCloud,
+} from "../../../base_http/test_support/broken_answers";
+import { VexoLog } from "../../../vexolog/vexo_log";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
+import { AIRecomQuestionModel } from "./ai_recom_question_model";
+
+beforeEach(() => {
+  for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const http = () =>
+  new HttpRequestUtils({
+    target: () => ({
+      iotHost: "https://assistant.test",
+      serviceHost: "https://assistant.test",
+      accessToken: "token",
+      userId: "user-0001",
+      appVersion: "9.1.0",
+    }),
+    timeLimitMs: 200,
+  });
+
+/** What the home shows of a load: none of it, or its entries. */
+type Outcome = "none" | "entries";
+
+interface HomeLoad {
+  readonly name: string;
+  readonly good: unknown;
+  /** The entries the home shows, each with the text it draws. */
+  readonly load: () => Promise<readonly string[]>;
+  readonly outcome: Record<BrokenAnswerName, Outcome>;
+}
+
+const LOADS: readonly HomeLoad[] = [
+  {
+    name: "the suggested questions",
+    good: [{ id: 1, question: "今天天气怎么样" }],
+    load: async () => (await new AIRecomQuestionModel(http()).load()).map((item) => item.question),
+    outcome: {
+      // The suggestions are an offer: without them the home offers none, and nothing is made up.
+      "HTTP 500": "none",
+      "time-out": "none",
+      "truncated JSON": "none",
+      "not JSON": "none",
+      "business failure code": "none",
+      "data null": "none",
+      // A question that is no text asks nothing: it is left out.
+      "fields of the wrong type": "none",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      "every field null": "none",
+      "an entry of nulls": "entries",
+      "empty list": "none",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+];
+
+const cases = LOADS.flatMap((load) =>
+  brokenAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the assistant home's loads given a broken answer", () => {
+  it.each(cases)("$label: none of it or its entries, never a blank one", async ({ load, broken }) => {
+    stubBrokenCloud(broken.reply(load.good));
+    const shown = await load.load();
+    expect(shown.length === 0 ? "none" : "entries").toBe(load.outcome[broken.name]);
+    for (const text of shown) expect(text.trim()).not.toBe("");
+    if (broken.name === "10,000 entries") expect(shown).toHaveLength(MANY_ENTRIES);
+  });
+});
