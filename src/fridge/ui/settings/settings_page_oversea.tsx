@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../platform/ui/dialog_routes";
 import { useNavigator } from "../../../platform/ui/navigator_context";
@@ -206,13 +206,6 @@ interface TemperatureUnitSelectorProps {
 
 /** The bottom choice of the temperature unit; a tap on the barrier or Escape closes it without one. */
 function TemperatureUnitSelector({ selected, close }: TemperatureUnitSelectorProps) {
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [close]);
   const options: ReactNode[] = [TemperatureType.celsius, TemperatureType.fahrenheit].map((unit, index) => (
     <div key={unit.name}>
       {index > 0 && (

@@ -1,0 +1,99 @@
+const FOCUSABLE = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled]):not([type=hidden])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[tabindex]",
+  "[contenteditable=true]",
+].join(", ");
+
+/** Whether the element is drawn; an engine without layout (a test's DOM) counts every element. */
+function isDrawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === "function"
+    ? element.checkVisibility({ visibilityProperty: true })
+    : true;
+}
+
+/** What Tab reaches inside `root`, in document order: focusable, drawn and not made inert. */
+export function tabbablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.tabIndex >= 0 && element.closest("[inert]") === null && isDrawn(element),
+  );
+}
+
+/**
+ * Moves the focus into `root` unless it is there already: to its first tabbable, or to `root`
+ * itself while it shows none (its content still loading), so that the next Tab starts inside.
+ */
+export function focusInto(root: HTMLElement): void {
+  const active = root.ownerDocument.activeElement;
+  if (active instanceof Node && root.contains(active)) return;
+  const first = tabbablesIn(root)[0];
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  if (!root.hasAttribute("tabindex")) root.tabIndex = -1;
+  root.focus({ preventScroll: true });
+}
+
+/**
+ * Keeps Tab inside `root`: past its last tabbable to its first, before its first to its last, and
+ * from anywhere outside it back in. Other keys are left alone.
+ */
+export function holdTab(root: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== "Tab" || event.defaultPrevented) return;
+  const tabbables = tabbablesIn(root);
+  const first = tabbables[0];
+  const last = tabbables.at(-1);
+  const active = root.ownerDocument.activeElement;
+  const outside = !(active instanceof Node) || !root.contains(active);
+  const wrapTo = event.shiftKey
+    ? (outside || active === first || active === root) && last
+    : (outside || active === last) && first;
+  if (wrapTo) {
+    event.preventDefault();
+    wrapTo.focus();
+  } else if (!first) {
+    event.preventDefault();
+  }
+}
+
+/** What a keyboard-modal part does while it holds the focus. */
+export interface ModalFocusOptions {
+  /** Called on Escape; Escape is left alone when not given. */
+  readonly onEscape?: () => void;
+}
+
+/**
+ * Holds the keyboard inside `root` until the answer is called: the focus moves in, Tab stays
+ * in, and Escape calls `onEscape`. The keys are read on the document, so that they count also
+ * while the focus has fallen to the page's body (a tap on a part that takes no focus).
+ */
+export function holdFocus(root: HTMLElement, { onEscape }: ModalFocusOptions = {}): () => void {
+  const document = root.ownerDocument;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === "Escape" && onEscape && !event.defaultPrevented && !event.isComposing) {
+      event.preventDefault();
+      onEscape();
+    }
+    holdTab(root, event);
+  };
+  focusInto(root);
+  document.addEventListener("keydown", onKey);
+  return () => document.removeEventListener("keydown", onKey);
+}
+
+/**
+ * Gives the focus back to `opener` as a modal part closes, when the focus has nowhere better to
+ * be: on the body, or inside the part that closed. An opener gone from the page or made inert
+ * meanwhile is left alone.
+ */
+export function returnFocus(opener: Element | null, closed: HTMLElement | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || opener.closest("[inert]")) return;
+  const document = opener.ownerDocument;
+  const active = document.activeElement;
+  const lost = active === null || active === document.body || closed?.contains(active) === true;
+  if (lost) opener.focus({ preventScroll: true });
+}
