@@ -85,6 +85,44 @@ export function holdFocus(root: HTMLElement, { onEscape }: ModalFocusOptions = {
   return () => document.removeEventListener("keydown", onKey);
 }
 
+// The navigator's route layers and the overlays drawn over its routes.
+const ROUTE_LAYER = ".vexo-route";
+const OVERLAY_LAYER = ".vexo-navigator-overlay";
+
+/**
+ * Makes everything beside `root` inert, at each level up to the route it lies in, or up to and
+ * beside the overlay over the routes it lies in: what a first-use guide dims can then be reached
+ * neither by Tab nor by a key. What is added beside it meanwhile is made inert too. Returns the
+ * undo, which leaves alone what was inert before.
+ */
+export function inertBeside(root: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  const watches: MutationObserver[] = [];
+  const deaden = (node: Node, kept: Element) => {
+    if (node instanceof HTMLElement && node !== kept && !node.inert) {
+      node.inert = true;
+      made.push(node);
+    }
+  };
+  for (let part = root; !part.matches(ROUTE_LAYER); ) {
+    const parent = part.parentElement;
+    if (!parent) break;
+    const kept = part;
+    for (const sibling of parent.children) deaden(sibling, kept);
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) deaden(node, kept);
+    });
+    watch.observe(parent, { childList: true });
+    watches.push(watch);
+    if (part.matches(OVERLAY_LAYER)) break;
+    part = parent;
+  }
+  return () => {
+    for (const watch of watches) watch.disconnect();
+    for (const element of made) element.inert = false;
+  };
+}
+
 /**
  * Gives the focus back to `opener` as a modal part closes, when the focus has nowhere better to
  * be: on the body, or inside the part that closed. An opener gone from the page or made inert
