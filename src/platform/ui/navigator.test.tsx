@@ -470,6 +470,19 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it("gives the focus to the menu's opener when the menu's entry that opened a sheet has gone", async () => {
+    const { navigator, opener } = await openFromButton(showDialog);
+    act(() => {
+      navigator.pop();
+      void showBottomSheet(navigator, () => <button type="button">in the sheet</button>);
+    });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "in the sheet" }));
+
+    act(() => navigator.pop());
+
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it("keeps the opener of a dialog covered by another for when the one above closes", async () => {
     const { navigator, opener } = await openFromButton(showDialog);
     const inner = screen.getByRole("button", { name: "first" });

@@ -104,12 +104,29 @@ function useModalFocus(
     const layer = ref.current;
     const content = layer?.querySelector<HTMLElement>(":scope > .vexo-route-content");
     if (route.kind === "page" || !active || !layer || !content) return;
+    layerOpeners.set(layer, opener);
     const release = holdFocus(content, { onEscape });
     return () => {
       release();
-      if (!route.isActive) returnFocus(opener, layer);
+      if (!route.isActive) returnFocus(shownOpener(opener), layer);
     };
   }, [ref, route, active, opener, onEscape]);
+}
+
+/** What had the focus when each dialog, sheet or popup layer opened. */
+const layerOpeners = new WeakMap<Element, Element | null>();
+
+/**
+ * The opener, or where its own layer was opened from once it has gone with that layer: a menu's
+ * entry that opened a sheet as the menu closed hands the focus on to the menu's button.
+ */
+function shownOpener(opener: Element | null): Element | null {
+  let candidate = opener;
+  while (candidate && !candidate.isConnected) {
+    const layer = candidate.closest(".vexo-route");
+    candidate = layer ? (layerOpeners.get(layer) ?? null) : null;
+  }
+  return candidate;
 }
 
 /** True once `covered` has held for `afterMs` (the page above has slid in), false as soon as it ends. */

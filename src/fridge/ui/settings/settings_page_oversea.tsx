@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../platform/ui/dialog_routes";
+import { menuKeyDown } from "../../../platform/ui/menu_keys";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { NativePath, TemperatureType } from "../../core/device_definitions";
@@ -258,6 +259,8 @@ function TemperatureUnitSelector({ selected, close }: TemperatureUnitSelectorPro
       <div
         role="menu"
         aria-label={tr2("setting.tempUnit")}
+        tabIndex={-1}
+        onKeyDown={menuKeyDown}
         style={{
           flex: 1,
           margin: `0 ${u(16)} calc(${u(32)} + env(safe-area-inset-bottom))`,
