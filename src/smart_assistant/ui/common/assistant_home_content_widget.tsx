@@ -215,7 +215,25 @@ function RunningDeviceCarousel({
     <div ref={anchor} className="ast-running-pager" data-snaps={layout.snaps} data-testid="running-pager">
       {devices.slice(0, layout.pages).map((device, index) => {
         const margins = layout.margins[index] ?? { start: 0, end: 0 };
-        const picture = Home.getRunningDeviceListDataMode(vm, device)?.getDeviceImageUrl() ?? "";
+        const listed = Home.getRunningDeviceListDataMode(vm, device);
+        const picture = listed?.getDeviceImageUrl() ?? "";
+        const face = (
+          <>
+            {picture === "" ? (
+              <span className="ast-running-picture" />
+            ) : (
+              <img className="ast-running-picture" src={picture} alt="" />
+            )}
+            <span className="ast-running-text">
+              <span className="ast-one-line">
+                <RunningDeviceTitle machine={device} />
+              </span>
+              <span className="ast-one-line ast-running-sub">
+                <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
+              </span>
+            </span>
+          </>
+        );
         return (
           <div
             key={device.deviceId}
@@ -227,25 +245,20 @@ function RunningDeviceCarousel({
               paddingInlineEnd: `calc(var(--vexo-u, 1px) * ${margins.end})`,
             }}
           >
-            <button
-              type="button"
-              className="ast-home-card ast-running-card"
-              onClick={() => Home.runningDeviceCardClick(vm, device)}
-            >
-              {picture === "" ? (
-                <span className="ast-running-picture" />
-              ) : (
-                <img className="ast-running-picture" src={picture} alt="" />
-              )}
-              <span className="ast-running-text">
-                <span className="ast-one-line">
-                  <RunningDeviceTitle machine={device} />
-                </span>
-                <span className="ast-one-line ast-running-sub">
-                  <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
-                </span>
-              </span>
-            </button>
+            {/* The host opens the page of a device it lists; a card it cannot open offers no tap. */}
+            {listed === undefined ? (
+              <div className="ast-home-card ast-running-card" data-listed="false">
+                {face}
+              </div>
+            ) : (
+              <button
+                type="button"
+                className="ast-home-card ast-running-card"
+                onClick={() => Home.runningDeviceCardClick(vm, device)}
+              >
+                {face}
+              </button>
+            )}
           </div>
         );
       })}
