@@ -62,7 +62,7 @@ describe("useKeyboardModal", () => {
     expect(document.activeElement).toBe(button("step 1"));
 
     act(() => setStep(2));
-    expect(document.activeElement).toBe(button("step 2"));
+    await vi.waitFor(() => expect(document.activeElement).toBe(button("step 2")));
     act(() => setBanner(true));
     await vi.waitFor(() => expect(button("banner").inert).toBe(true));
   });

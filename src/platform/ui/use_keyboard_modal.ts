@@ -4,23 +4,26 @@ import { focusInto, holdFocus, inertBeside, returnFocus } from "./modal_focus";
 /**
  * While `active`, the part in `ref` (a first-use guide over a page) is modal to the keyboard as
  * it is to a finger: what lies beside it is inert, the focus starts in it and Tab stays in it.
- * A step that replaces the focused button hands the focus to the next step's. When it ends, the
- * focus goes back to where it was before, when that is still there to take it.
+ * A step that takes the focused button away hands the focus to what the next step shows. When it
+ * ends, the focus goes back to where it was before, when that is still there to take it.
  */
 export function useKeyboardModal(ref: RefObject<HTMLElement | null>, active: boolean): void {
   useEffect(() => {
     const root = ref.current;
     if (!active || !root) return;
-    const before = root.ownerDocument.activeElement;
+    const document = root.ownerDocument;
+    const before = document.activeElement;
     const revive = inertBeside(root);
     const release = holdFocus(root);
+    const refocus = new MutationObserver(() => {
+      if (document.activeElement === null || document.activeElement === document.body) focusInto(root);
+    });
+    refocus.observe(root, { childList: true, subtree: true });
     return () => {
+      refocus.disconnect();
       release();
       revive();
       returnFocus(before, root);
     };
   }, [ref, active]);
-  useEffect(() => {
-    if (active && ref.current) focusInto(ref.current);
-  });
 }
