@@ -22,14 +22,20 @@ export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// Fields that a focus opens the phone's keyboard for.
+const TEXT_ENTRY =
+  "textarea, [contenteditable=true], input:not([type=button], [type=checkbox], [type=radio], [type=range], [type=reset], [type=submit])";
+
 /**
- * Moves the focus into `root` unless it is there already: to its first tabbable, or to `root`
- * itself while it shows none (its content still loading), so that the next Tab starts inside.
+ * Moves the focus into `root` unless it is there already: to its first tabbable that is not a
+ * text field (a focused field would open the phone's keyboard, which a dialog asks for itself
+ * when it wants it), or to `root` itself while it shows none (its content still loading), so
+ * that the next Tab starts inside.
  */
 export function focusInto(root: HTMLElement): void {
   const active = root.ownerDocument.activeElement;
   if (active instanceof Node && root.contains(active)) return;
-  const first = tabbablesIn(root)[0];
+  const first = tabbablesIn(root).find((element) => !element.matches(TEXT_ENTRY));
   if (first) {
     first.focus({ preventScroll: true });
     return;

@@ -453,6 +453,19 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
     },
   );
 
+  it("leaves a dialog's text field unfocused, so that no keyboard opens unasked", async () => {
+    const { navigator } = await openFromButton(showDialog);
+    act(() => {
+      void showDialog(navigator, () => (
+        <div>
+          <input aria-label="name" />
+          <button type="button">save</button>
+        </div>
+      ));
+    });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "save" }));
+  });
+
   it("closes the dialog on top on Escape, as the back press the navigator is given", async () => {
     const back = vi.fn();
     const { navigator } = await openFromButton(showDialog, { onEscape: back });
