@@ -171,6 +171,8 @@ describe("the running-device carousel", () => {
     render(<HomeContentWidget vm={viewmodel} />);
     const [first, second] = screen.getAllByTestId("running-page");
     expect(within(second as HTMLElement).queryByRole("button")).toBeNull();
+    // Keys scroll it only once it has the focus.
+    expect(screen.getByRole("region", { name: key("device_running_count") }).tabIndex).toBe(0);
     fireEvent.click(within(first as HTMLElement).getByRole("button"));
     expect(hostCalls.pushDeviceInfo).toHaveBeenCalledWith(listed.info);
   });

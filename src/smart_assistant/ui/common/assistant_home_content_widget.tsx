@@ -52,7 +52,7 @@ function reportAnchor(vm: ChatAsstViewmodel, isFaultCard: boolean, anchor: RefOb
 export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
   useRebuildOn(vm);
   const faultAnchorKey = useRef<HTMLDivElement>(null);
-  const runningAnchorKey = useRef<HTMLDivElement>(null);
+  const runningAnchorKey = useRef<HTMLElement>(null);
   const blocks = homeContentBlocks(vm);
 
   useEffect(() => {
@@ -208,11 +208,20 @@ function RunningDeviceCarousel({
 }: {
   readonly vm: ChatAsstViewmodel;
   readonly devices: readonly RunningMachine[];
-  readonly anchor: RefObject<HTMLDivElement | null>;
+  readonly anchor: RefObject<HTMLElement | null>;
 }) {
   const layout = runningCarouselLayout(devices.length);
   return (
-    <div ref={anchor} className="ast-running-pager" data-snaps={layout.snaps} data-testid="running-pager">
+    // Keys scroll only what has the focus: the pager, a named section, takes it while it scrolls,
+    // its cards being buttons only where the host can open them.
+    <section
+      ref={anchor}
+      className="ast-running-pager"
+      data-snaps={layout.snaps}
+      data-testid="running-pager"
+      aria-label={tr2("device_running_count", { count: String(devices.length) })}
+      tabIndex={layout.snaps ? 0 : undefined}
+    >
       {devices.slice(0, layout.pages).map((device, index) => {
         const margins = layout.margins[index] ?? { start: 0, end: 0 };
         const listed = Home.getRunningDeviceListDataMode(vm, device);
@@ -262,7 +271,7 @@ function RunningDeviceCarousel({
           </div>
         );
       })}
-    </div>
+    </section>
   );
 }
 
