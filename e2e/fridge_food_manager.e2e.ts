@@ -231,7 +231,7 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     expect(await accessibilityViolations(await devhost().moduleDocument())).toEqual([]);
     await keys.press("Escape");
     await menu.waitFor({ state: "detached" });
-    expect(await focused(add)).toBe(true);
+    await expect.poll(() => focused(add)).toBe(true);
 
     await shownTab().getByRole("button", { name: "添加食材", exact: true }).first().click();
     const sheet = await restingSheet(module().getByRole("dialog", { name: "添加食材" }));

@@ -1,4 +1,8 @@
 import type { Frame, Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+// How long the focus is given to move into a part that opened.
+const FOCUS_MS = 5_000;
 
 // Set in the module's document by `followFocus`: what took the focus, in order.
 type FocusWindow = Window & { vexoFocusTrail?: Element[]; vexoFollowFocus?: (event: FocusEvent) => void };
@@ -51,7 +55,12 @@ function tabbableCount(part: Locator): Promise<number> {
  */
 export async function keyboardHeldFaults(page: Page, part: Locator): Promise<string[]> {
   const faults: string[] = [];
-  const start = await focusIn(part);
+  // The focus moves in once the code that holds it has loaded, with the part's first opening.
+  const start = await expect
+    .poll(() => focusIn(part), { timeout: FOCUS_MS })
+    .toBe("inside")
+    .then(() => "inside")
+    .catch(() => focusIn(part));
   if (start !== "inside") faults.push(`the focus is ${start} when it opens`);
   // Once round and a step more, each way: a part that lets the focus go does so at its ends.
   const steps = (await tabbableCount(part)) + 1;
@@ -111,6 +120,12 @@ export async function dialogKeyboardFaults(frame: Frame, page: Page, dialog: Loc
     .then(() => true)
     .catch(() => false);
   if (!closed) return [...faults, "Escape leaves it open"];
+  // The focus goes back once the closing has been drawn: the fault is read once it has had time.
+  const onOpener = () => frame.evaluate(() => document.activeElement?.hasAttribute("data-keyboard-opener"));
+  await expect
+    .poll(onOpener, { timeout: FOCUS_MS })
+    .toBe(true)
+    .catch(() => undefined);
   const returned = await returnedFocusFault(frame);
   return returned === null ? faults : [...faults, returned];
 }

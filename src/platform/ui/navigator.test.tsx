@@ -441,7 +441,7 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
       const { opener } = await openFromButton(show);
       const first = screen.getByRole("button", { name: "first" });
       const last = screen.getByRole("button", { name: "last" });
-      expect(document.activeElement).toBe(first);
+      await vi.waitFor(() => expect(document.activeElement).toBe(first));
       tab(true);
       expect(document.activeElement).toBe(last);
       tab();
@@ -463,12 +463,13 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
         </div>
       ));
     });
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "save" }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "save" })));
   });
 
   it("closes the dialog on top on Escape, as the back press the navigator is given", async () => {
     const back = vi.fn();
     const { navigator } = await openFromButton(showDialog, { onEscape: back });
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("first"));
     fireEvent.keyDown(document.body, { key: "Escape" });
     expect(back).toHaveBeenCalledOnce();
     expect(navigator.routes).toHaveLength(2);
@@ -476,6 +477,7 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
 
   it("pops the dialog on Escape when no back press is given, and gives the focus back", async () => {
     const { navigator, opener } = await openFromButton(showDialog);
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("first"));
     fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Escape" });
     expect(navigator.routes.map((route) => route.kind)).toEqual(["page"]);
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
@@ -489,7 +491,9 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
       navigator.pop();
       void showBottomSheet(navigator, () => <button type="button">in the sheet</button>);
     });
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "in the sheet" }));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "in the sheet" })),
+    );
 
     act(() => navigator.pop());
 
@@ -499,8 +503,11 @@ describe("Navigator dialogs and sheets with the keyboard", () => {
   it("keeps the opener of a dialog covered by another for when the one above closes", async () => {
     const { navigator, opener } = await openFromButton(showDialog);
     const inner = screen.getByRole("button", { name: "first" });
+    await vi.waitFor(() => expect(document.activeElement).toBe(inner));
     act(() => void showDialog(navigator, () => <button type="button">inner</button>));
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "inner" }));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "inner" })),
+    );
 
     act(() => navigator.pop());
     await vi.waitFor(() => expect(document.activeElement).toBe(inner));

@@ -1,7 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useState } from "react";
 import { cssColor } from "./argb_color";
 import { LoadedPage } from "./loaded_page";
-import { holdFocus, returnFocus } from "./modal_focus";
 import { coveredShift, type RouteLayer } from "./navigator_layers";
 import type { NavigatorRoute } from "./navigator_route";
 import type { NavigatorState } from "./navigator_state";
@@ -105,13 +104,22 @@ function useModalFocus(
     const content = layer?.querySelector<HTMLElement>(":scope > .vexo-route-content");
     if (route.kind === "page" || !active || !layer || !content) return;
     layerOpeners.set(layer, opener);
-    const release = holdFocus(content, { onEscape });
+    let held = true;
+    let release = () => {};
+    void loadModalFocus().then(({ holdFocus }) => {
+      if (held) release = holdFocus(content, { onEscape });
+    });
     return () => {
+      held = false;
       release();
-      if (!route.isActive) returnFocus(shownOpener(opener), layer);
+      if (route.isActive) return;
+      void loadModalFocus().then(({ returnFocus }) => returnFocus(shownOpener(opener), layer));
     };
   }, [ref, route, active, opener, onEscape]);
 }
+
+// Loaded with the first dialog, not with the page under it, so that a home's own script stays small.
+const loadModalFocus = () => import("./modal_focus");
 
 /** What had the focus when each dialog, sheet or popup layer opened. */
 const layerOpeners = new WeakMap<Element, Element | null>();

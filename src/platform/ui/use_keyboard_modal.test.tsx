@@ -54,8 +54,8 @@ const tab = (shiftKey = false) =>
 describe("useKeyboardModal", () => {
   it("leaves the page under the guide inert and the focus in the guide, through its steps", async () => {
     render(<GuidedPage />);
+    await vi.waitFor(() => expect(document.activeElement).toBe(button("step 1")));
     expect([button("power").closest("[inert]"), button("year").closest("[inert]")]).not.toContain(null);
-    expect(document.activeElement).toBe(button("step 1"));
     tab(true);
     expect(document.activeElement).toBe(button("skip"));
     tab();
@@ -67,9 +67,11 @@ describe("useKeyboardModal", () => {
     await vi.waitFor(() => expect(button("banner").inert).toBe(true));
   });
 
-  it("gives the page back whole when the guide ends", () => {
+  it("gives the page back whole when the guide ends", async () => {
     render(<GuidedPage />);
+    await vi.waitFor(() => expect(document.activeElement).toBe(button("step 1")));
     act(() => setBanner(true));
+    await vi.waitFor(() => expect(button("banner").inert).toBe(true));
     act(() => setShown(false));
     expect(document.querySelectorAll("[inert]")).toHaveLength(0);
   });

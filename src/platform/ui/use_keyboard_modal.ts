@@ -1,5 +1,7 @@
 import { type RefObject, useEffect } from "react";
-import { focusInto, holdFocus, inertBeside, returnFocus } from "./modal_focus";
+
+// Loaded with the first guide, not with the home under it, so that a home's own script stays small.
+const loadModalFocus = () => import("./modal_focus");
 
 /**
  * While `active`, the part in `ref` (a first-use guide over a page) is modal to the keyboard as
@@ -13,17 +15,26 @@ export function useKeyboardModal(ref: RefObject<HTMLElement | null>, active: boo
     if (!active || !root) return;
     const document = root.ownerDocument;
     const before = document.activeElement;
-    const revive = inertBeside(root);
-    const release = holdFocus(root);
-    const refocus = new MutationObserver(() => {
-      if (document.activeElement === null || document.activeElement === document.body) focusInto(root);
+    let held = true;
+    let release = () => {};
+    void loadModalFocus().then(({ focusInto, holdFocus, inertBeside }) => {
+      if (!held) return;
+      const revive = inertBeside(root);
+      const stopHolding = holdFocus(root);
+      const refocus = new MutationObserver(() => {
+        if (document.activeElement === null || document.activeElement === document.body) focusInto(root);
+      });
+      refocus.observe(root, { childList: true, subtree: true });
+      release = () => {
+        refocus.disconnect();
+        stopHolding();
+        revive();
+      };
     });
-    refocus.observe(root, { childList: true, subtree: true });
     return () => {
-      refocus.disconnect();
+      held = false;
       release();
-      revive();
-      returnFocus(before, root);
+      void loadModalFocus().then(({ returnFocus }) => returnFocus(before, root));
     };
   }, [ref, active]);
 }
