@@ -1,25 +1,15 @@
 import type { KeyboardEvent } from "react";
 
-const ITEM = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
+const MENU_KEYS = ["ArrowDown", "ArrowUp", "Home", "End"];
 
 /**
  * The keys of a menu, on its box: Down and Up move the focus to the next and the previous item,
- * round from either end; Home and End to the first and the last.
+ * round from either end; Home and End to the first and the last. What moves it loads with the
+ * first key, not with the page that shows the menu.
  */
 export function menuKeyDown(event: KeyboardEvent<HTMLElement>): void {
-  const items = [...event.currentTarget.querySelectorAll<HTMLElement>(ITEM)].filter(
-    (item) => !(item as HTMLButtonElement).disabled,
-  );
-  if (items.length === 0) return;
-  const at = items.indexOf(event.target as HTMLElement);
-  const next: Record<string, number> = {
-    ArrowDown: at < 0 ? 0 : (at + 1) % items.length,
-    ArrowUp: at < 0 ? items.length - 1 : (at - 1 + items.length) % items.length,
-    Home: 0,
-    End: items.length - 1,
-  };
-  const index = next[event.key];
-  if (index === undefined) return;
+  if (!MENU_KEYS.includes(event.key)) return;
   event.preventDefault();
-  items[index]?.focus();
+  const { currentTarget, target, key } = event;
+  void import("./modal_focus").then(({ moveInMenu }) => moveInMenu(currentTarget, target, key));
 }

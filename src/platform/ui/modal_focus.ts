@@ -141,3 +141,77 @@ export function returnFocus(opener: Element | null, closed: HTMLElement | null):
   const lost = active === null || active === document.body || closed?.contains(active) === true;
   if (lost) opener.focus({ preventScroll: true });
 }
+
+/** What had the focus when each dialog, sheet or popup layer opened. */
+const layerOpeners = new WeakMap<Element, Element | null>();
+
+/**
+ * Holds the keyboard in a dialog, sheet or popup layer (its content in `content`) while it is on
+ * top, `opener` being what had the focus when it opened. The answer lets go.
+ */
+export function holdLayer(
+  layer: HTMLElement,
+  content: HTMLElement,
+  opener: Element | null,
+  onEscape: () => void,
+): () => void {
+  layerOpeners.set(layer, opener);
+  return holdFocus(content, { onEscape });
+}
+
+/**
+ * Gives the focus back as a layer leaves the stack: to its opener, or, when that has gone with
+ * its own layer (a menu's entry that opened a sheet as the menu closed), to what opened that one.
+ */
+export function returnFromLayer(layer: HTMLElement, opener: Element | null): void {
+  let candidate = opener;
+  while (candidate && !candidate.isConnected) {
+    const below = candidate.closest(ROUTE_LAYER);
+    candidate = below ? (layerOpeners.get(below) ?? null) : null;
+  }
+  returnFocus(candidate, layer);
+}
+
+/**
+ * Holds the keyboard in a part laid over a page (a first-use guide): the page beside it is
+ * inert, the focus starts in it and stays in it, and a step that takes the focused button away
+ * hands the focus to what the next step shows. The answer gives the page back, and the focus to
+ * where it was before when that is still there to take it.
+ */
+export function holdOverPage(root: HTMLElement): () => void {
+  const document = root.ownerDocument;
+  const before = document.activeElement;
+  const revive = inertBeside(root);
+  const release = holdFocus(root);
+  const refocus = new MutationObserver(() => {
+    if (document.activeElement === null || document.activeElement === document.body) focusInto(root);
+  });
+  refocus.observe(root, { childList: true, subtree: true });
+  return () => {
+    refocus.disconnect();
+    release();
+    revive();
+    returnFocus(before, root);
+  };
+}
+
+const MENU_ITEM = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
+
+/**
+ * Moves the focus among the items of the menu in `box` as a menu's keys do: Down and Up to the
+ * next and the previous item, round from either end; Home and End to the first and the last.
+ */
+export function moveInMenu(box: HTMLElement, from: EventTarget | null, key: string): void {
+  const items = [...box.querySelectorAll<HTMLElement>(MENU_ITEM)].filter(
+    (item) => !(item as HTMLButtonElement).disabled,
+  );
+  if (items.length === 0) return;
+  const at = items.indexOf(from as HTMLElement);
+  const next: Record<string, number> = {
+    ArrowDown: at < 0 ? 0 : (at + 1) % items.length,
+    ArrowUp: at < 0 ? items.length - 1 : (at - 1 + items.length) % items.length,
+    Home: 0,
+    End: items.length - 1,
+  };
+  items[next[key] ?? at]?.focus();
+}

@@ -103,39 +103,22 @@ function useModalFocus(
     const layer = ref.current;
     const content = layer?.querySelector<HTMLElement>(":scope > .vexo-route-content");
     if (route.kind === "page" || !active || !layer || !content) return;
-    layerOpeners.set(layer, opener);
     let held = true;
     let release = () => {};
-    void loadModalFocus().then(({ holdFocus }) => {
-      if (held) release = holdFocus(content, { onEscape });
+    void loadModalFocus().then(({ holdLayer }) => {
+      if (held) release = holdLayer(layer, content, opener, onEscape);
     });
     return () => {
       held = false;
       release();
-      if (route.isActive) return;
-      void loadModalFocus().then(({ returnFocus }) => returnFocus(shownOpener(opener), layer));
+      if (!route.isActive)
+        void loadModalFocus().then(({ returnFromLayer }) => returnFromLayer(layer, opener));
     };
   }, [ref, route, active, opener, onEscape]);
 }
 
 // Loaded with the first dialog, not with the page under it, so that a home's own script stays small.
 const loadModalFocus = () => import("./modal_focus");
-
-/** What had the focus when each dialog, sheet or popup layer opened. */
-const layerOpeners = new WeakMap<Element, Element | null>();
-
-/**
- * The opener, or where its own layer was opened from once it has gone with that layer: a menu's
- * entry that opened a sheet as the menu closed hands the focus on to the menu's button.
- */
-function shownOpener(opener: Element | null): Element | null {
-  let candidate = opener;
-  while (candidate && !candidate.isConnected) {
-    const layer = candidate.closest(".vexo-route");
-    candidate = layer ? (layerOpeners.get(layer) ?? null) : null;
-  }
-  return candidate;
-}
 
 /** True once `covered` has held for `afterMs` (the page above has slid in), false as soon as it ends. */
 function useResting(covered: boolean, afterMs: number): boolean {
