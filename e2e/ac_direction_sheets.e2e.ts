@@ -143,7 +143,6 @@ describe("the wind sheets in the controls gallery", () => {
         await showSheet(page, name);
         await picture(page, { path: `${SHOTS}/${frame}_${name}.png` });
         await page.keyboard.press("Escape");
-        await page.getByRole("dialog").getByRole("button").last().click();
         await page.getByRole("dialog").waitFor({ state: "detached" });
       }
       expect(errors).toEqual([]);

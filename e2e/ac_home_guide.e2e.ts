@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { acModelLoaded } from "./support/ac_model_start";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
+import { keyboardHeldFaults } from "./support/keyboard_walk";
 import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ homeGuide: true });
@@ -58,11 +59,14 @@ describe("the overseas home page's first-use guide", () => {
     await shoot("en_step1");
     await shootRightToLeft("rtl_step1");
 
-    // The mask takes the touches meant for the page behind it.
+    // The mask takes the touches meant for the page behind it, and the page is out of the
+    // keyboard's reach: the step's button has the focus, and Enter goes on.
     await expect.poll(plusIsCovered).toBe(true);
+    expect(await keyboardHeldFaults(session().devhost.page, guide())).toEqual([]);
 
-    await card().getByRole("button", { name: "Next" }).click();
+    await session().devhost.page.keyboard.press("Enter");
     await expect.poll(shownStep).toBe("1");
+    expect(await keyboardHeldFaults(session().devhost.page, guide())).toEqual([]);
     await expect.poll(() => cardClearOf("home-temperature")).toBe("above");
     await shoot("en_step2");
 

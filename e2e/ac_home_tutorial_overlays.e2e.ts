@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { homePageSession } from "./support/home_page_session";
 import { editInstalledData as editInstalledDataOf } from "./support/installed_data";
+import { keyboardHeldFaults } from "./support/keyboard_walk";
 import { moduleShots } from "./support/module_shots";
 
 const environment = sharedDevEnvironment({ aiSmartTutorial: true });
@@ -89,6 +90,8 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
     await expect.poll(step, { timeout: 10_000 }).toBe("3");
     expect(await windowShown()).toBe("false");
     await shoot("step3_zh");
+    // The page under the card is out of the keyboard's reach, as of a finger's.
+    expect(await keyboardHeldFaults(page(), tutorial())).toEqual([]);
     await card().getByRole("button", { name: "稍后再说" }).click();
     await expect.poll(step).toBeNull();
     await expect.poll(windowShown).toBe("true");
@@ -130,8 +133,11 @@ describe("the home page's AI smart tutorial and overlays in the China layout", (
     await expect.poll(step, { timeout: 10_000 }).toBe("1");
     await expect.poll(windowShown).toBe("false");
     await shoot("step1_zh");
-    await card().getByRole("button", { name: "下一步" }).click();
+    // Each step holds the keyboard, its button focused, so that Enter goes on.
+    expect(await keyboardHeldFaults(page(), tutorial())).toEqual([]);
+    await page().keyboard.press("Enter");
     await expect.poll(step).toBe("2");
+    expect(await keyboardHeldFaults(page(), tutorial())).toEqual([]);
     await shoot("step2_zh");
     await card().getByRole("button", { name: "我知道了" }).click();
     await expect.poll(step).toBeNull();

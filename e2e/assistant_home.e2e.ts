@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assistantHomeShown } from "./support/assistant_home";
 import { sharedDevEnvironment } from "./support/dev_environment";
 import { whileRequestsHeld } from "./support/held_requests";
+import { keyboardHeldFaults } from "./support/keyboard_walk";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
 
@@ -31,8 +32,16 @@ describe("the assistant home", () => {
     await module().getByTestId("fault-card").getByText("厨房冰箱").waitFor();
     await guideStep("first").waitFor({ timeout: 30_000 });
     await shoot("guide_first_zh");
-    await guideStep("first").getByRole("button", { name: "下一步" }).click();
+    // Each step holds the keyboard, the home under it out of reach, its button focused for Enter.
+    expect(await keyboardHeldFaults(devhost().page, guide())).toEqual([]);
+    expect(
+      await module()
+        .getByRole("dialog", { name: /^无论是维修安装/ })
+        .count(),
+    ).toBe(1);
+    await devhost().page.keyboard.press("Enter");
     await guideStep("second").waitFor();
+    expect(await keyboardHeldFaults(devhost().page, guide())).toEqual([]);
     expect(await guide().getByTestId("guide-fault-preview").textContent()).toContain(
       "厨房冰箱厨房 | 1个故障",
     );

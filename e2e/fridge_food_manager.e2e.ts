@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
+import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./support/accessibility_check";
 import { FAKE_MICROPHONE_ARGS } from "./support/browser_args";
 import { routeStack } from "./support/built_pages";
 import { changeAnswerData } from "./support/changed_answer";
@@ -9,6 +11,7 @@ import { chooseDevice } from "./support/device_panel";
 import { storeFoodEarlier } from "./support/fridge_session";
 import { moduleSuite } from "./support/module_session";
 import { rightToLeft } from "./support/module_shots";
+import { restingSheet } from "./support/resting_sheet";
 import { pushRoute } from "./support/route_walk";
 
 // Chromium's fake camera stands for the phone's, granted without asking.
@@ -209,6 +212,32 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     await expect.poll(shownNames).toEqual([]);
     await tab("冷藏室").click();
     await expect.poll(async () => (await shownNames()).length).toBeGreaterThan(0);
+  });
+
+  it("offers the ways to add food in a menu and a sheet named for them, each held by the keyboard", async () => {
+    const keys = devhost().page.keyboard;
+    const focused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+    const add = button("添加");
+    await add.click();
+    const menu = module().getByRole("menu", { name: "添加食材" });
+    const item = (name: string) => menu.getByRole("menuitem", { name, exact: true });
+    await expect.poll(() => focused(item("手动添加"))).toBe(true);
+    await keys.press("ArrowDown");
+    expect(await focused(item("扫描小票"))).toBe(true);
+    await keys.press("ArrowDown");
+    expect(await focused(item("手动添加"))).toBe(true);
+    await keys.press("End");
+    expect(await focused(item("扫描小票"))).toBe(true);
+    expect(await accessibilityViolations(await devhost().moduleDocument())).toEqual([]);
+    await keys.press("Escape");
+    await menu.waitFor({ state: "detached" });
+    await expect.poll(() => focused(add)).toBe(true);
+
+    await shownTab().getByRole("button", { name: "添加食材", exact: true }).first().click();
+    const sheet = await restingSheet(module().getByRole("dialog", { name: "添加食材" }));
+    expect(await accessibilityViolations(await devhost().moduleDocument())).toEqual([]);
+    await keys.press("Escape");
+    await sheet.waitFor({ state: "detached" });
   });
 
   it("uploads a receipt picked from the album and opens its picture page", async () => {

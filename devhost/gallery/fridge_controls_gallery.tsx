@@ -170,16 +170,17 @@ function Dialogs({ say }: { readonly say: Say }) {
   };
 
   // The gallery has no host: while one of these dialogs is open, Escape stands in for its back key,
-  // as the refrigerator's page channel delivers it. Other sections' sheets keep Escape to themselves.
+  // as the refrigerator's page channel delivers it, and takes it before the dialog's own Escape.
   useEffect(() => {
     if (openDialogs === 0) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
+      event.preventDefault();
       const handled = PageReceiver.instance.pushPageEvent(FridgePageEvent.popPage.value);
       tell(`back press: ${String(handled)}`);
     };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
   }, [openDialogs, tell]);
 
   const onChanged: InputChangeHandler = (text, updateErrorText) =>

@@ -1,6 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
 import type { DevhostPage } from "./devhost_page";
+import { keyboardHeldFaults } from "./keyboard_walk";
 import { restingSheet } from "./resting_sheet";
 
 /**
@@ -11,8 +12,13 @@ export interface HomeOverlay {
   readonly name: string;
   /** Taps what opens the overlay on the home and answers it once it rests. */
   readonly open: (frame: Frame, devhost: DevhostPage) => Promise<Locator>;
-  /** Takes it away again; the host's back unless given. */
+  /**
+   * Takes away what is no dialog (a tooltip). A dialog, sheet or menu is left to the keyboard
+   * walk, which closes it with Escape, and with the host's back when Escape does not.
+   */
   readonly close?: (overlay: Locator, devhost: DevhostPage) => Promise<void>;
+  /** What reading aids take the dialog for, named; a dialog unless given. */
+  readonly role?: "dialog" | "alertdialog" | "menu";
   /** The page modes whose home has its opener; every mode unless given. */
   readonly pageModes?: readonly ("china" | "oversea")[];
 }
@@ -20,7 +26,7 @@ export interface HomeOverlay {
 export interface HomeWithOverlays {
   readonly home: string;
   /** Resolves once the home takes taps. */
-  readonly ready: (frame: Frame) => Promise<void>;
+  readonly ready: (frame: Frame, devhost: DevhostPage) => Promise<void>;
   readonly overlays: readonly HomeOverlay[];
 }
 
@@ -114,6 +120,7 @@ export const HOME_OVERLAYS: readonly HomeWithOverlays[] = [
       {
         name: "the more menu",
         open: (frame) => tapForDialog(frame, frame.getByRole("button", { name: /^(更多|More)$/ })),
+        role: "menu",
       },
       {
         name: "the settings sheet, from the more menu",
@@ -138,16 +145,21 @@ export const HOME_OVERLAYS: readonly HomeWithOverlays[] = [
   },
   {
     home: "/vexo/home_energy/home",
-    async ready(frame) {
+    async ready(frame, devhost) {
       await energySettled(frame);
-      // The first visit's guide takes every tap until it has been read through; later visits have none.
+      // The first visit's guide takes every tap and key until it has been read through; later
+      // visits have none. Each of its two steps holds the keyboard, its one button focused, so
+      // Enter goes on; the second comes once the page has scrolled to it.
       const guide = frame.getByTestId("home-feature-guide");
       const guided = await guide
         .waitFor({ timeout: GUIDE_MS })
         .then(() => true)
         .catch(() => false);
-      // Its two steps, each with one button; the second comes once the page has scrolled to it.
-      for (const _step of guided ? [1, 2] : []) await guide.getByRole("button").click();
+      for (const step of guided ? ["0", "1"] : []) {
+        await expect.poll(() => guide.getAttribute("data-step")).toBe(step);
+        expect(await keyboardHeldFaults(devhost.page, guide), `the guide's step ${step}`).toEqual([]);
+        await devhost.page.keyboard.press("Enter");
+      }
       await guide.waitFor({ state: "detached" });
     },
     overlays: [

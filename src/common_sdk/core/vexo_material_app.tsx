@@ -16,6 +16,7 @@ import { loadHotAwareTranslations } from "../../resource_update/translate/transl
 import { VexoHotResourceUpdateRegistry } from "../../resource_update/vexo_hot_resource_update_registry";
 import { VexoHotUpdateEntry } from "../../resource_update/vexo_hot_update_entry";
 import { CommonDeviceApiHandler } from "../host_channels/common_device_api_handler";
+import { CommonPageReceiver } from "../host_channels/common_page_receiver";
 import { HotUpdateHandoffOverlay } from "../ui/hot_update_handoff_overlay";
 import { GlobalContext } from "../util/global_context";
 import { PageLifecycle } from "../util/page_lifecycle";
@@ -147,6 +148,7 @@ export function VexoMaterialApp({ settings }: { settings: VexoMaterialAppSetting
       initialRoute={settings.initialRoute}
       onGenerateRoute={onGenerateRoute}
       observers={observers}
+      onEscape={escapeAsBack}
     />
   );
   const app = (
@@ -164,6 +166,9 @@ export function VexoMaterialApp({ settings }: { settings: VexoMaterialAppSetting
     </div>
   );
 }
+
+/** Escape in a dialog or sheet is the host's back press, so that a dialog that holds on to it still can. */
+const escapeAsBack = () => void CommonPageReceiver.instance.popPage();
 
 /** The initial route's page code, loaded ahead; a route without a page has nothing to wait for. */
 function loadFirstPage(routes: RouteTable, initialRoute: string): Promise<unknown> {

@@ -400,6 +400,122 @@ describe("Navigator dialogs and sheets", () => {
   });
 });
 
+describe("Navigator dialogs and sheets with the keyboard", () => {
+  /** A page's button that opens a dialog of two buttons, focused as a key press leaves it. */
+  async function openFromButton(show: typeof showDialog, options: { onEscape?: () => void } = {}) {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        initialRoute="/vexo/fridge/home"
+        onGenerateRoute={fromTable}
+        navigatorKey={key}
+        transitionMs={0}
+        onEscape={options.onEscape}
+      />,
+    );
+    const navigator = key.requireState();
+    const opener = await screen.findByRole("button", { name: "open settings" });
+    opener.focus();
+    act(() => {
+      void show(navigator, (close) => (
+        <section>
+          <h2>Pick</h2>
+          <button type="button">first</button>
+          <button type="button" onClick={() => close()}>
+            last
+          </button>
+        </section>
+      ));
+    });
+    return { navigator, opener };
+  }
+  const tab = (shiftKey = false) =>
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Tab", shiftKey });
+
+  it.each([
+    ["dialog", showDialog],
+    ["sheet", showBottomSheet],
+  ] as const)(
+    "moves the focus into a %s, keeps Tab inside and gives the focus back on closing",
+    async (_, show) => {
+      const { opener } = await openFromButton(show);
+      const first = screen.getByRole("button", { name: "first" });
+      const last = screen.getByRole("button", { name: "last" });
+      await vi.waitFor(() => expect(document.activeElement).toBe(first));
+      tab(true);
+      expect(document.activeElement).toBe(last);
+      tab();
+      expect(document.activeElement).toBe(first);
+
+      fireEvent.click(last);
+
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    },
+  );
+
+  it("leaves a dialog's text field unfocused, so that no keyboard opens unasked", async () => {
+    const { navigator } = await openFromButton(showDialog);
+    act(() => {
+      void showDialog(navigator, () => (
+        <div>
+          <input aria-label="name" />
+          <button type="button">save</button>
+        </div>
+      ));
+    });
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "save" })));
+  });
+
+  it("closes the dialog on top on Escape, as the back press the navigator is given", async () => {
+    const back = vi.fn();
+    const { navigator } = await openFromButton(showDialog, { onEscape: back });
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("first"));
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(back).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("pops the dialog on Escape when no back press is given, and gives the focus back", async () => {
+    const { navigator, opener } = await openFromButton(showDialog);
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("first"));
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Escape" });
+    expect(navigator.routes.map((route) => route.kind)).toEqual(["page"]);
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    fireEvent.keyDown(opener, { key: "Escape" });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("gives the focus to the menu's opener when the menu's entry that opened a sheet has gone", async () => {
+    const { navigator, opener } = await openFromButton(showDialog);
+    act(() => {
+      navigator.pop();
+      void showBottomSheet(navigator, () => <button type="button">in the sheet</button>);
+    });
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "in the sheet" })),
+    );
+
+    act(() => navigator.pop());
+
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it("keeps the opener of a dialog covered by another for when the one above closes", async () => {
+    const { navigator, opener } = await openFromButton(showDialog);
+    const inner = screen.getByRole("button", { name: "first" });
+    await vi.waitFor(() => expect(document.activeElement).toBe(inner));
+    act(() => void showDialog(navigator, () => <button type="button">inner</button>));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "inner" })),
+    );
+
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(document.activeElement).toBe(inner));
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
 describe("Navigator edge swipe", () => {
   async function openSettings(direction: "ltr" | "rtl" = "ltr") {
     const opened = await openHome();

@@ -21,6 +21,11 @@ export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;
   /** The length of the transitions in milliseconds; 0 switches them off. */
   readonly transitionMs?: number;
+  /**
+   * What Escape does while a dialog, sheet or popup is on top: the host's back press, which may
+   * be intercepted, where the host has one; a pop of the top route when not given.
+   */
+  readonly onEscape?: () => void;
 }
 
 const directionOf = (element: Element): 1 | -1 => (getComputedStyle(element).direction === "rtl" ? -1 : 1);
@@ -33,7 +38,8 @@ interface Swipe {
 
 /**
  * The stack of routes as one screen. Every route stays mounted; only the top one takes input. The
- * route generator, observers and key are those of the first render: a navigator keeps its own.
+ * route generator, observers, key and Escape are those of the first render: a navigator keeps its
+ * own.
  */
 export function Navigator({
   initialRoute,
@@ -41,8 +47,10 @@ export function Navigator({
   observers,
   navigatorKey,
   transitionMs = 300,
+  onEscape,
 }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState({ onGenerateRoute, observers }));
+  const [onEscapeKey] = useState(() => onEscape ?? (() => void state.pop()));
   const [view, setView] = useState<NavigatorView>({ routes: state.routes, departing: [] });
   const [drag, setDrag] = useState<number | null>(null);
   const [direction, setDirection] = useState<1 | -1>(1);
@@ -134,6 +142,7 @@ export function Navigator({
             animate={animate && !layer.route.initial}
             transitionMs={durationMs}
             onDeparted={onDeparted}
+            onEscape={onEscapeKey}
           />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useState } from "react";
 import { cssColor } from "./argb_color";
 import { LoadedPage } from "./loaded_page";
 import { coveredShift, type RouteLayer } from "./navigator_layers";
@@ -15,12 +15,22 @@ export interface RouteLayerViewProps {
   readonly animate: boolean;
   readonly transitionMs: number;
   readonly onDeparted: (route: NavigatorRoute) => void;
+  /** What Escape does while this route is a dialog, sheet or popup on top. */
+  readonly onEscape: () => void;
 }
 
 /** One route of the navigator with its transition: pages slide, dialogs fade, sheets rise. */
-export function RouteLayerView({ layer, navigator, animate, transitionMs, onDeparted }: RouteLayerViewProps) {
+export function RouteLayerView({
+  layer,
+  navigator,
+  animate,
+  transitionMs,
+  onDeparted,
+  onEscape,
+}: RouteLayerViewProps) {
   const { route, leaving, interactive, covered, dragOffset } = layer;
   const [ref, entered] = useEntered<HTMLDivElement>(animate);
+  useModalFocus(ref, route, interactive && !leaving, onEscape);
   const hidden = !entered || leaving === "pop";
   // Once the page above has come in, this one is out of sight: drawn again when a swipe reveals it.
   const resting = useResting(covered && dragOffset === null, transitionMs);
@@ -73,6 +83,42 @@ export function RouteLayerView({ layer, navigator, animate, transitionMs, onDepa
     </div>
   );
 }
+
+/**
+ * A dialog, sheet or popup on top holds the keyboard: the focus moves into it, Tab stays in it and
+ * Escape does what the host's back does. Once it has left the stack, the focus goes back to what
+ * had it when it opened (read in its first render, before the opener's layer turns inert); one
+ * only covered by another route keeps its opener for later.
+ */
+function useModalFocus(
+  ref: RefObject<HTMLDivElement | null>,
+  route: NavigatorRoute,
+  active: boolean,
+  onEscape: () => void,
+): void {
+  const [opener] = useState(() =>
+    route.kind === "page" || typeof document === "undefined" ? null : document.activeElement,
+  );
+  useEffect(() => {
+    const layer = ref.current;
+    const content = layer?.querySelector<HTMLElement>(":scope > .vexo-route-content");
+    if (route.kind === "page" || !active || !layer || !content) return;
+    let held = true;
+    let release = () => {};
+    void loadModalFocus().then(({ holdLayer }) => {
+      if (held) release = holdLayer(layer, content, opener, onEscape);
+    });
+    return () => {
+      held = false;
+      release();
+      if (!route.isActive)
+        void loadModalFocus().then(({ returnFromLayer }) => returnFromLayer(layer, opener));
+    };
+  }, [ref, route, active, opener, onEscape]);
+}
+
+// Loaded with the first dialog, not with the page under it, so that a home's own script stays small.
+const loadModalFocus = () => import("./modal_focus");
 
 /** True once `covered` has held for `afterMs` (the page above has slid in), false as soon as it ends. */
 function useResting(covered: boolean, afterMs: number): boolean {

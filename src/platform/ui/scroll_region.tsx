@@ -17,6 +17,7 @@ export interface ScrollRegionProps {
   readonly ref?: Ref<HTMLElement>;
   readonly style?: CSSProperties;
   readonly onScroll?: UIEventHandler<HTMLElement>;
+  readonly testId?: string;
   readonly children?: ReactNode;
 }
 
@@ -44,13 +45,20 @@ export function contentBoxUnit(box: HTMLElement): string | null {
  * its name says what the focus is on. Its content is laid out in the box's content box: a
  * scrollbar that takes room narrows the design unit inside.
  */
-export function ScrollRegion({ label, ref, style, onScroll, children }: ScrollRegionProps) {
+export function ScrollRegion({ label, ref, style, onScroll, testId, children }: ScrollRegionProps) {
   const box = useRef<HTMLElement>(null);
   useImperativeHandle(ref, () => box.current as HTMLElement, []);
   const laidOut = { ...style, ...useContentBoxUnit(box) };
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
-    <section ref={box} aria-label={label} tabIndex={0} style={laidOut} onScroll={onScroll}>
+    <section
+      ref={box}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must take the focus to be scrolled by keys
+      tabIndex={0}
+      data-testid={testId}
+      style={laidOut}
+      onScroll={onScroll}
+    >
       {children}
     </section>
   );

@@ -15,6 +15,8 @@ export interface PressSurfaceProps {
   readonly ariaDisabled?: boolean;
   /** Told to assistive technology for a button that stands for a choice; the look is the owner's. */
   readonly ariaPressed?: boolean;
+  /** What assistive technology takes the button for inside a menu. */
+  readonly role?: "menuitem";
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
@@ -29,6 +31,7 @@ export function PressSurface({
   label,
   ariaDisabled,
   ariaPressed,
+  role,
   style,
   children,
 }: PressSurfaceProps) {
@@ -38,6 +41,7 @@ export function PressSurface({
   return (
     <button
       type="button"
+      role={role}
       className="vexo-press"
       aria-label={label}
       aria-disabled={ariaDisabled || undefined}

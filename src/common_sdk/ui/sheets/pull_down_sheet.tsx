@@ -24,6 +24,8 @@ export interface PullDownSheetOptions {
   readonly onDismissRequest?: () => void;
   /** Whether a tap beside the sheet closes it; true when not given, false with `onDismissRequest`. */
   readonly barrierDismissible?: boolean;
+  /** The name of a sheet without a title: what it offers. */
+  readonly label?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ export async function showPullDownSheet<T>(
     barrierColor,
     onDismissRequest,
     barrierDismissible = onDismissRequest === undefined,
+    label,
   }: PullDownSheetOptions,
 ): Promise<T | null> {
   const scroll = new SheetScrollController();
@@ -54,7 +57,13 @@ export async function showPullDownSheet<T>(
   const value = await showBottomSheet<T>(
     navigator,
     (close) => (
-      <TallSheet drag={drag} color={color} close={() => close()} onCloseRequest={onDismissRequest}>
+      <TallSheet
+        drag={drag}
+        color={color}
+        close={() => close()}
+        onCloseRequest={onDismissRequest}
+        label={label}
+      >
         {builder(scroll)}
       </TallSheet>
     ),

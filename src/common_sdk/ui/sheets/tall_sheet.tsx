@@ -12,11 +12,13 @@ export interface TallSheetProps {
   readonly close: () => void;
   /** Asked in place of closing when a drag would close the sheet, which then springs back. */
   readonly onCloseRequest?: () => void;
+  /** Its name when it has no title to be named by. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
 /** The box of a tall sheet, of the drag's full height, dragged down by its content. */
-export function TallSheet({ drag, color, close, onCloseRequest, children }: TallSheetProps) {
+export function TallSheet({ drag, color, close, onCloseRequest, label, children }: TallSheetProps) {
   const { box, content, handlers, boxStyle } = useSheetGesture({ drag, close, onCloseRequest });
   useDialogTitle(box);
 
@@ -25,6 +27,7 @@ export function TallSheet({ drag, color, close, onCloseRequest, children }: Tall
       ref={box}
       role="dialog"
       aria-modal
+      aria-label={label}
       style={{
         ...sheetSurfaceStyle(color),
         display: "flex",

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { fontSize, u } from "../../../platform/ui/design_units";
 import { type CloseRoute, showDialog } from "../../../platform/ui/dialog_routes";
+import { menuKeyDown } from "../../../platform/ui/menu_keys";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { NativePath, TemperatureType } from "../../core/device_definitions";
@@ -206,13 +207,6 @@ interface TemperatureUnitSelectorProps {
 
 /** The bottom choice of the temperature unit; a tap on the barrier or Escape closes it without one. */
 function TemperatureUnitSelector({ selected, close }: TemperatureUnitSelectorProps) {
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [close]);
   const options: ReactNode[] = [TemperatureType.celsius, TemperatureType.fahrenheit].map((unit, index) => (
     <div key={unit.name}>
       {index > 0 && (
@@ -265,6 +259,8 @@ function TemperatureUnitSelector({ selected, close }: TemperatureUnitSelectorPro
       <div
         role="menu"
         aria-label={tr2("setting.tempUnit")}
+        tabIndex={-1}
+        onKeyDown={menuKeyDown}
         style={{
           flex: 1,
           margin: `0 ${u(16)} calc(${u(32)} + env(safe-area-inset-bottom))`,

@@ -1,9 +1,10 @@
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { startedTranslations } from "../../../common_sdk/core/vexo_easy_localization";
 import { cssColor } from "../../../platform/ui/argb_color";
 import { u } from "../../../platform/ui/design_units";
 import { screenMetrics } from "../../../platform/ui/screen_metrics";
 import { useDesignScale } from "../../../platform/ui/use_design_scale";
+import { useKeyboardModal } from "../../../platform/ui/use_keyboard_modal";
 import { assets } from "../../utils/home_energy_assets";
 import { homeEnergyImageUrl } from "../../utils/home_energy_images";
 import { homeEnergyTextMeasurer } from "../../utils/home_energy_text_measurer";
@@ -51,20 +52,23 @@ export interface HomeFeatureGuideOverlayProps {
 
 /**
  * One step of the first-use guide over the whole screen: everything dimmed but a rounded hole
- * over the section, a line down to it and a bubble above with one button. Only the button reacts.
+ * over the section, a line down to it and a bubble above with one button. Only the button reacts,
+ * to a finger and to the keyboard.
  */
 function GuideOverlay({ step, target, onAction }: HomeFeatureGuideOverlayProps) {
   const scale = useDesignScale();
   const { description, button } = guideTexts(step);
   const lineBottom = target.top;
+  const overlay = useRef<HTMLDivElement>(null);
+  useKeyboardModal(overlay, true);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed screen swallows touches, so nothing under the guide reacts
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the dimmed screen swallows touches, so nothing under the guide reacts; keys reach nothing under it, which is inert
     <div
+      ref={overlay}
       data-testid="home-feature-guide"
       data-step={step}
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => event.stopPropagation()}
-      onKeyDown={(event) => event.stopPropagation()}
       style={{ position: "fixed", inset: 0, pointerEvents: "auto", background: "transparent" }}
     >
       <GuideMask target={target} />
@@ -81,6 +85,7 @@ function GuideOverlay({ step, target, onAction }: HomeFeatureGuideOverlayProps) 
       />
       <div
         role="dialog"
+        aria-modal
         aria-label={description}
         data-testid="home-feature-guide-bubble"
         style={{

@@ -49,6 +49,7 @@ export function GuideContentCard({ type, viewModel, onFinish, rebuild, beforeTap
   const isFirst = type === GuideContentCardType.first;
   const hasNextStep = ChatAsstViewModelGuide.hasNextStepGuide(viewModel, isFirst);
   const pictures = PICTURES[type.name] ?? { title: "", englishTitle: "", illustration: "" };
+  const description = GUIDE_DESCRIPTIONS[type.name]?.() ?? "";
   const onTap = () => {
     beforeTap?.();
     const next = guideCardTap(viewModel, type, { hasNextStep: rebuild !== undefined && hasNextStep });
@@ -56,7 +57,14 @@ export function GuideContentCard({ type, viewModel, onFinish, rebuild, beforeTap
     else onFinish();
   };
   return (
-    <div className="vexo-guide-card" data-name="GuideContentCard" data-step={type.name}>
+    <div
+      className="vexo-guide-card"
+      role="dialog"
+      aria-modal
+      aria-label={description}
+      data-name="GuideContentCard"
+      data-step={type.name}
+    >
       <img className="vexo-guide-card-illustration" src={icon(pictures.illustration)} alt="" />
       <img
         className="vexo-guide-card-title"
@@ -64,7 +72,7 @@ export function GuideContentCard({ type, viewModel, onFinish, rebuild, beforeTap
         alt=""
         style={{ blockSize: u(26) }}
       />
-      <p className="vexo-guide-card-text">{GUIDE_DESCRIPTIONS[type.name]?.()}</p>
+      <p className="vexo-guide-card-text">{description}</p>
       <button
         type="button"
         className="vexo-guide-card-button"

@@ -1,6 +1,19 @@
+import { type ReactNode, useRef } from "react";
 import { type NavigatorToastLayer, navigatorToastLayer } from "../../../platform/ui/navigator_toast_layer";
+import { useKeyboardModal } from "../../../platform/ui/use_keyboard_modal";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { HomeGuideWidget } from "./home_guide_widget";
+
+/** The dimmed layer of the guide, modal to the keyboard as to a finger. */
+function HomeGuideLayer({ children }: { readonly children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useKeyboardModal(layer, true);
+  return (
+    <div ref={layer} className="vexo-home-guide" data-testid="home-guide">
+      {children}
+    </div>
+  );
+}
 
 /** The home guide's one overlay over every page; at most one exists at a time. */
 export class HomeGuideManager {
@@ -23,9 +36,9 @@ export class HomeGuideManager {
   showHomeGuide(viewModel: ChatAsstViewmodel): void {
     if (this.close) return;
     this.close = this.layer.show(() => (
-      <div className="vexo-home-guide" data-testid="home-guide">
+      <HomeGuideLayer>
         <HomeGuideWidget viewModel={viewModel} onFinish={() => this.removeGuideOverlay()} />
-      </div>
+      </HomeGuideLayer>
     ));
   }
 

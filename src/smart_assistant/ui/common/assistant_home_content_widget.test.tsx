@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VexoLog } from "../../../vexolog/vexo_log";
+import { PigeonDeviceListDataModel } from "../../features/device_list/pigeon_device_list_data_model";
+import { assistantDeviceInfo } from "../../host_channels/assistant_device_info";
+import { RunningAc } from "../../model/addon_info_data";
 import {
   faults,
   goodAir,
@@ -158,12 +161,20 @@ describe("the running-device carousel", () => {
     ]);
   });
 
-  it("a tap on a card asks the host for the device's page when the host lists it", async () => {
-    const { viewmodel, hostCalls } = await home({ runningAcs: runningAcs(1) });
+  it("a tap on a card asks the host for the page of a device it lists; one it does not list offers no tap", async () => {
+    const listed = new PigeonDeviceListDataModel(assistantDeviceInfo({ deviceId: "ac-1" }), () => "");
+    const { viewmodel, hostCalls } = await homeViewmodel({
+      findDevice: (deviceId) => (deviceId === "ac-1" ? listed : undefined),
+    });
+    viewmodels.push(viewmodel);
+    viewmodel.runningAcs = runningAcs(2).map((json) => RunningAc.fromJson(json));
     render(<HomeContentWidget vm={viewmodel} />);
-    fireEvent.click(within(screen.getByTestId("running-page")).getByRole("button"));
-    // The fixture's host lists no device: nothing opens.
-    expect(hostCalls.pushDeviceInfo).not.toHaveBeenCalled();
+    const [first, second] = screen.getAllByTestId("running-page");
+    expect(within(second as HTMLElement).queryByRole("button")).toBeNull();
+    // Keys scroll it only once it has the focus.
+    expect(screen.getByRole("region", { name: key("device_running_count") }).tabIndex).toBe(0);
+    fireEvent.click(within(first as HTMLElement).getByRole("button"));
+    expect(hostCalls.pushDeviceInfo).toHaveBeenCalledWith(listed.info);
   });
 });
 

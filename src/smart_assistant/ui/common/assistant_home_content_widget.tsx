@@ -52,7 +52,7 @@ function reportAnchor(vm: ChatAsstViewmodel, isFaultCard: boolean, anchor: RefOb
 export function HomeContentWidget({ vm }: HomeContentWidgetProps) {
   useRebuildOn(vm);
   const faultAnchorKey = useRef<HTMLDivElement>(null);
-  const runningAnchorKey = useRef<HTMLDivElement>(null);
+  const runningAnchorKey = useRef<HTMLElement>(null);
   const blocks = homeContentBlocks(vm);
 
   useEffect(() => {
@@ -208,14 +208,41 @@ function RunningDeviceCarousel({
 }: {
   readonly vm: ChatAsstViewmodel;
   readonly devices: readonly RunningMachine[];
-  readonly anchor: RefObject<HTMLDivElement | null>;
+  readonly anchor: RefObject<HTMLElement | null>;
 }) {
   const layout = runningCarouselLayout(devices.length);
   return (
-    <div ref={anchor} className="ast-running-pager" data-snaps={layout.snaps} data-testid="running-pager">
+    // Keys scroll only what has the focus: the pager, a named section, takes it while it scrolls,
+    // its cards being buttons only where the host can open them.
+    <section
+      ref={anchor}
+      className="ast-running-pager"
+      data-snaps={layout.snaps}
+      data-testid="running-pager"
+      aria-label={tr2("device_running_count", { count: String(devices.length) })}
+      tabIndex={layout.snaps ? 0 : undefined}
+    >
       {devices.slice(0, layout.pages).map((device, index) => {
         const margins = layout.margins[index] ?? { start: 0, end: 0 };
-        const picture = Home.getRunningDeviceListDataMode(vm, device)?.getDeviceImageUrl() ?? "";
+        const listed = Home.getRunningDeviceListDataMode(vm, device);
+        const picture = listed?.getDeviceImageUrl() ?? "";
+        const face = (
+          <>
+            {picture === "" ? (
+              <span className="ast-running-picture" />
+            ) : (
+              <img className="ast-running-picture" src={picture} alt="" />
+            )}
+            <span className="ast-running-text">
+              <span className="ast-one-line">
+                <RunningDeviceTitle machine={device} />
+              </span>
+              <span className="ast-one-line ast-running-sub">
+                <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
+              </span>
+            </span>
+          </>
+        );
         return (
           <div
             key={device.deviceId}
@@ -227,29 +254,24 @@ function RunningDeviceCarousel({
               paddingInlineEnd: `calc(var(--vexo-u, 1px) * ${margins.end})`,
             }}
           >
-            <button
-              type="button"
-              className="ast-home-card ast-running-card"
-              onClick={() => Home.runningDeviceCardClick(vm, device)}
-            >
-              {picture === "" ? (
-                <span className="ast-running-picture" />
-              ) : (
-                <img className="ast-running-picture" src={picture} alt="" />
-              )}
-              <span className="ast-running-text">
-                <span className="ast-one-line">
-                  <RunningDeviceTitle machine={device} />
-                </span>
-                <span className="ast-one-line ast-running-sub">
-                  <bdi>{Home.getRunningDeviceSubTitle(device)}</bdi>
-                </span>
-              </span>
-            </button>
+            {/* The host opens the page of a device it lists; a card it cannot open offers no tap. */}
+            {listed === undefined ? (
+              <div className="ast-home-card ast-running-card" data-listed="false">
+                {face}
+              </div>
+            ) : (
+              <button
+                type="button"
+                className="ast-home-card ast-running-card"
+                onClick={() => Home.runningDeviceCardClick(vm, device)}
+              >
+                {face}
+              </button>
+            )}
           </div>
         );
       })}
-    </div>
+    </section>
   );
 }
 

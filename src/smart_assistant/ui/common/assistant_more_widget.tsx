@@ -1,5 +1,6 @@
 import { VexoAutoMarquee } from "../../../common_sdk/ui/text/vexo_auto_marquee";
 import { u } from "../../../platform/ui/design_units";
+import { menuKeyDown } from "../../../platform/ui/menu_keys";
 import { assets } from "../../utils/assets_util_extension";
 import { assistantImageUrl } from "../../utils/assistant_images";
 import { MoreType } from "../../utils/more_type";
@@ -44,7 +45,10 @@ export function AssistantMoreWidget({ onChoose }: AssistantMoreWidgetProps) {
     <div
       className="vexo-asst-more"
       role="menu"
+      aria-label={tr2("more")}
+      tabIndex={-1}
       data-testid="assistant-more-menu"
+      onKeyDown={menuKeyDown}
       style={{
         inlineSize: u(MORE_PANEL_WIDTH),
         blockSize: u(MORE_PANEL_HEIGHT),

@@ -132,7 +132,10 @@ export function ZoomPanPicture({
       onContextMenu={(event) => event.preventDefault()}
       onWheel={onWheel}
       onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === "Escape") onTap();
+        if (event.key !== "Enter" && event.key !== "Escape") return;
+        // Closed here, with the viewer's own farewell: the route's Escape would close it once more.
+        event.preventDefault();
+        onTap();
       }}
     >
       <img

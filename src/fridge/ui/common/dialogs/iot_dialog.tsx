@@ -16,6 +16,8 @@ export interface BottomSheetToTopOptions {
   readonly initialHeight?: number;
   /** Whether a tap beside the sheet closes it; true when not given. */
   readonly barrierDismissible?: boolean;
+  /** The name of a sheet without a title: what it offers. */
+  readonly label?: string;
 }
 
 /** The refrigerator's two bottom sheets; both are routes, so the back press closes them too. */
@@ -37,7 +39,7 @@ export const IoTDialog = {
     navigator: NavigatorState,
     builder: (scrollController: SheetScrollController) => ReactNode,
     onClose: () => void,
-    { canDragClose, initialHeight = 0.93, barrierDismissible }: BottomSheetToTopOptions = {},
+    { canDragClose, initialHeight = 0.93, barrierDismissible, label }: BottomSheetToTopOptions = {},
   ): Promise<T | null> {
     return showPullDownSheet<T>(navigator, builder, {
       color: TALL_SHEET_COLOR,
@@ -45,6 +47,7 @@ export const IoTDialog = {
       initialHeight,
       onClose,
       barrierDismissible,
+      label,
     });
   },
 };

@@ -22,10 +22,12 @@ export interface AddFoodChoicesProps {
   /** Closes what shows the choices, before the choice opens its page or sheet. */
   readonly close: () => void;
   readonly arrow?: boolean;
+  /** What assistive technology takes each choice for inside a menu. */
+  readonly role?: "menuitem";
 }
 
 /** The two ways to add food: by hand on the add page, or by scanning a receipt. */
-export function AddFoodChoices({ viewModel, close, arrow }: AddFoodChoicesProps) {
+export function AddFoodChoices({ viewModel, close, arrow, role }: AddFoodChoicesProps) {
   const navigator = useNavigator();
   return (
     <>
@@ -33,6 +35,7 @@ export function AddFoodChoices({ viewModel, close, arrow }: AddFoodChoicesProps)
         icon="icon_hand_add"
         text={tr2("food.manualAdd")}
         arrow={arrow}
+        role={role}
         onTap={() => {
           close();
           toAddMainPage(navigator);
@@ -42,6 +45,7 @@ export function AddFoodChoices({ viewModel, close, arrow }: AddFoodChoicesProps)
         icon="icon_book_add"
         text={tr2("food.receiptScan")}
         arrow={arrow}
+        role={role}
         onTap={() => {
           close();
           void ReceiptEntryDialog.show(navigator, viewModel);
@@ -69,9 +73,7 @@ export const FoodAddMainEntryDialog = {
       navigator,
       () => <FoodAddMainEntrySheet viewModel={viewModel} />,
       () => undefined,
-      {
-        initialHeight: 0.29,
-      },
+      { initialHeight: 0.29, label: tr2("food.addFood") },
     );
   },
 };

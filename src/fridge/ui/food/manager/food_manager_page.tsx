@@ -4,6 +4,7 @@ import { SystemBarUtil } from "../../../../common_sdk/ui/system_bar_util";
 import { LoadType } from "../../../../iot_sdk/viewmodel/load_type";
 import { u } from "../../../../platform/ui/design_units";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
+import { menuKeyDown } from "../../../../platform/ui/menu_keys";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -25,7 +26,10 @@ function showAddMenu(navigator: NavigatorState, viewModel: FoodManagerViewModel)
     (close) => (
       <div
         role="menu"
+        aria-label={tr2("food.addFood")}
+        tabIndex={-1}
         data-testid="food-add-menu"
+        onKeyDown={menuKeyDown}
         style={{
           position: "fixed",
           insetBlockStart: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})`,
@@ -36,7 +40,7 @@ function showAddMenu(navigator: NavigatorState, viewModel: FoodManagerViewModel)
           background: "#ffffff",
         }}
       >
-        <AddFoodChoices viewModel={viewModel} close={() => close()} arrow={false} />
+        <AddFoodChoices viewModel={viewModel} close={() => close()} arrow={false} role="menuitem" />
       </div>
     ),
     { barrierColor: 0x80000000 },

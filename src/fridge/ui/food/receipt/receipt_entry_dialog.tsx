@@ -40,13 +40,16 @@ export interface IconTitleRowProps {
   readonly onTap: () => void;
   /** The arrow at the row's end. */
   readonly arrow?: boolean;
+  /** What assistive technology takes the row for inside a menu. */
+  readonly role?: "menuitem";
 }
 
 /** A full-width pressable row: the icon "icon/<icon>.webp", the label and, by default, an arrow. */
-export function IconTitleRow({ icon, text, onTap, arrow = true }: IconTitleRowProps) {
+export function IconTitleRow({ icon, text, onTap, arrow = true, role }: IconTitleRowProps) {
   return (
     <PressSurface
       onPress={onTap}
+      role={role}
       overlayColor={PRESS_OVERLAY_DARK}
       style={{ inlineSize: "100%", minBlockSize: u(40) }}
     >

@@ -53,6 +53,10 @@ export interface TileButtonProps {
   readonly nameColor: ArgbColor;
   /** 0.4 for a disabled function: the icon and the name fade, the background stays. */
   readonly opacity: number;
+  /** Told to assistive technology for a tile that switches something on or off. */
+  readonly pressed?: boolean;
+  /** A tile whose tap would do nothing takes none. */
+  readonly disabled?: boolean;
 }
 
 const centred: CSSProperties = {
@@ -78,11 +82,14 @@ function TileButton({
   nameColor,
   opacity,
   nameWeight,
+  pressed,
+  disabled = false,
 }: TileProps) {
   const iconSize = u(shape.icon);
   return (
     <PressSurface
-      onPress={onPressed}
+      onPress={disabled ? null : onPressed}
+      ariaPressed={pressed}
       overlayColor={overlayColor}
       style={{ width: u(shape.width), height: u(shape.height), borderRadius: u(shape.radius) }}
     >

@@ -77,6 +77,14 @@ export abstract class CommonFunctionApi {
     return this.deviceProperty.disable;
   }
 
+  /**
+   * Whether a tap on the tile switches the function on or off, doing nothing while it is
+   * disabled: its tile then tells its state as pressed or not, and is disabled with it.
+   */
+  get switchesOnTap(): boolean {
+    return false;
+  }
+
   get opacity(): number {
     return this.disable ? 0.4 : 1.0;
   }

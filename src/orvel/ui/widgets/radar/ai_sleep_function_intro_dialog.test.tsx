@@ -30,6 +30,9 @@ describe("AiSleepFunctionIntroDialog", () => {
     );
     const content = await screen.findByTestId("ai-sleep-intro-content");
     screen.getByRole("heading", { name: tr2("function.ai_sleep") });
+    // A phone narrow enough scrolls the text, which keys scroll only once it takes the focus.
+    expect(screen.getByRole("region", { name: tr2("function.ai_sleep") })).toBe(content);
+    expect(content.tabIndex).toBe(0);
     const texts = [...content.querySelectorAll("p")].map((paragraph) => paragraph.textContent);
     expect(texts[0]).toBe(tr2("ai_sleep.function_desc_1"));
     expect(texts.at(-1)).toBe(tr2("ai_sleep.function_desc_5"));

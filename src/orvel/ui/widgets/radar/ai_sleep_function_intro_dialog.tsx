@@ -6,6 +6,7 @@ import { fontSize, u } from "../../../../platform/ui/design_units";
 import { showBottomSheet } from "../../../../platform/ui/dialog_routes";
 import { TitledDialogBox } from "../../../../platform/ui/dialog_title";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
+import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { AssetImage } from "../../common/media/asset_image";
@@ -89,8 +90,9 @@ export function AiSleepFunctionIntroContent({ close }: { readonly close: () => v
           </span>
         </PressSurface>
       </header>
-      <div
-        data-testid="ai-sleep-intro-content"
+      <ScrollRegion
+        label={tr2("function.ai_sleep")}
+        testId="ai-sleep-intro-content"
         style={{
           flex: 1,
           minBlockSize: 0,
@@ -110,7 +112,7 @@ export function AiSleepFunctionIntroContent({ close }: { readonly close: () => v
         {CONTENT.map(({ key, bullet }) => (
           <Paragraph key={key} textKey={key} bullet={bullet} />
         ))}
-      </div>
+      </ScrollRegion>
     </TitledDialogBox>
   );
 }

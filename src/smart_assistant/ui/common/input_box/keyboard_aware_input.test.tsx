@@ -58,6 +58,30 @@ describe("KeyboardAwareInput", () => {
     expect(viewmodel.focusNode.value).toBe(true);
   });
 
+  it.each(["Enter", " "])(
+    "takes %j pressed on the talk bar for a tap, held for a hold that sends once let go",
+    async (key) => {
+      vi.useFakeTimers();
+      vi.spyOn(microphonePermission, "status").mockResolvedValue("granted");
+      vi.spyOn(viewmodel.networkManager, "netCanUsing").mockResolvedValue(true);
+      const start = vi.spyOn(viewmodel, "startRecording").mockResolvedValue();
+      const stop = vi.spyOn(viewmodel, "stopRecording").mockResolvedValue();
+      const bar = screen.getByTestId("talk-bar");
+      fireEvent.keyDown(bar, { key });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect([start.mock.calls.length, navigatorToastLayer.overlays.length]).toEqual([1, 1]);
+      fireEvent.keyDown(bar, { key, repeat: true });
+      fireEvent.keyUp(bar, { key });
+      expect(stop).toHaveBeenCalledTimes(1);
+      expect(mode()).toBe("voice");
+
+      fireEvent.keyDown(bar, { key });
+      fireEvent.keyUp(bar, { key });
+      expect(mode()).toBe("text");
+      expect(viewmodel.focusNode.value).toBe(true);
+    },
+  );
+
   it("sends no question for blanks, but empties the field and closes the keyboard", async () => {
     fireEvent.click(icon());
     fireEvent.change(screen.getByTestId("input-field"), { target: { value: "   " } });

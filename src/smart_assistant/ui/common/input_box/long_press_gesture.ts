@@ -1,4 +1,4 @@
-import type { PointerEvent as ReactPointerEvent } from "react";
+import type { KeyboardEvent as ReactKeyboardEvent, PointerEvent as ReactPointerEvent } from "react";
 
 /** The toolkit's long-press delay: a shorter press is a tap. */
 export const LONG_PRESS_MS = 500;
@@ -15,12 +15,18 @@ export interface LongPressHandlers {
   onLongPressCancel(): void;
 }
 
+/** The keys that press a button. */
+const PRESS_KEYS = ["Enter", " "];
+
 /**
  * Tells a tap from a long press on one target and follows the held finger, also outside the
- * target and under whatever is laid over the screen meanwhile (the pointer stays captured).
+ * target and under whatever is laid over the screen meanwhile (the pointer stays captured). A
+ * key that presses a button (Enter, Space) is a finger that does not move: held as long, it is
+ * a long press, and the focus leaving takes it away as the system takes a finger's.
  */
 export function longPressGesture(handlers: () => LongPressHandlers) {
   let pointer: number | null = null;
+  let key: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let held = false;
   let target: HTMLElement | null = null;
@@ -29,14 +35,17 @@ export function longPressGesture(handlers: () => LongPressHandlers) {
     const box = target?.getBoundingClientRect();
     return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
   };
-  const finish = (event: ReactPointerEvent, lifted: boolean) => {
-    if (event.pointerId !== pointer) return;
+  const press = () => {
+    held = false;
+    timer = setTimeout(() => {
+      held = true;
+      handlers().onLongPressStart();
+    }, LONG_PRESS_MS);
+  };
+  const release = (lifted: boolean) => {
     clearTimeout(timer);
-    pointer = null;
-    allowDrags();
     if (held) {
       held = false;
-      swallowNextClick(target?.ownerDocument.defaultView ?? null);
       if (lifted) {
         handlers().onLongPressEnd();
         handlers().onLongPressUp();
@@ -47,18 +56,40 @@ export function longPressGesture(handlers: () => LongPressHandlers) {
       handlers().onTap();
     }
   };
+  const finish = (event: ReactPointerEvent, lifted: boolean) => {
+    if (event.pointerId !== pointer) return;
+    pointer = null;
+    allowDrags();
+    if (held) swallowNextClick(target?.ownerDocument.defaultView ?? null);
+    release(lifted);
+  };
   return {
     onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
-      if (pointer !== null || event.button !== 0) return;
+      if (pointer !== null || key !== null || event.button !== 0) return;
       pointer = event.pointerId;
       target = event.currentTarget;
       target.setPointerCapture?.(event.pointerId);
       allowDrags = preventNativeDrags(target.ownerDocument.defaultView);
-      held = false;
-      timer = setTimeout(() => {
-        held = true;
-        handlers().onLongPressStart();
-      }, LONG_PRESS_MS);
+      press();
+    },
+    // The key's own click is held back: the press is told by its length, as a finger's.
+    onKeyDown: (event: ReactKeyboardEvent<HTMLElement>) => {
+      if (!PRESS_KEYS.includes(event.key)) return;
+      event.preventDefault();
+      if (event.repeat || pointer !== null || key !== null) return;
+      key = event.key;
+      press();
+    },
+    onKeyUp: (event: ReactKeyboardEvent<HTMLElement>) => {
+      if (event.key !== key) return;
+      event.preventDefault();
+      key = null;
+      release(true);
+    },
+    onBlur: () => {
+      if (key === null) return;
+      key = null;
+      release(false);
     },
     onPointerMove: (event: ReactPointerEvent) => {
       if (event.pointerId === pointer && held) handlers().onLongPressMove(position(event));

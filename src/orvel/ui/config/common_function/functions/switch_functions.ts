@@ -48,6 +48,10 @@ abstract class SwitchFunction extends CommonFunctionApi {
     return assets(`icon/${overseaIcon ?? chinaIconOff}`);
   }
 
+  override get switchesOnTap(): boolean {
+    return true;
+  }
+
   getClickAction(): FunctionHandler {
     return this.whenEnabled(() => this.toggleBoolSwitch());
   }
@@ -154,6 +158,10 @@ export class StoresModeFunction extends SwitchFunction {
     chinaIconOff: "function/standard_normal.png",
     overseaIcon: "function/icon_schedule_management_black.webp",
   };
+
+  override get switchesOnTap(): boolean {
+    return false;
+  }
 
   override getClickAction(): FunctionHandler {
     return this.whenEnabled(() => {

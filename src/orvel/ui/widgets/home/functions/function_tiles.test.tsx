@@ -7,7 +7,7 @@ import { BoolSwitch } from "../../../../model/data/device_property_enums";
 import { functionFixture } from "../../../../test_support/function_fixture";
 import { quietTimers } from "../../../../test_support/timer_view_model_fixture";
 import { LocalTimerFunction } from "../../../config/common_function/functions/local_timer_function";
-import { ScreenFunction } from "../../../config/common_function/functions/switch_functions";
+import { PtcFunction, ScreenFunction } from "../../../config/common_function/functions/switch_functions";
 import { ChinaFunctionTile, OverseaFunctionRow } from "./function_tiles";
 
 afterEach(cleanup);
@@ -41,6 +41,30 @@ describe("ChinaFunctionTile", () => {
     });
     expect(colorOf(tr2("device.light"))).toBe("rgb(255, 255, 255)");
   });
+
+  it.each([
+    { what: "off", property: { value: BoolSwitch.off }, pressed: "false", disabled: false },
+    { what: "on", property: { value: BoolSwitch.on }, pressed: "true", disabled: false },
+    {
+      what: "unavailable",
+      property: { value: BoolSwitch.off, disable: true },
+      pressed: "false",
+      disabled: true,
+    },
+  ])(
+    "tells a switch tile's state, $what, and takes no tap while it would do nothing",
+    ({ property, pressed, disabled }) => {
+      const fixture = functionFixture({ ptc: property });
+      const fn = new PtcFunction();
+      fn.init(fixture.context, "ptc");
+      render(<ChinaFunctionTile fn={fn} />);
+      const tile = screen.getByRole("button", { name: tr2("device.ptc") });
+      expect([tile.getAttribute("aria-pressed"), (tile as HTMLButtonElement).disabled]).toEqual([
+        pressed,
+        disabled,
+      ]);
+    },
+  );
 
   it("follows the view models the function reads", () => {
     const timers = quietTimers();

@@ -14,6 +14,9 @@ export interface ChinaTileLook {
   readonly nameColor: ArgbColor;
   readonly gradient: ButtonGradient;
   readonly opacity: number;
+  /** On or off, for a tile whose tap switches it; none for a tile that opens something. */
+  readonly pressed?: boolean;
+  readonly disabled: boolean;
 }
 
 /** What the overseas row shows of a function. */
@@ -35,6 +38,8 @@ export function chinaTileLook(fn: CommonFunctionApi): ChinaTileLook {
     nameColor: fn.nameColor,
     gradient: fn.getBgGradient(),
     opacity: fn.opacity,
+    pressed: fn.switchesOnTap ? fn.getSelected() : undefined,
+    disabled: fn.switchesOnTap && fn.disable,
   };
 }
 
@@ -90,6 +95,8 @@ export function ChinaFunctionTile({ fn }: { readonly fn: CommonFunctionApi }) {
       nameColor={look.nameColor}
       opacity={look.opacity}
       nameWeight={400}
+      pressed={look.pressed}
+      disabled={look.disabled}
     />
   );
 }

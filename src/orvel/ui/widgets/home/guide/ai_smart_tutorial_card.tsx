@@ -72,6 +72,7 @@ export function TutorialCard({
   return (
     <div
       role="dialog"
+      aria-modal
       aria-label={title}
       data-testid="ai-tutorial-card"
       style={{

@@ -3,6 +3,7 @@ import { cssColor } from "../../../../../platform/ui/argb_color";
 import { u } from "../../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { designScale } from "../../../../../platform/ui/screen_metrics";
+import { useKeyboardModal } from "../../../../../platform/ui/use_keyboard_modal";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { ACNativePath } from "../../../../core/ac_native_path";
 import { AiBrainFloatWindow, aiSmartControlTitleKey } from "../../../../core/ai_brain_float_window";
@@ -49,7 +50,8 @@ const fill: CSSProperties = { position: "absolute", inset: 0 };
 
 /**
  * The AI smart control walk-through of the China home page: a dark layer, a spotlight on the tile
- * in step 1, the assistant's cards after it. Touches behind it reach nothing while a card shows.
+ * in step 1, the assistant's cards after it. Neither touches nor keys reach the page behind it
+ * while a card shows.
  */
 export function AISmartTutorialOverlay() {
   const tutorial = useViewModel(AISmartTutorialViewModel);
@@ -65,6 +67,8 @@ export function AISmartTutorialOverlay() {
   }, []);
   const tracking = tutorial.isVisible && tutorial.currentStep === 1;
   const [target, setTarget] = useState<Rect | null>(null);
+  // Modal once a card shows: before the tile is found, nothing is laid over the page.
+  useKeyboardModal(overlay, tutorial.isVisible && (tutorial.currentStep !== 1 || target !== null));
   // The tile moves without telling anyone (the page scrolls, a report reflows it), so the hole
   // follows it on every frame of step 1; a tile gone for good ends the walk-through for this visit.
   useLayoutEffect(() => {

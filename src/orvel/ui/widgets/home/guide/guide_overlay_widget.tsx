@@ -3,6 +3,7 @@ import { useViewModel } from "../../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../../platform/ui/page_context";
 import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { useEntered } from "../../../../../platform/ui/use_entered";
+import { useKeyboardModal } from "../../../../../platform/ui/use_keyboard_modal";
 import { useRebuildOn } from "../../../../../platform/ui/use_rebuild_on";
 import { AiBrainFloatWindow } from "../../../../core/ai_brain_float_window";
 import { tr2 } from "../../../../core/string_translate_extension";
@@ -120,6 +121,7 @@ export function GuideOverlayWidget() {
   const [fade, entered] = useEntered<HTMLDivElement>(true);
 
   const shown = step !== null && target !== null;
+  useKeyboardModal(overlay, shown);
   return (
     <div
       ref={overlay}
