@@ -158,7 +158,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/fridge/viewmodel/home_page_viewmodel.ts",
   ]),
   changedFields("POST /v1/rf/noise/setting", ["src/fridge/model/repository/auto_mode_model.ts"], {
-    anotherPhone: pending("fridge AI noise reduction"),
+    anotherPhone: heldBy(
+      "src/fridge/viewmodel/auto_mode_devcloud.test.ts",
+      "keeps another phone's switch-off when the page changes only the start time",
+    ),
     deletedElsewhere: singleRecord("the refrigerator's noise reduction setting"),
   }),
   load("POST /v1/rf/ai-energy/stats", ["src/fridge/model/repository/ai_energy_stats_model.ts"]),
@@ -436,7 +439,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "POST /v1/ac/sleep/reservation/saveIotSleepTemplate",
     ["src/orvel/model/repository/sleep_customize_repository.ts"],
     {
-      anotherPhone: pending("the DIY mode switch's curve templates"),
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/sleep/sleep_customize_devcloud.test.ts",
+        "sends no curve template when the page changes only the work mode, keeping the other phone's",
+      ),
       deletedElsewhere: singleRecord("the unit's two curve templates"),
     },
   ),
@@ -502,7 +508,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "src/orvel/model/repository/timer_model_devcloud.test.ts",
       "switches a timer another phone changed after the list's read over the cloud's timer",
     ),
-    deletedElsewhere: pending("cloud timers"),
+    deletedElsewhere: heldBy(
+      "src/orvel/model/repository/timer_model_devcloud.test.ts",
+      "says a timer another phone deleted is gone on a switch and an edit, sends neither, and lists the cloud's",
+    ),
   }),
   deletes("DELETE /reservation/timing/:jobId", ["src/orvel/model/repository/timer_model.ts"]),
   deletes("DELETE /v1/reservation/timing/delete/:jobId", ["src/orvel/model/repository/timer_model.ts"]),
@@ -551,7 +560,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
     deletedElsewhere: heldBy(
       "src/orvel/viewmodel/schedule_viewmodel_devcloud.test.ts",
-      "says a schedule deleted elsewhere no longer exists, sends no update and shows the cloud's list",
+      "says a schedule deleted elsewhere no longer exists, sends no update, closes the editor and shows the cloud's list",
     ),
   }),
   overFresh(
@@ -658,7 +667,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "src/orvel/ui/widgets/mode/custom_startup_viewmodel_devcloud.test.ts",
       "keeps the other phone's settings and sends the temperature the user changed",
     ),
-    deletedElsewhere: pending("custom start-up"),
+    deletedElsewhere: heldBy(
+      "src/orvel/ui/widgets/mode/custom_startup_viewmodel_devcloud.test.ts",
+      "says a mode another phone deleted is gone, saves nothing and lists the cloud's modes",
+    ),
   }),
   deletes("DELETE /v1/ac/div_pattern/:id", ["src/orvel/model/repository/custom_startup_model.ts"]),
   deletes("DELETE /v1/ac/div_pattern/delete/:id", ["src/orvel/model/repository/custom_startup_model.ts"]),
@@ -1075,7 +1087,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   overFresh("POST /v1/kirvano/user/energy/unitPrice", ["src/home_energy/network/iot_gateway_api.ts"], {
-    anotherPhone: pending("home-energy unit prices"),
+    anotherPhone: heldBy(
+      "src/home_energy/ui/billing/billing_adjustment_devcloud.test.ts",
+      "keeps the price another phone set when the user changes only the %s price",
+      "electricity",
+    ),
     deletedElsewhere: singleRecord("the home's unit prices"),
   }),
   file("GET /v1/resource/pre/:productKey/img/material-object.png"),
@@ -1126,11 +1142,14 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "POST /reservation/timing",
     ["src/orvel/model/repository/timer_model.ts", "src/smart_assistant/model/repository/chat_asst_model.ts"],
     {
-      anotherPhone: pending(
-        "the assistant's time-task card; with the timers' own timer_model_devcloud.test.ts " +
-          "\"switches a timer another phone changed after the list's read over the cloud's timer\"",
+      anotherPhone: heldBy(
+        "src/orvel/model/repository/timer_model_devcloud.test.ts",
+        "switches a timer another phone changed after the list's read over the cloud's timer",
       ),
-      deletedElsewhere: pending("the assistant's time-task card, and cloud timers"),
+      deletedElsewhere: heldBy(
+        "src/smart_assistant/viewmodel/chat_asst_viewmodel_input_devcloud.test.ts",
+        "says a card's task deleted elsewhere is deleted and never switches it back to life",
+      ),
     },
   ),
   development("PUT /devcloud/assistant/faults"),
