@@ -112,13 +112,14 @@ describe("the home page's product picture and common functions against the simul
     await tile("screen").click();
     await expect.poll(() => unit.reported("screen").inputValue()).toBe(light === "1" ? "0" : "1");
 
-    // Offline the Light tile fades, as power does, and a tap sends nothing: the only write is the
-    // one tapped once the unit is back.
+    // Offline the Light tile fades, as power does, and takes no tap: the only write is the one
+    // tapped once the unit is back.
     const writes = recordPropertyWrites(devhost.page);
     await unit.setOnline(false);
     try {
       await expect.poll(() => faded(tile("screen"))).toBe(true);
-      await tile("screen").click();
+      expect(await tile("screen").isDisabled()).toBe(true);
+      await tile("screen").click({ force: true });
     } finally {
       await unit.setOnline(true);
     }
