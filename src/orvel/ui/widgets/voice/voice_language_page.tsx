@@ -21,7 +21,9 @@ import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { EmptyWidget } from "../../common/page_states/empty_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { LanguageSwitchSuccessDialog } from "./language_switch_success_dialog";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 
@@ -120,10 +122,36 @@ function LanguageRow({
   );
 }
 
-function VoiceLanguageBody() {
+/**
+ * The packages, or what stands for none: the word for no data after an answer that offered none, the
+ * retry after a load that failed; nothing while the first load is on its way.
+ */
+function LanguageList() {
+  const model = useViewModel(VoiceLanguageViewmodel);
+  const entries = model.versionResult?.availableVersions ?? [];
+  if (entries.length > 0)
+    return (
+      <ul style={{ listStyle: "none", margin: 0, padding: 0, background: "#fff", borderRadius: u(10) }}>
+        {entries.map((entry, index) => (
+          <LanguageRow key={entry.packageKey} entry={entry} first={index === 0} />
+        ))}
+      </ul>
+    );
+  if (model.versionResult === null) return null;
+  return (
+    <div data-testid="voice-language-none" style={{ blockSize: "100%" }}>
+      {model.isLoadSuccess ? (
+        <EmptyWidget text={tr2("common.no_data")} />
+      ) : (
+        <NetworkRetryView onRetry={() => void model.loadVoiceLanguage()} />
+      )}
+    </div>
+  );
+}
+
+export function VoiceLanguageBody() {
   const model = useViewModel(VoiceLanguageViewmodel);
   useRebuildOn(model);
-  const entries = model.versionResult?.availableVersions ?? [];
   return (
     <div
       data-testid="voice-language-page"
@@ -148,13 +176,7 @@ function VoiceLanguageBody() {
         {tr2("voice_function.voice_language_list_desc")}
       </p>
       <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginInline: u(16) }}>
-        {entries.length === 0 ? null : (
-          <ul style={{ listStyle: "none", margin: 0, padding: 0, background: "#fff", borderRadius: u(10) }}>
-            {entries.map((entry, index) => (
-              <LanguageRow key={`${entry.jobId}-${entry.version}`} entry={entry} first={index === 0} />
-            ))}
-          </ul>
-        )}
+        <LanguageList />
       </div>
       <div
         style={{ display: "flex", flexDirection: "column", gap: u(8), padding: `${u(16)} ${u(16)} ${u(32)}` }}
