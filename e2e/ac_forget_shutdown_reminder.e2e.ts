@@ -114,7 +114,9 @@ describe("the forgotten-shutdown reminder page", () => {
     try {
       await suite.devhost().openRoute(ROUTE);
       await toasts("Loading failed").waitFor({ timeout: 30_000 });
-      expect(await totals()).toContain("0.0");
+      // Totals the cloud refused are unknown, never 0 reminders and 0.0 kWh saved.
+      expect(await totals()).toContain("--");
+      expect(await totals()).not.toContain("0.0");
       expect(await toasts("Loading failed").count()).toBe(1);
     } finally {
       await refusal.uncheck();

@@ -9,6 +9,7 @@ import { LoadType } from "../../iot_sdk/viewmodel/load_type";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { EnergyEfficiencyViewmodel } from "./energy_efficiency_viewmodel";
 import { MonthReportViewmodel, REPORT_WAIT_MS } from "./month_report_viewmodel";
+import { SettingMainViewmodel } from "./setting_main_viewmodel";
 
 const TIME_LIMIT_MS = 200;
 afterEach(() => {
@@ -105,5 +106,40 @@ describe("the month report given a broken answer", () => {
     const shown =
       viewModel.loadType === LoadType.loadFailed ? "retry" : viewModel.isEmpty ? "empty" : "cards";
     expect(shown).toBe(monthShown[broken.name]);
+  });
+});
+
+/** The running-data report switch on the settings page: on as the cloud keeps it, or unknown. */
+const switchShown: Record<BrokenAnswerName, "on" | "unknown"> = {
+  "HTTP 500": "unknown",
+  "time-out": "unknown",
+  "truncated JSON": "unknown",
+  "not JSON": "unknown",
+  "business failure code": "unknown",
+  "data null": "unknown",
+  "fields of the wrong type": "unknown",
+  // -999999, "NaN" and 1e308 are neither on nor off: never read as off while the cloud has it on.
+  "negative numbers": "unknown",
+  "non-numeric numbers": "unknown",
+  "numbers past any count": "unknown",
+  "numbers written as text": "unknown",
+  "a list where an object belongs": "on",
+  "every field null": "unknown",
+  "an entry of nulls": "on",
+  "empty list": "on",
+  "10,000 entries": "on",
+  "10,000-character text": "on",
+};
+
+describe("the running-data report switch given a broken answer", () => {
+  it.each(brokenAnswers())("$name: on, or unknown and never off", async (broken) => {
+    stubBrokenCloud(broken.reply({ reportSwitch: 1 }));
+    const record = testDeviceInfo({ deviceId: "fridge-1" });
+    const settings = SettingMainViewmodel.reset({
+      record: () => record,
+      runningReportModel: new RunningReportModel({ record: () => record, timeLimitMs: TIME_LIMIT_MS }),
+    });
+    const state = await settings.reportSwitchState();
+    expect(state === null ? "unknown" : state ? "on" : "off").toBe(switchShown[broken.name]);
   });
 });

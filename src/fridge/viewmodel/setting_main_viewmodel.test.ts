@@ -43,8 +43,11 @@ describe("the running-data report switch", () => {
   it.each([
     [false, { data: { reportSwitch: 1 } }, 200, true],
     [true, { data: { reportSwitch: 0 } }, 200, false],
-    [true, { data: { reportSwitch: true } }, 200, false],
-    [true, { data: { reportSwitch: "1" } }, 200, false],
+    [false, { data: { reportSwitch: true } }, 200, true],
+    // Neither a text nor a number but 1 and 0 tells the state: the switch stays as it was.
+    [true, { data: { reportSwitch: "1" } }, 200, true],
+    [true, { data: { reportSwitch: null } }, 200, true],
+    [true, { data: { reportSwitch: -999999 } }, 200, true],
     [true, { data: {} }, 200, true],
     [false, { data: null }, 200, false],
     [true, { message: "down" }, 500, true],

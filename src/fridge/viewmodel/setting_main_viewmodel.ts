@@ -58,6 +58,12 @@ function succeeded(answer: JsonMap): boolean {
   return BaseResponse.fromJson(answer, () => null).isSuccess;
 }
 
+/** The report switch as the cloud keeps it: on for 1 or true, off for 0 or false, else untold. */
+function reportSwitchOf(value: unknown): boolean | null {
+  if (value === 1 || value === true) return true;
+  return value === 0 || value === false ? false : null;
+}
+
 /**
  * The refrigerator's settings state for the whole process: the running-data report switch (which
  * elderly care needs on), the power-outage row's red dot, the more-information page's expanded
@@ -157,9 +163,11 @@ export class SettingMainViewmodel extends ChangeNotifier {
       Log.e(TAG, `getRunMonthSwitch error: ${String(error)}`);
     }
     this.loadType = LoadType.showAll;
-    if ("reportSwitch" in answer) {
+    // Only 1 or 0 tells the state: null, -999999 or "NaN" leaves it unknown, never off.
+    const told = reportSwitchOf(answer.reportSwitch);
+    if (told !== null) {
       this.reportSwitchKnown = true;
-      this.setSwitch(answer.reportSwitch === 1);
+      this.setSwitch(told);
     }
     this.notifyListeners();
     return answer;

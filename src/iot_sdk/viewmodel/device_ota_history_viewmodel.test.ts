@@ -65,7 +65,12 @@ describe("the upgrade history", () => {
       { upgradeTime: "2024-03-05 10:20:30", partitions: [{ version: "1.2" }], releaseNote: "n" },
       { version: "1.2", time: "2024-03-05", note: "n" },
     ],
-    [{ upgradeTime: "2024-03-05T10:20" }, { version: "", time: "2024-03-05T10:20", note: "" }],
+    [{ upgradeTime: "2024-03-05T10:20" }, { version: "", time: "2024-03-05", note: "" }],
+    // A day no calendar has is no date.
+    [
+      { upgradeTime: "2026-02-30 10:20:30", releaseNote: "n" },
+      { version: "", time: "", note: "n" },
+    ],
     [{ partitions: [] }, { version: "", time: "", note: "" }],
   ])("shows the row %j as %j", (json, row) => {
     expect(historyRow(UpgradeHistory.fromJson(json))).toEqual(row);

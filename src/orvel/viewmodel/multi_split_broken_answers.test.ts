@@ -8,7 +8,11 @@ import { PageMode } from "../core/page_mode";
 import { PowerStatisticsRepository } from "../model/repository/power_statistics_repository";
 import { BROKEN_ANSWER_TIME_LIMIT_MS, quietBrokenAnswerLoads } from "../test_support/broken_answer_loads";
 import { startOrvelTranslations } from "../test_support/orvel_translations";
-import { unitElectricityText, unitHoursText } from "../ui/widgets/multi_split/multi_split_unit_rules";
+import {
+  unitElectricityText,
+  unitHoursText,
+  unitNameLine,
+} from "../ui/widgets/multi_split/multi_split_unit_rules";
 import { fmtYmd } from "../utils/statistics/statistics_dates";
 import { MultiSplitElectricityStatsViewmodel } from "./multi_split_electricity_stats_viewmodel";
 
@@ -17,7 +21,15 @@ const settings = quietBrokenAnswerLoads();
 beforeAll(() => startOrvelTranslations("zh_CN"));
 
 const today = new Date(2026, 11, 15);
-const unit = { electricity: "4.5", runningHours: "3", nickName: "客厅空调", deviceId: "d1" };
+const unit = {
+  electricity: "4.5",
+  runningHours: "3",
+  nickName: "空调",
+  deviceId: "d1",
+  deviceType: "0",
+  roomName: "",
+  accordingNumber: "2",
+};
 const good = {
   electricity: "30",
   runningHours: "12",
@@ -85,5 +97,12 @@ describe("the multi-split statistics given a broken answer", () => {
       first === undefined ? undefined : unitElectricityText(first.electricity),
       first === undefined ? undefined : unitHoursText(first.runningHours),
     ]).toEqual(expected);
+    // A room-less indoor unit carries its number, never "空调-999999" or "空调NaN".
+    if (first !== undefined)
+      expect(unitNameLine(first, true, false).name).toBe(
+        ["negative numbers", "non-numeric numbers", "numbers past any count"].includes(broken.name)
+          ? "空调"
+          : "空调2",
+      );
   });
 });

@@ -80,6 +80,8 @@ export class ScheduleViewmodel extends BaseProvider {
   initialSnapshot?: ScheduleData;
   /** The last load failed; a list shown before stays. */
   loadFailed = false;
+  /** How many of the cloud's schedules the last list could not read. */
+  unreadableSchedules = 0;
   private loading: Promise<void> | null = null;
   private writing = false;
   private readonly showToast: (text: string) => void;
@@ -214,6 +216,7 @@ export class ScheduleViewmodel extends BaseProvider {
     const list = await this.scheduleModel.getScheduleList();
     if (list === null) return null;
     this.scheduleList = list;
+    this.unreadableSchedules = list.unreadable ?? 0;
     this.loadFailed = false;
     this.notifyListeners();
     const fresh = list.find((listed) => listed.scheduleId === schedule.scheduleId);
@@ -453,6 +456,7 @@ export class ScheduleViewmodel extends BaseProvider {
     }
     this.loadFailed = false;
     this.scheduleList = list;
+    this.unreadableSchedules = list.unreadable ?? 0;
   }
 
   private async singleFlight<T>(busyAnswer: T, action: () => Promise<T>): Promise<T> {

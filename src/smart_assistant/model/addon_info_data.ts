@@ -12,9 +12,12 @@ const TARGET_TEMPERATURE: MeasureRange = { min: 0, max: 100 };
 /** A wash takes at most a day; more minutes, fewer than none or no number were never counted. */
 const WASH_MINUTES: MeasureRange = { min: 0, max: 24 * 60 };
 
-/** A figure sent as text, as it came when it reads as a number of its range; absent otherwise. */
+/**
+ * A figure sent as text or as a JSON number, as it came when it reads as a number of its range;
+ * absent otherwise.
+ */
 function figureText(value: unknown, range: MeasureRange): string | undefined {
-  const text = readText(value);
+  const text = typeof value === "number" ? String(value) : readText(value);
   return text !== undefined && readMeasure(text, range) !== undefined ? text.trim() : undefined;
 }
 

@@ -111,6 +111,8 @@ describe("the assistant home given a broken add-on answer", () => {
     ["a temperature past any count", { targetTemperature: "1e308" }, "制冷"],
     ["no number", { targetTemperature: "NaN" }, "制冷"],
     ["a temperature", { targetTemperature: "26" }, "制冷 26℃"],
+    ["a temperature sent as a number", { targetTemperature: 26 }, "制冷 26℃"],
+    ["a number below any setting", { targetTemperature: -999999 }, "制冷"],
   ])("leaves out of a running air conditioner's line %s", async (_case, change, line) => {
     const home = await homeGiven({
       status: 200,

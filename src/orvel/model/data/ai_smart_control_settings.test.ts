@@ -5,10 +5,12 @@ describe("AISmartControlSettings.fromJson", () => {
   it.each([
     [1, true],
     [true, true],
-    ["1", false],
+    // Anything but the flag or 1 and 0 tells no state: unknown, never off.
+    ["1", null],
     [0, false],
     [false, false],
-    [undefined, false],
+    [undefined, null],
+    [-999999, null],
   ])("autoInferenceSwitch %j reads as %s", (value, expected) => {
     expect(AISmartControlSettings.fromJson({ autoInferenceSwitch: value }).autoInference).toBe(expected);
   });
@@ -39,7 +41,7 @@ describe("AISmartControlSettings.fromJson", () => {
         categoryName: "",
         categoryDescription: "d",
         categoryIcon: null,
-        switchStatus: 0,
+        switchStatus: null,
         commandCategory: "wind",
       },
     ]);
@@ -48,21 +50,34 @@ describe("AISmartControlSettings.fromJson", () => {
   it("refuses a category that is no object", () => {
     expect(() => AISmartControlSettings.fromJson({ commandCategorySwitches: [{}, "x"] })).toThrow(TypeError);
   });
+
+  it("leaves out a category without its key, and a key's second category", () => {
+    const settings = AISmartControlSettings.fromJson({
+      commandCategorySwitches: [
+        { categoryName: null, switchStatus: null, commandCategory: null },
+        { categoryName: "温度", switchStatus: 1, commandCategory: "temp" },
+        { categoryName: "风", switchStatus: 0, commandCategory: "\u2800" },
+        { categoryName: "温度副本", switchStatus: 0, commandCategory: "temp" },
+      ],
+    });
+    expect(settings.categories.map((item) => [item.categoryName, item.isOn])).toEqual([["温度", true]]);
+  });
 });
 
 describe("CommandCategorySwitchItem._toInt", () => {
   it.each([
-    [undefined, 0],
-    [null, 0],
-    [2, 2],
+    [undefined, null],
+    [null, null],
+    [2, null],
+    [-999999, null],
     [true, 1],
     [false, 0],
     ["1", 1],
-    [" 1", 0],
-    ["on", 0],
-    ["1.0", 0],
-    [1.5, 0],
-  ])("%j reads as %i", (value, expected) => {
+    [" 1", null],
+    ["on", null],
+    ["1.0", null],
+    [1.5, null],
+  ])("%j reads as %s", (value, expected) => {
     expect(CommandCategorySwitchItem._toInt(value)).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { NO_READING, readCount } from "../../../platform/measured_value";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { lenientInt, optionalText, withoutNulls } from "../../utils/request/json_text";
 
 const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
@@ -7,8 +9,8 @@ const mapOf = (json: unknown): JsonMap => (isPlainObject(json) ? json : {});
 export class CommandListBean {
   constructor(
     readonly word: string | null,
-    /** How often the word was used. */
-    readonly count: number,
+    /** How often the word was used; unknown when the cloud gave no count. */
+    readonly count: number | undefined,
     /** Place in the list, smallest first. */
     readonly sort: number,
   ) {
@@ -17,11 +19,11 @@ export class CommandListBean {
 
   static fromJson(json: unknown): CommandListBean {
     const map = mapOf(json);
-    return new CommandListBean(optionalText(map.word), lenientInt(map.count) ?? 0, lenientInt(map.sort) ?? 0);
+    return new CommandListBean(optionalText(map.word), readCount(map.count), lenientInt(map.sort) ?? 0);
   }
 
   toJson(): JsonMap {
-    return withoutNulls({ word: this.word, count: this.count, sort: this.sort });
+    return withoutNulls({ word: this.word, count: this.count ?? null, sort: this.sort });
   }
 
   toString(): string {
@@ -31,6 +33,16 @@ export class CommandListBean {
   /** What a row shows and what a deletion names: a missing word counts as an empty text. */
   get wordText(): string {
     return this.word ?? "";
+  }
+
+  /** A word the row can show and a deletion can name; one without is left out of the list. */
+  get isNamed(): boolean {
+    return hasVisibleText(this.wordText);
+  }
+
+  /** The count as a row shows it, "--" when it is unknown. */
+  get countFigure(): string {
+    return this.count === undefined ? NO_READING : String(this.count);
   }
 }
 

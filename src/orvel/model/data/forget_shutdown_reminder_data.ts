@@ -1,4 +1,5 @@
 import { isPlainObject } from "../../../platform/json_read";
+import { readCount, readMeasure } from "../../../platform/measured_value";
 import { settingFlagOf, settingOf } from "../repository/device_setting_request";
 
 /** The device setting under which the cloud keeps the reminder's switch. */
@@ -14,28 +15,24 @@ export class ForgetShutdownReminderSetting {
   }
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A number as given, or a text that is one; 0 for anything else. */
-function numberOf(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
-  if (typeof value === "string" && DECIMAL.test(value)) return Number(value);
-  return 0;
-}
-
-/** How many reminders the cloud sent for the unit, and the electricity they kept from being wasted. */
+/**
+ * How many reminders the cloud sent for the unit, and the electricity they kept from being wasted;
+ * a figure the cloud did not give, or gave as no count or amount could be, is unknown.
+ */
 export class ForgetShutdownReminderTotalData {
   constructor(
-    readonly totalShutdownReminderCount = 0,
+    readonly totalShutdownReminderCount?: number,
     /** In the plug-in's electricity unit. */
-    readonly totalAvoidPowerLoss = 0,
+    readonly totalAvoidPowerLoss?: number,
   ) {}
 
+  static readonly unknown = new ForgetShutdownReminderTotalData();
+
   static fromJson(data: unknown): ForgetShutdownReminderTotalData {
-    if (!isPlainObject(data)) return new ForgetShutdownReminderTotalData();
+    if (!isPlainObject(data)) return ForgetShutdownReminderTotalData.unknown;
     return new ForgetShutdownReminderTotalData(
-      numberOf(data.totalShutdownReminderCount),
-      numberOf(data.totalAvoidPowerLoss),
+      readCount(data.totalShutdownReminderCount),
+      readMeasure(data.totalAvoidPowerLoss),
     );
   }
 }

@@ -102,13 +102,17 @@ describe("ScheduleData JSON", () => {
   it.each([
     ["a text field of another type", { scheduleId: 12 }],
     ["a boolean field of another type", { enabled: "true" }],
-    ["a week entry that is no integer", { week: [1, "2"] }],
     ["a period without its span", { actions: [{ params: {} }] }],
     ["a span without its end", { actions: [{ schedules: { startTime: "08:00" } }] }],
     ["a curve value that is no number", { actions: [period({}, [{ time: "08:00", value: "26" }])] }],
     ["params that are no object", { actions: [{ schedules: { startTime: "", endTime: "" }, params: [] }] }],
   ])("fails the whole record on %s", (_case, json) => {
     expect(() => ScheduleData.fromJson(json)).toThrow(TypeError);
+  });
+
+  it("keeps a day that is no whole number as an unknown one, so the record still reads", () => {
+    const schedule = ScheduleData.fromJson({ week: [1, "2", "NaN"] });
+    expect([schedule.week.length, schedule.hasUnknownDays]).toEqual([3, true]);
   });
 
   it("copies deeply", () => {

@@ -2,7 +2,6 @@ import { formatReal } from "../../../platform/channel/host_value";
 import type { JsonMap } from "../../../platform/json_read";
 import { TimeUtil } from "../../utils/text/time_util";
 import {
-  integerEntry,
   objectEntry,
   optionalBool,
   optionalList,
@@ -248,7 +247,10 @@ export class ScheduleData {
   /** Fails on a member of the wrong type or a period without its span. */
   static fromJson(json: JsonMap): ScheduleData {
     const record = "ScheduleData";
-    const week = optionalList(json, record, "week", integerEntry(record, "week")) ?? [];
+    // A day that is no whole number (a text, "NaN") is kept as one no calendar has: the schedule
+    // shows its days as unknown and asks for them again before a save, rather than being lost.
+    const week =
+      optionalList(json, record, "week", (day) => (Number.isInteger(day) ? (day as number) : 0)) ?? [];
     const actions = optionalList(json, record, "actions", (entry) =>
       entry === null ? null : TimeAction.fromJson(objectEntry(record, "actions")(entry)),
     );

@@ -56,10 +56,6 @@ export function optionalList<T>(
   return Array.isArray(value) ? value.map(read) : fail(record, key, "list", value);
 }
 
-export function integerEntry(record: string, key: string): (entry: unknown) => number {
-  return (entry) => (Number.isInteger(entry) ? (entry as number) : fail(record, key, "integer", entry));
-}
-
 export function objectEntry(record: string, key: string): (entry: unknown) => JsonMap {
   return (entry) => (isPlainObject(entry) ? entry : fail(record, key, "object", entry));
 }

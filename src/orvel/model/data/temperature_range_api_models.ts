@@ -1,12 +1,15 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
-import { isPlainObject, type JsonMap, parseDecimalText } from "../../../platform/json_read";
+import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { type MeasureRange, readMeasure } from "../../../platform/measured_value";
 
-/** A number, or a number given as text; none otherwise. */
-function asNum(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  return parseDecimalText(valueText(value).trim());
-}
+/**
+ * The temperatures a room could have had, in °C: a reading beyond them (-999999, 1e308) was never
+ * measured, and drawn it would stretch the chart's axis past every real day.
+ */
+export const ROOM_TEMPERATURE: MeasureRange = { min: -40, max: 60 };
+
+/** A temperature as a number or its text, none when it is no room temperature. */
+const asNum = (value: unknown): number | undefined => readMeasure(value, ROOM_TEMPERATURE);
 
 /** The indoor temperature range of one day or month. */
 export class TemperatureHistoryItem {

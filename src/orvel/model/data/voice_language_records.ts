@@ -1,5 +1,10 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
+import { hasVisibleText } from "../../../platform/text/visible_text";
+import { ACLog } from "../../utils/host/ac_log";
+
+const TAG = "VoiceLanguageVersionResult";
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const truncated = (value: unknown): number =>
@@ -28,6 +33,19 @@ export class VoiceLanguageVersionData extends JsonRecord {
     return new VoiceLanguageVersionData(isPlainObject(json) ? json : {});
   }
 
+  /**
+   * A package the user can take: one with a version to ask the unit for and a language to show. A
+   * row without either would be nameless, or would send the cloud an empty version on a switch.
+   */
+  get isOffered(): boolean {
+    return hasVisibleText(this.version) && hasVisibleText(this.language);
+  }
+
+  /** The job that installs the package, or the language at its version when the cloud names no job. */
+  get packageKey(): string {
+    return this.jobId.trim() || `${this.language}\n${this.version}`;
+  }
+
   protected fields(): readonly RecordField[] {
     return [
       ["versionName", "versionName", this.versionName],
@@ -50,7 +68,14 @@ export class VoiceLanguageVersionResult extends JsonRecord {
       ? new VoiceLanguageVersionData(json.currentVersion)
       : undefined;
     const list = Array.isArray(json.availableVersions) ? json.availableVersions : [];
-    this.available = Object.freeze(list.map(VoiceLanguageVersionData.fromJson));
+    const offered = list.map(VoiceLanguageVersionData.fromJson).filter((entry) => entry.isOffered);
+    if (offered.length < list.length)
+      ACLog.w(TAG, `${list.length - offered.length} packages without a version or a language left out`);
+    // A second row of one job would follow the first one's progress and switch to it again.
+    const { entries, repeated } = firstOfEachId(offered, (entry) => entry.packageKey);
+    if (repeated.length > 0)
+      ACLog.w(TAG, `packages listed more than once, the later left out: ${repeated.length}`);
+    this.available = Object.freeze(entries);
     Object.freeze(this);
   }
 

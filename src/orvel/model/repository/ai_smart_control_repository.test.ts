@@ -21,7 +21,10 @@ describe("AiSmartControlRepository.getSettings", () => {
     const calls = stubCloud(() => ({
       body: {
         code: 200,
-        data: { autoInferenceSwitch: 1, commandCategorySwitches: [{ categoryName: "温度" }] },
+        data: {
+          autoInferenceSwitch: 1,
+          commandCategorySwitches: [{ categoryName: "温度", commandCategory: "temperature" }],
+        },
       },
     }));
     const settings = await repository().getSettings();

@@ -14,6 +14,10 @@ export interface CleanseOxygenateModelSettings extends DeviceInfoSource {
   readonly timeLimitMs?: number;
 }
 
+/** A read of the schedule: the schedule, or why none came. */
+export type CleanseOxygenateRead =
+  { readonly data: CleanseOxygenateData } | { readonly failure: "network" | "answer" };
+
 /** The decoded object of a status-200 answer; anything else throws with the failure's text. */
 function answerObject(reply: TimedAnswer, failure: string): Record<string, unknown> {
   if (reply.status !== 200) throw new Error(failure);
@@ -36,16 +40,38 @@ export class CleanseOxygenateModel extends DeviceInfoMixin {
 
   /** The first saved schedule, the default one when the cloud holds none, null on a failure. */
   async load(): Promise<CleanseOxygenateData | null> {
+    const read = await this.read();
+    return "data" in read ? read.data : null;
+  }
+
+  /**
+   * The schedule, or how its read failed: "network" when no answer came (the transport failed or
+   * the time ran out), "answer" when one came that was refused or could not be read, which the
+   * user is not told as a fault of the network.
+   */
+  async read(): Promise<CleanseOxygenateRead> {
+    let url: string;
     try {
-      const url = `${this.host}${PATH}/${encodeURIComponent(this.deviceId)}`;
-      const reply = await timedFetch(url, { method: "GET", headers: this.headers() }, this.timeLimitMs);
+      url = `${this.host}${PATH}/${encodeURIComponent(this.deviceId)}`;
+    } catch (error) {
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
+      return { failure: "answer" };
+    }
+    let reply: TimedAnswer;
+    try {
+      reply = await timedFetch(url, { method: "GET", headers: this.headers() }, this.timeLimitMs);
+    } catch (error) {
+      Log.e(TAG, "Error loading data: ", error, stackOf(error));
+      return { failure: "network" };
+    }
+    try {
       const json = answerObject(reply, `Failed to get resource:${url}`);
       const answer = BaseResponse.fromJson(json, (data) => recordList(data, CleanseOxygenateData.fromJson));
       if (!answer.isSuccess) throw new Error(`data code is not 200 : ${JSON.stringify(json)}`);
-      return answer.data?.[0] ?? this.defaultData();
+      return { data: answer.data?.[0] ?? this.defaultData() };
     } catch (error) {
       Log.e(TAG, "Error loading data: ", error, stackOf(error));
-      return null;
+      return { failure: "answer" };
     }
   }
 

@@ -31,9 +31,15 @@ export class CommandsLearnModel extends BaseSpeechRepository {
     this.random = random;
   }
 
-  /** Null on any failure. */
-  loadStudiedCommandList(): Promise<CommandListBean[] | null> {
-    return this.loadList("list", "command list", "studied command list", CommandListBean.fromJson);
+  /** Null on any failure; a word without a text to show or delete by is left out. */
+  async loadStudiedCommandList(): Promise<CommandListBean[] | null> {
+    const list = await this.loadList(
+      "list",
+      "command list",
+      "studied command list",
+      CommandListBean.fromJson,
+    );
+    return list?.filter((bean) => bean.isNamed) ?? null;
   }
 
   /** Null on any failure. */
@@ -49,7 +55,9 @@ export class CommandsLearnModel extends BaseSpeechRepository {
   ): Promise<T[] | null> {
     try {
       const path = `/v1/kirvano/voice/commandWord/${name}?deviceId=${encodeURIComponent(this.deviceId)}`;
-      const list = readList(await this.answerData("GET", path, `Failed to load ${failure}: `));
+      const data = await this.answerData("GET", path, `Failed to load ${failure}: `);
+      // A successful answer without data holds no entries, which is no failure of the load.
+      const list = data === null ? [] : readList(data);
       if (list === undefined) throw new Error("the answer holds no list");
       return list.map(read);
     } catch (error) {

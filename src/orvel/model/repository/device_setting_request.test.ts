@@ -113,8 +113,8 @@ describe("the reminder's totals", () => {
   it.each([
     [{ totalShutdownReminderCount: 3, totalAvoidPowerLoss: 12.34 }, [3, 12.34]],
     [{ totalShutdownReminderCount: "12", totalAvoidPowerLoss: "3.5" }, [12, 3.5]],
-    [{ totalShutdownReminderCount: "abc" }, [0, 0]],
-    [null, [0, 0]],
+    [{ totalShutdownReminderCount: "abc" }, [undefined, undefined]],
+    [null, [undefined, undefined]],
   ])("reads %j as %j", async (data, figures) => {
     answering({ code: 200, data });
     const total = await reminder().getTotal();

@@ -1,5 +1,6 @@
-import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
+import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 
 const QUERY_PATH = "/v1/kirvano/device-setting/query";
@@ -40,12 +41,24 @@ function dataOf(answer: JsonMap, refused: string): unknown {
   throw new DeviceSettingFailure(said === undefined ? refused : String(said));
 }
 
+/** Where the settings requests find the device record, and how long one may wait for its answer. */
+export interface DeviceSettingSource extends DeviceInfoSource {
+  readonly timeLimitMs?: number;
+}
+
 /**
  * The cloud's service of app-side settings that it keeps per device, each under its own key, and
- * the other requests of the same form. Each request reads the host's device record afresh; none
- * has a time limit or is tried again.
+ * the other requests of the same form. Each request reads the host's device record afresh and is
+ * not tried again; one the cloud leaves unanswered fails at the time limit, so a page never waits on it.
  */
 export class DeviceSettingRequests extends DeviceInfoMixin {
+  private readonly timeLimitMs: number;
+
+  constructor({ timeLimitMs = REQUEST_TIME_LIMIT_MS, ...source }: DeviceSettingSource = {}) {
+    super(source);
+    this.timeLimitMs = timeLimitMs;
+  }
+
   /** The query's data, whose "settingMap" holds the unit's settings by key. */
   query(): Promise<unknown> {
     return this.send("POST", QUERY_PATH, "query failed", {
@@ -82,13 +95,13 @@ export class DeviceSettingRequests extends DeviceInfoMixin {
       },
       { device: this },
     );
-    const response = await fetch(url, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
+    const response = await timedFetch(
+      url,
+      { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) },
+      this.timeLimitMs,
+    );
     if (response.status !== 200) throw new DeviceSettingFailure(`request failed: ${url}`);
-    const answer = parseJson(new TextDecoder().decode(await response.arrayBuffer()));
+    const answer = parseJson(response.text);
     if (!isPlainObject(answer)) throw new DeviceSettingFailure("invalid response");
     return dataOf(answer, refused);
   }

@@ -180,7 +180,9 @@ describe("reading the answers", () => {
       { enabled: 0, targetElectCharge: "0" },
       { on: 0, charge: "1" },
     ],
-    [{ enabled: 2 }, { on: 0, charge: "1" }],
+    // 2 is neither on nor off: the setting's state is unknown, not off.
+    [{ enabled: 2 }, null],
+    [{}, null],
     [
       { enabled: 1, targetElectCharge: "1.0" },
       { on: 1, charge: "1" },

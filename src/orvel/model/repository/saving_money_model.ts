@@ -15,12 +15,18 @@ export class SavingMoneyModel extends PlainCloudRequest {
     super(settings);
   }
 
-  /** None on any failure; an answer without data is the mode off at the first charge. */
+  /**
+   * None on any failure and for a setting that tells no state (its "enabled" absent or neither 1 nor
+   * 0); an answer without data is the mode off at the first charge.
+   */
   load(): Promise<SavingMoneyInfo | null> {
     return loadLogged(TAG, async () => {
       const answer = await this.request({ method: "GET", path: PATH, query: { deviceId: this.deviceId } });
-      const data = answer.data === null ? {} : objectOf(answer.data, "The setting");
-      return savingMoneyInfoOf(integerField(data, "enabled"), textField(data, "targetElectCharge"));
+      if (answer.data === null) return savingMoneyInfoOf(SavingMoneySwitch.off.value, null);
+      const data = objectOf(answer.data, "The setting");
+      const info = savingMoneyInfoOf(integerField(data, "enabled"), textField(data, "targetElectCharge"));
+      if (info === null) Log.w(TAG, "the setting tells neither on nor off");
+      return info;
     });
   }
 

@@ -61,12 +61,19 @@ describe("SceneModel", () => {
     },
   );
 
-  it("lists the scenes in the cloud's order", async () => {
-    stubCloud(() => ({ body: { code: "0", data: [{ id: "b", name: "睡眠" }, { id: "a" }] } }));
+  it("lists the scenes in the cloud's order, leaving out a nameless one and an id listed twice", async () => {
+    const data = [
+      { id: "b", name: "睡眠" },
+      { id: "a" },
+      { name: "回家" },
+      { id: "c", name: "回家" },
+      { id: "b", name: "睡眠副本" },
+    ];
+    stubCloud(() => ({ body: { code: "0", data } }));
     const scenes = await model().load();
     expect(scenes?.map((scene) => [scene.id, scene.name])).toEqual([
       ["b", "睡眠"],
-      ["a", undefined],
+      ["c", "回家"],
     ]);
   });
 

@@ -3,6 +3,9 @@ import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { readList } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
+import { hasVisibleText } from "../../../platform/text/visible_text";
+import { ACLog } from "../../utils/host/ac_log";
 import { appLanguage } from "../../utils/request/ac_request_sender";
 import { SceneData } from "../data/scene_data";
 
@@ -12,10 +15,23 @@ export interface SceneModelOptions extends DeviceInfoSource {
   readonly timeLimitMs?: number;
 }
 
+/** A scene a card can show and run: it has an id to run by and a name to show. */
+const isNamedScene = (scene: SceneData) => hasVisibleText(scene.id ?? "") && hasVisibleText(scene.name ?? "");
+
+/**
+ * The scenes a card can stand for, in the cloud's order: a nameless one, or one without an id whose
+ * start could only fail, is left out, and so is a second scene of an id.
+ */
 const sceneList = (data: unknown): SceneData[] => {
   const list = readList(data);
   if (list === undefined) throw new TypeError("The answer's data is no list of scenes");
-  return list.map((entry) => SceneData.fromJson(entry));
+  const named = list.map((entry) => SceneData.fromJson(entry)).filter(isNamedScene);
+  if (named.length < list.length)
+    ACLog.w(TAG, `${list.length - named.length} scenes without an id or a name left out`);
+  const { entries, repeated } = firstOfEachId(named, (scene) => scene.id);
+  if (repeated.length > 0)
+    ACLog.w(TAG, `scenes listed more than once, the later left out: ${repeated.join(", ")}`);
+  return entries;
 };
 
 const ignored = (): null => null;

@@ -1,25 +1,46 @@
 import { Log, stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject } from "../../../platform/json_read";
+import { firstOfEachId, holdsValue } from "../../../platform/outside_entry";
 import { HttpRequestUtils } from "../../utils/request/http_request_utils";
 import { ScheduleData } from "../data/schedule_data";
 
 const TAG = "ScheduleModel";
 const BASE = "/v1/kirvano/scheduleInfo";
 
-/** Absent data reads as no schedules; data of another kind fails the load. */
-function scheduleList(data: unknown): ScheduleData[] {
+/**
+ * The schedules the app could read, with how many it could not: a device whose schedules are all
+ * unreadable is told so, not as one without any.
+ */
+export type ScheduleList = ScheduleData[] & { readonly unreadable?: number };
+
+/**
+ * Absent data reads as no schedules; data of another kind fails the load. A second record of one
+ * id is left out: its card would edit and delete the first one's schedule.
+ */
+function scheduleList(data: unknown): ScheduleList {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new TypeError(`The schedule list is no list: ${JSON.stringify(data)}`);
-  return data.flatMap((entry) => {
+  let unreadable = 0;
+  const read = data.flatMap((entry) => {
+    // An entry of nulls names no schedule: it is neither shown nor counted as unreadable.
+    if (!holdsValue(entry)) return [];
     try {
       if (!isPlainObject(entry)) throw new TypeError(`A schedule is no object: ${JSON.stringify(entry)}`);
       return [ScheduleData.fromJson(entry)];
     } catch (error) {
       // One record the app cannot read must not hide the device's other schedules.
+      unreadable++;
       Log.e(TAG, "Error getScheduleList: skipped a schedule", error, stackOf(error));
       return [];
     }
   });
+  const { entries, repeated } = firstOfEachId(read, (schedule) =>
+    schedule.hasId ? schedule.scheduleId : undefined,
+  );
+  if (repeated.length > 0)
+    Log.w(TAG, `schedules listed more than once, the later left out: ${repeated.join(", ")}`);
+  // Beside the entries, not among them: the list compares and copies as the schedules alone.
+  return Object.defineProperty(entries, "unreadable", { value: unreadable, enumerable: false });
 }
 
 function schedule(data: unknown): ScheduleData | null {
@@ -34,7 +55,7 @@ function schedule(data: unknown): ScheduleData | null {
  */
 export class ScheduleModel extends HttpRequestUtils {
   /** Null when the list could not be had, which the page tells apart from a device without any. */
-  async getScheduleList(): Promise<ScheduleData[] | null> {
+  async getScheduleList(): Promise<ScheduleList | null> {
     try {
       const path = `${BASE}/getScheduleInfo/${encodeURIComponent(this.deviceId)}`;
       const response = await this.makeRequest(path, scheduleList, "GET");

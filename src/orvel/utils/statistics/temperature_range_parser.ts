@@ -22,8 +22,11 @@ function fromHistoryList(
   const maxMap = new Map<string, number>();
   for (const item of items) {
     if (item.time === "") continue;
-    minMap.set(item.time, item.minValue ?? 0);
-    maxMap.set(item.time, item.maxValue ?? 0);
+    // A day short of either reading has no range: the chart draws an equal minimum and maximum as
+    // a day without data, never as a bar from 0.
+    const known = item.minValue !== undefined && item.maxValue !== undefined;
+    minMap.set(item.time, known ? item.minValue : 0);
+    maxMap.set(item.time, known ? item.maxValue : 0);
   }
   return new TemperatureRangeChartData(minMap, maxMap, avg);
 }

@@ -19,6 +19,7 @@ function FoodAddMainBody({ viewModel }: { readonly viewModel: FoodManagerViewMod
     <FoodLoadBody
       loadType={loadType}
       background="#ffffff"
+      onRetry={() => void viewModel.loadTemplateFoods()}
       content={loadType === LoadType.showBase || loadType === LoadType.showAll}
     >
       <FoodAddLinkedTabPage />

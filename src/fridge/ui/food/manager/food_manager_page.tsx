@@ -47,13 +47,14 @@ function showAddMenu(navigator: NavigatorState, viewModel: FoodManagerViewModel)
   );
 }
 
-function FoodManagerBody({ viewModel }: { readonly viewModel: FoodManagerViewModel }) {
+export function FoodManagerBody({ viewModel }: { readonly viewModel: FoodManagerViewModel }) {
   useRebuildOn(viewModel);
   const { loadType } = viewModel;
   return (
     <FoodLoadBody
       loadType={loadType}
       background="#f2f4f8"
+      onRetry={() => void viewModel.load()}
       content={
         loadType === LoadType.showBase || loadType === LoadType.showAll || viewModel.locationList.length > 0
       }

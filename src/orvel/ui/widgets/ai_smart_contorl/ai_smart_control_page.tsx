@@ -16,6 +16,7 @@ import { LoadingWidget } from "../../common/page_states/loading_widget";
 import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
+import { UnknownSwitchRetry } from "../../common/switches/unknown_switch_retry";
 import { aiSmartControlTitle } from "./ai_smart_control_title";
 import { AISmartControlViewModel } from "./ai_smart_control_viewmodel";
 import { _CategoryRow } from "./category_row";
@@ -56,11 +57,18 @@ function SettingsCard({ viewModel }: { readonly viewModel: AISmartControlViewMod
     <MyShadowCard margin={`${u(12)} ${u(16)} 0`}>
       <div style={{ display: "flex", alignItems: "center", gap: u(12) }}>
         <h2 style={{ ...heading, flex: 1 }}>{tr2("ai_smart_control.auto_inference_mode")}</h2>
-        <FlutterSwitch
-          value={viewModel.autoInference}
-          onToggle={() => context !== null && void viewModel.onAutoInferenceToggle(context)}
-          label={tr2("ai_smart_control.auto_inference_mode")}
-        />
+        {viewModel.autoInference === null ? (
+          <UnknownSwitchRetry
+            label={tr2("ai_smart_control.auto_inference_mode")}
+            onRetry={() => void viewModel.load()}
+          />
+        ) : (
+          <FlutterSwitch
+            value={viewModel.autoInference}
+            onToggle={() => context !== null && void viewModel.onAutoInferenceToggle(context)}
+            label={tr2("ai_smart_control.auto_inference_mode")}
+          />
+        )}
       </div>
       <p style={body}>{tr2("ai_smart_control.auto_inference_desc")}</p>
       {categories.length > 0 && (
@@ -75,12 +83,11 @@ function SettingsCard({ viewModel }: { readonly viewModel: AISmartControlViewMod
         >
           {categories.map((item, index) => (
             <_CategoryRow
-              // The cloud's list has no identity of its own; it comes whole with every read.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={index}
+              key={item.commandCategory}
               item={item}
               hasDivider={index < categories.length - 1}
               onToggle={() => context !== null && void viewModel.onCategoryToggle(context, index)}
+              onRetry={() => void viewModel.load()}
             />
           ))}
         </div>

@@ -14,7 +14,7 @@ const settings = (json: Record<string, unknown>) => AISmartControlSettings.fromJ
 const TWO_CATEGORIES = settings({
   autoInferenceSwitch: 0,
   commandCategorySwitches: [
-    { categoryName: "Temperature", switchStatus: 2, commandCategory: "temp" },
+    { categoryName: "Temperature", switchStatus: 1, commandCategory: "temp" },
     { categoryName: "Wind", switchStatus: 0, commandCategory: "wind" },
   ],
 });
@@ -121,12 +121,17 @@ describe("AISmartControlViewModel switches", () => {
   });
 
   it("writes a category at once while auto inference is on", async () => {
-    const { source, writes } = cloud(settings({ autoInferenceSwitch: 1, commandCategorySwitches: [{}] }));
+    const { source, writes } = cloud(
+      settings({
+        autoInferenceSwitch: 1,
+        commandCategorySwitches: [{ switchStatus: 0, commandCategory: "temp" }],
+      }),
+    );
     const check = allowing(false);
     const viewModel = new AISmartControlViewModel(source, check);
     await viewModel.load();
     await viewModel.onCategoryToggle(page(), 0);
-    expect(writes).toEqual([[1, 3, { commandCategory: null }]]);
+    expect(writes).toEqual([[1, 3, { commandCategory: "temp" }]]);
     expect(check.checkFunctionExclusion).not.toHaveBeenCalled();
   });
 

@@ -26,7 +26,8 @@ export type AISmartControlSource = Pick<AiSmartControlRepository, "getSettings" 
  * switches show what that read answers; a write the cloud did not take is told.
  */
 export class AISmartControlViewModel extends BaseProvider {
-  autoInference = false;
+  /** Null when the last read told neither on nor off. */
+  autoInference: boolean | null = null;
   categories: readonly CommandCategorySwitchItem[] = [];
   /** The settings have been read at least once; until then there is nothing to show. */
   hasSettings = false;
@@ -73,7 +74,9 @@ export class AISmartControlViewModel extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** A switch whose state the cloud did not tell is read again rather than switched from a guess. */
   onAutoInferenceToggle(context: ExclusionPageContext): Promise<void> {
+    if (this.autoInference === null) return this.guarded(() => this.load());
     if (this.autoInference) return this.guarded(() => this._setAutoInference(false));
     return this.guarded(() =>
       setAfterExclusion(context, EXCLUSION_TYPE, () => this._setAutoInference(true), this.exclusionCheck),
@@ -83,7 +86,8 @@ export class AISmartControlViewModel extends BaseProvider {
   onCategoryToggle(context: ExclusionPageContext, index: number): Promise<void> {
     const item = this.categories[index];
     if (item === undefined) return Promise.resolve();
-    const status = item.switchStatus === 0 ? 1 : 0;
+    if (!item.isKnown) return this.guarded(() => this.load());
+    const status = item.isOn ? 0 : 1;
     const write = () => this._setCategory(item, status);
     if (this.autoInference) return this.guarded(write);
     return this.guarded(() => setAfterExclusion(context, EXCLUSION_TYPE, write, this.exclusionCheck));

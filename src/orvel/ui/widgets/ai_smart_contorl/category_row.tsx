@@ -3,6 +3,7 @@ import { cssColor } from "../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../platform/ui/design_units";
 import type { CommandCategorySwitchItem } from "../../../model/data/ai_smart_control_settings";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
+import { UnknownSwitchRetry } from "../../common/switches/unknown_switch_retry";
 
 const ICON = 24;
 
@@ -27,10 +28,12 @@ export interface CategoryRowProps {
   readonly item: CommandCategorySwitchItem;
   readonly hasDivider: boolean;
   readonly onToggle: () => void;
+  /** Reads the settings again, for a category whose state the cloud did not tell. */
+  readonly onRetry: () => void;
 }
 
 /** One command category: its icon and name, its description below, its switch at the end. */
-export function _CategoryRow({ item, hasDivider, onToggle }: CategoryRowProps) {
+export function _CategoryRow({ item, hasDivider, onToggle, onRetry }: CategoryRowProps) {
   const icon = item.categoryIcon ?? "";
   const description = item.categoryDescription ?? "";
   return (
@@ -57,7 +60,11 @@ export function _CategoryRow({ item, hasDivider, onToggle }: CategoryRowProps) {
           </div>
         )}
       </div>
-      <FlutterSwitch value={item.isOn} onToggle={() => onToggle()} label={item.categoryName} />
+      {item.isKnown ? (
+        <FlutterSwitch value={item.isOn} onToggle={() => onToggle()} label={item.categoryName} />
+      ) : (
+        <UnknownSwitchRetry label={item.categoryName} onRetry={onRetry} />
+      )}
     </div>
   );
 }

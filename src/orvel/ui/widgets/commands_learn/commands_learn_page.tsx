@@ -114,7 +114,7 @@ function LearnedList() {
             // biome-ignore lint/suspicious/noArrayIndexKey: a word may have been learned twice
             key={index}
             bean={bean}
-            countText={tr2("voice_function.learned_count").replace("{count}", String(bean.count))}
+            countText={tr2("voice_function.learned_count").replace("{count}", bean.countFigure)}
             onDelete={(word) =>
               confirmThen(navigator, "voice_function.delete_confirm", () => viewModel.deleteCommand(word))
             }

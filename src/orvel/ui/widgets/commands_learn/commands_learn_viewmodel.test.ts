@@ -40,8 +40,8 @@ describe("the learned word record", () => {
   it.each([
     { json: { word: "a", count: "5", sort: 2 }, expected: ["a", 5, 2] },
     { json: { word: "a", count: 5 }, expected: ["a", 5, 0] },
-    { json: { word: 12, count: "many", sort: "x" }, expected: ["12", 0, 0] },
-    { json: {}, expected: [null, 0, 0] },
+    { json: { word: 12, count: "many", sort: "x" }, expected: ["12", undefined, 0] },
+    { json: {}, expected: [null, undefined, 0] },
   ])("reads $json", ({ json, expected }) => {
     const item = word(json);
     expect([item.word, item.count, item.sort]).toEqual(expected);

@@ -1,3 +1,4 @@
+import { NO_READING } from "../../../../platform/measured_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import { SaveMoneyStatus } from "../../../model/data/energy_enums";
 import type { EnergySavingChartData } from "../../../model/data/energy_saving_chart_data";
@@ -22,13 +23,15 @@ export const saveMoneyStatusOf = (device: DevicePropertyReader) =>
 export const ecoRuns = (device: DevicePropertyReader) =>
   isSwitchOn(device.getDeviceProperty("ECO")) || isSwitchOn(device.getDeviceProperty("AIECOSwitch"));
 
-/** The status line of the saving-money card. */
+/** The status line of the saving-money card; "--" while the setting's state is not known. */
 export function savingMoneyText(
   device: DevicePropertyReader,
   setting: SavingMoneyInfo | null,
   windowText: string,
 ) {
-  if (ecoRuns(device) || !isSavingMoneyOn(setting)) return tr2("smart_energy_saving.not_enabled");
+  if (ecoRuns(device)) return tr2("smart_energy_saving.not_enabled");
+  if (setting === null) return NO_READING;
+  if (!isSavingMoneyOn(setting)) return tr2("smart_energy_saving.not_enabled");
   const status = saveMoneyStatusOf(device);
   if (status === SaveMoneyStatus.running) return tr2("smart_energy_saving.running_in_progress");
   if (status === SaveMoneyStatus.notStarted) {

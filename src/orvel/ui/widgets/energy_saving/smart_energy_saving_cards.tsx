@@ -89,7 +89,12 @@ export function SavingMoneyWidget() {
   useRebuildOn(chart);
   const disabled = device.getDeviceProperty("saveMoney")?.disable === true;
   const open = () => {
-    if (disabled || savingMoney.savingMoneyInfo === null || navigator === null) return;
+    if (disabled || navigator === null) return;
+    // A setting whose state is not known is read again rather than edited from a guess.
+    if (savingMoney.savingMoneyInfo === null) {
+      void savingMoney.load();
+      return;
+    }
     savingMoney.copyData();
     SavingMoneyDialog.show(navigator, { device, savingMoney, chart });
   };

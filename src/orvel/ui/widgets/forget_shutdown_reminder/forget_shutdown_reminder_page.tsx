@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect } from "react";
 import { startedTranslations } from "../../../../common_sdk/core/vexo_easy_localization";
 import { pageLifecycle } from "../../../../iot_sdk/model/repository/oversea_token_auto_refresh";
+import { NO_READING } from "../../../../platform/measured_value";
 import { cssColor } from "../../../../platform/ui/argb_color";
 import { u } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
@@ -8,6 +9,7 @@ import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { useRouteArgument } from "../../../../platform/ui/use_route_argument";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
+import type { ForgetShutdownReminderTotalData } from "../../../model/data/forget_shutdown_reminder_data";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage } from "../../base/base_page";
 import { AssetImage } from "../../common/media/asset_image";
@@ -18,7 +20,12 @@ import { useSnackOnce } from "../../common/page_states/use_snack_once";
 import { MyShadowCard } from "../../common/setting_rows/my_shadow_card";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { ForgetShutdownReminderViewModel } from "../mode/forget_shutdown_reminder_viewmodel";
-import { formatCompactNumber, formatPowerLossOneDecimal, numberScaleOf } from "./reminder_figures";
+import {
+  formatCompactNumber,
+  formatPowerLossOneDecimal,
+  type NumberScale,
+  numberScaleOf,
+} from "./reminder_figures";
 
 const TEXT = 0xff212126;
 const GREY = 0x99212126;
@@ -56,6 +63,33 @@ function StatItem({
   );
 }
 
+const figureOr = (value: number | undefined, format: (value: number) => string) =>
+  value === undefined ? NO_READING : format(value);
+
+/** The reminders sent and the electricity they saved, each "--" when the cloud gave no figure. */
+export function ReminderTotals({
+  total,
+  scale,
+}: {
+  readonly total: ForgetShutdownReminderTotalData;
+  readonly scale: NumberScale;
+}) {
+  return (
+    <div data-testid="reminder-totals" style={{ display: "flex", gap: u(16) }}>
+      <StatItem
+        label={tr2("forget_shutdown_reminder.total_count")}
+        unit={tr2("forget_shutdown_reminder.count_unit")}
+        value={figureOr(total.totalShutdownReminderCount, (count) => formatCompactNumber(count, scale))}
+      />
+      <StatItem
+        label={tr2("forget_shutdown_reminder.total_power_loss")}
+        unit={tr2("unit.electricity_unit")}
+        value={figureOr(total.totalAvoidPowerLoss, (loss) => formatPowerLossOneDecimal(loss, scale))}
+      />
+    </div>
+  );
+}
+
 function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
   const title = tr2("sleep.forget_shutdown_reminder");
   const scale = numberScaleOf(startedTranslations()?.language);
@@ -77,18 +111,7 @@ function MainCard({ vm }: { readonly vm: ForgetShutdownReminderViewModel }) {
         <bdi>{tr2("forget_shutdown_reminder.page_desc")}</bdi>
       </p>
       <hr style={{ border: "none", blockSize: 1, background: "#EEF0F3", margin: `${u(16)} 0` }} />
-      <div data-testid="reminder-totals" style={{ display: "flex", gap: u(16) }}>
-        <StatItem
-          label={tr2("forget_shutdown_reminder.total_count")}
-          unit={tr2("forget_shutdown_reminder.count_unit")}
-          value={formatCompactNumber(vm.total.totalShutdownReminderCount, scale)}
-        />
-        <StatItem
-          label={tr2("forget_shutdown_reminder.total_power_loss")}
-          unit={tr2("unit.electricity_unit")}
-          value={formatPowerLossOneDecimal(vm.total.totalAvoidPowerLoss, scale)}
-        />
-      </div>
+      <ReminderTotals total={vm.total} scale={scale} />
     </MyShadowCard>
   );
 }

@@ -60,7 +60,7 @@ const errorLines = () => log.filter((line) => line.level === "e").map((line) => 
 describe("ForgetShutdownReminderViewModel", () => {
   it("starts loading with the switch off and nothing counted, and loads all three", async () => {
     const { vm } = reminder({ permission: async () => false });
-    expect([vm.isLoading, vm.enabled, vm.total.totalShutdownReminderCount]).toEqual([true, false, 0]);
+    expect([vm.isLoading, vm.enabled, vm.total.totalShutdownReminderCount]).toEqual([true, false, undefined]);
     await vm.load();
     expect(vm.isLoading).toBe(false);
     expect(vm.enabled).toBe(true);
@@ -76,7 +76,7 @@ describe("ForgetShutdownReminderViewModel", () => {
       false,
       3,
     ],
-    ["the totals", { getTotal: refused("load total failed") }, true, 0],
+    ["the totals", { getTotal: refused("load total failed") }, true, undefined],
   ])(
     "keeps what could be read when %s fails, with the page's words for the user and the cloud's for the log",
     async (_, cloud, enabled, count) => {

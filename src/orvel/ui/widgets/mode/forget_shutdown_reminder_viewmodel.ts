@@ -40,7 +40,8 @@ export class ForgetShutdownReminderViewModel extends BaseProvider {
   enabled = false;
   hasNotificationPermission = true;
   snackMessage: string | null = null;
-  total = new ForgetShutdownReminderTotalData();
+  /** Unknown until read, and again after a read that failed: an earlier total is not shown as current. */
+  total = ForgetShutdownReminderTotalData.unknown;
 
   private readonly repository: NonNullable<ForgetShutdownReminderSources["repository"]>;
   private readonly notificationPermission: () => Promise<boolean>;
@@ -77,9 +78,15 @@ export class ForgetShutdownReminderViewModel extends BaseProvider {
       this.repository.querySetting().then((enabled) => {
         if (this.toggles === togglesBefore) this.enabled = enabled;
       }),
-      this.repository.getTotal().then((total) => {
-        this.total = total;
-      }),
+      this.repository.getTotal().then(
+        (total) => {
+          this.total = total;
+        },
+        (error: unknown) => {
+          this.total = ForgetShutdownReminderTotalData.unknown;
+          throw error;
+        },
+      ),
       this.refreshNotificationPermission(),
     ]);
     const failed = results.find((result) => result.status === "rejected");

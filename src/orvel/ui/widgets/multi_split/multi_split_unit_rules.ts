@@ -1,4 +1,5 @@
-import { measuredText, NO_READING, readMeasure } from "../../../../platform/measured_value";
+import { measuredText, NO_READING, readCount, readMeasure } from "../../../../platform/measured_value";
+import { hasVisibleText } from "../../../../platform/text/visible_text";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { MultiSplitUnitDetail } from "../../../model/data/multi_split_electricity_models";
 import { convertMultiSplitElectricity } from "../../../utils/statistics/multi_split_res_utils";
@@ -51,6 +52,14 @@ export function overviewRows(units: readonly MultiSplitUnitDetail[], currentDevi
   };
 }
 
+const hasRoom = (unit: MultiSplitUnitDetail) => hasVisibleText(unit.roomName ?? "");
+
+/** An indoor unit's number as the cloud counts them, from 1; "-999999" or "NaN" is no number. */
+function unitNumber(unit: MultiSplitUnitDetail): string {
+  const number = readCount(unit.accordingNumber);
+  return number === undefined || number < 1 ? "" : String(number);
+}
+
 /**
  * The name line in its two parts: the unit's name as the user gave it (an indoor unit without a room
  * carries its number), and the page's mark of the current device, empty for the others.
@@ -60,13 +69,13 @@ export function unitNameLine(
   indoor: boolean,
   current: boolean,
 ): { readonly name: string; readonly mark: string } {
-  const number = indoor && (unit.roomName ?? "") === "" ? (unit.accordingNumber ?? "") : "";
+  const number = indoor && !hasRoom(unit) ? unitNumber(unit) : "";
   return { name: `${unit.nickName ?? ""}${number}`, mark: current ? tr2("multi_split.current_indoor") : "" };
 }
 
-/** The room line, for an indoor unit that has a room. */
+/** The room line, for an indoor unit that has a room a reader sees. */
 export function unitRoomLine(unit: MultiSplitUnitDetail, indoor: boolean): string | undefined {
-  return indoor && (unit.roomName ?? "") !== "" ? unit.roomName : undefined;
+  return indoor && hasRoom(unit) ? unit.roomName : undefined;
 }
 
 /** A figure the cloud did not give, or that no amount can be (negative, no number), reads "--", never 0. */

@@ -10,7 +10,9 @@ import { tr2 } from "../../../core/string_translate_extension";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
 import { BasePage, sharedDeviceModel } from "../../base/base_page";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { EmptyWidget } from "../../common/page_states/empty_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { SceneListWidget } from "./scene_list_widget";
 import { LIST_PAGE_SCENE_COUNT } from "./scene_rules";
 import { SceneViewModel } from "./scene_view_model";
@@ -18,10 +20,13 @@ import { SceneViewModel } from "./scene_view_model";
 const BACKGROUND = 0xfff5f7fa;
 const WHITE = 0xffffffff;
 
-function SceneListBody() {
+/** The scenes, the word for none, or the retry of a failed load; the title alone never. */
+export function SceneListBody() {
   const viewModel = useViewModel(SceneViewModel);
   useRebuildOn(viewModel);
   if (!viewModel.isLoaded) return <LoadingWidget backgroundColor={BACKGROUND} showText />;
+  if (viewModel.scenes === null)
+    return <NetworkRetryView onRetry={() => void viewModel.load()} backgroundColor={BACKGROUND} />;
   return (
     <ScrollRegion
       label={tr2("scene.scene_setting")}
@@ -29,7 +34,11 @@ function SceneListBody() {
     >
       <div style={{ blockSize: `calc(${SystemBarUtil.getSystemBarHeight()}px + ${u(44)})` }} />
       <div data-testid="scene-list-page" style={{ padding: `${u(12)} ${u(16)} ${u(32)}` }}>
-        <SceneListWidget isListPage maxCount={LIST_PAGE_SCENE_COUNT} />
+        {viewModel.scenes.length === 0 ? (
+          <EmptyWidget text={tr2("common.no_data")} />
+        ) : (
+          <SceneListWidget isListPage maxCount={LIST_PAGE_SCENE_COUNT} />
+        )}
       </div>
     </ScrollRegion>
   );

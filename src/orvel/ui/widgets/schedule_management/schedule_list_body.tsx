@@ -37,7 +37,13 @@ export function ScheduleListBody() {
       </div>
       {list.length === 0 ? (
         <div data-testid="schedule-empty" style={{ flex: 1, minBlockSize: 0 }}>
-          <EmptyWidget text={tr2("timer.schedule_management_not_created")} />
+          <EmptyWidget
+            text={tr2(
+              viewModel.unreadableSchedules > 0
+                ? "timer.schedule_list_unreadable"
+                : "timer.schedule_management_not_created",
+            )}
+          />
         </div>
       ) : (
         <div style={{ flex: 1, minBlockSize: 0 }}>

@@ -62,6 +62,11 @@ async function openEditor(
   const sent: Record<string, unknown>[] = [];
   const model = {
     load: vi.fn(async () => saved(powerSwitch)),
+    // A read the fake fails is one that had no answer, as a network fault.
+    read: async () => {
+      const data = await model.load();
+      return data === null ? { failure: "network" } : { data };
+    },
     update: vi.fn(async (record: CleanseOxygenateData) => {
       sent.push(record.toJson());
       return answer;

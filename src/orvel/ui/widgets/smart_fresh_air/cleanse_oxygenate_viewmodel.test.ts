@@ -47,6 +47,11 @@ function fakeCloud() {
   const sent: Record<string, unknown>[] = [];
   const model = {
     load: vi.fn(async () => (reads.length > 0 ? await reads.shift() : null) ?? null),
+    // A read the fake fails is one that had no answer, as a network fault.
+    read: async () => {
+      const data = await model.load();
+      return data === null ? { failure: "network" } : { data };
+    },
     update: vi.fn(async (record: CleanseOxygenateData) => {
       sent.push(record.toJson());
       return (saves.length > 0 ? await saves.shift() : null) ?? null;

@@ -41,6 +41,8 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
   private editBase: CleanseOxygenateData | null = null;
   private readonly loads = new SingleFlight<void>();
   private readonly saves = new SingleFlight<void>();
+  /** How the last read failed, none after one that worked. */
+  private readFailure: "network" | "answer" | null = null;
 
   constructor(readonly model = new CleanseOxygenateModel()) {
     super();
@@ -81,7 +83,8 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
 
   getShowText(): string {
     if (!this.isLoaded) return "";
-    if (this.savedData === null) return tr2("common.network_load_failed");
+    if (this.savedData === null)
+      return tr2(this.readFailure === "network" ? "common.network_load_failed" : "common.load_data_fail");
     return this.savedData.timeTitleText();
   }
 
@@ -232,9 +235,12 @@ export class CleanseOxygenateViewModel extends ChangeNotifier {
 
   private async reread(): Promise<void> {
     try {
-      this.savedData = (await this.model.load()) ?? this.savedData;
+      const read = await this.model.read();
+      this.readFailure = "failure" in read ? read.failure : null;
+      if ("data" in read) this.savedData = read.data;
     } catch (error) {
       Log.e(TAG, "Error loading data:", error, stackOf(error));
+      this.readFailure = "answer";
     }
     this.isLoaded = true;
   }

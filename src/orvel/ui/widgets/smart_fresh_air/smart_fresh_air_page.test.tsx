@@ -42,7 +42,11 @@ beforeEach(() => {
   fakeAcSystemHost();
   vi.spyOn(IotToast, "show").mockImplementation(() => undefined);
   reads = vi.fn<() => Promise<CleanseOxygenateData | null>>(async () => null);
-  vi.spyOn(CleanseOxygenateModel.prototype, "load").mockImplementation(() => reads());
+  // A read the stub fails is one that had no answer, as a network fault.
+  vi.spyOn(CleanseOxygenateModel.prototype, "read").mockImplementation(async () => {
+    const data = await reads();
+    return data === null ? { failure: "network" } : { data };
+  });
 });
 afterEach(() => {
   cleanup();

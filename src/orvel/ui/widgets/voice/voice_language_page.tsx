@@ -22,7 +22,9 @@ import { BasePage } from "../../base/base_page";
 import { ConfirmDialog } from "../../common/dialogs/confirm_dialog";
 import { AssetImage } from "../../common/media/asset_image";
 import { TitleWidget } from "../../common/page_heads/title_widget";
+import { EmptyWidget } from "../../common/page_states/empty_widget";
 import { LoadingWidget } from "../../common/page_states/loading_widget";
+import { NetworkRetryView } from "../../common/page_states/network_retry_view";
 import { LanguageSwitchSuccessDialog } from "./language_switch_success_dialog";
 import { VoiceLanguageViewmodel } from "./voice_language_viewmodel";
 
@@ -125,12 +127,43 @@ function LanguageRow({
   );
 }
 
-function VoiceLanguageBody() {
+/**
+ * The packages, or what stands for none: the word for no data after an answer that offered none, the
+ * retry after a load that failed; nothing while the first load is on its way.
+ */
+function LanguageList() {
+  const model = useViewModel(VoiceLanguageViewmodel);
+  const entries = model.versionResult?.availableVersions ?? [];
+  if (entries.length > 0)
+    // A cloud may offer any number of languages: only the rows on and near the screen are drawn.
+    return (
+      <WindowedList
+        inScroller
+        asList
+        testId="voice-language-list"
+        count={entries.length}
+        estimateHeight={() => ROW_HEIGHT * unitScale(window.innerWidth)}
+        style={{ background: "#fff", borderRadius: u(10), overflow: "hidden" }}
+        renderItem={(index) => (
+          <LanguageRow entry={entries[index] as VoiceLanguageVersionData} first={index === 0} />
+        )}
+      />
+    );
+  if (model.versionResult === null) return null;
+  return (
+    <div data-testid="voice-language-none" style={{ blockSize: "100%" }}>
+      {model.isLoadSuccess ? (
+        <EmptyWidget text={tr2("common.no_data")} />
+      ) : (
+        <NetworkRetryView onRetry={() => void model.loadVoiceLanguage()} />
+      )}
+    </div>
+  );
+}
+
+export function VoiceLanguageBody() {
   const model = useViewModel(VoiceLanguageViewmodel);
   useRebuildOn(model);
-  const entries = model.versionResult?.availableVersions ?? [];
-  // Read once a render: the list asks it for every row it has not drawn.
-  const estimate = ROW_HEIGHT * unitScale(window.innerWidth);
   return (
     <div
       data-testid="voice-language-page"
@@ -155,20 +188,7 @@ function VoiceLanguageBody() {
         {tr2("voice_function.voice_language_list_desc")}
       </p>
       <div style={{ flex: 1, minBlockSize: 0, overflowY: "auto", marginInline: u(16) }}>
-        {entries.length === 0 ? null : (
-          // A cloud may offer any number of languages: only the rows on and near the screen are drawn.
-          <WindowedList
-            inScroller
-            asList
-            testId="voice-language-list"
-            count={entries.length}
-            estimateHeight={() => estimate}
-            style={{ background: "#fff", borderRadius: u(10), overflow: "hidden" }}
-            renderItem={(index) => (
-              <LanguageRow entry={entries[index] as VoiceLanguageVersionData} first={index === 0} />
-            )}
-          />
-        )}
+        <LanguageList />
       </div>
       <div
         style={{ display: "flex", flexDirection: "column", gap: u(8), padding: `${u(16)} ${u(16)} ${u(32)}` }}

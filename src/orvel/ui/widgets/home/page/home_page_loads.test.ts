@@ -135,7 +135,13 @@ describe("the home page's start-up loads", () => {
     ]);
     expect(calls).toContain("HumanSleepViewModel.init");
     expect(queue.setCurrentLanguageSize).not.toHaveBeenCalled();
-    const versionResult = VoiceLanguageVersionResult.fromJson({ availableVersions: [{}, {}, {}] });
+    const versionResult = VoiceLanguageVersionResult.fromJson({
+      availableVersions: ["粤语", "English", "普通话"].map((language, index) => ({
+        language,
+        version: `1.${index}`,
+        job_id: `job-${index}`,
+      })),
+    });
     answer({ versionResult, isLoadSuccess: true });
     await vi.waitFor(() => expect(queue.setCurrentLanguageSize).toHaveBeenCalledOnce());
     expect(queue.setCurrentLanguageSize.mock.calls[0]?.slice(0, 2)).toEqual([3, true]);

@@ -25,7 +25,8 @@ export interface QuickFunctionSource extends DevicePropertyReader {
   readonly timerText: string | null;
   /** The speaker's current voice package. */
   readonly voiceLanguage: string | null;
-  readonly autoInference: boolean;
+  /** Null while the cloud has not told it: the summary then names the feature, never "off". */
+  readonly autoInference: boolean | null;
 }
 
 /** The pages a tile pushes, with what it hands them. */
