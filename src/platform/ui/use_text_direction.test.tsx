@@ -25,6 +25,17 @@ function Direction() {
   );
 }
 
+/** A reader with a state of its own, which each tap updates. */
+function Counter() {
+  const [ref, direction] = useTextDirection<HTMLButtonElement>();
+  const [taps, setTaps] = useState(0);
+  return (
+    <button ref={ref} type="button" onClick={() => setTaps(taps + 1)}>
+      {direction} {taps}
+    </button>
+  );
+}
+
 /** Lets the document's mutation records and the re-render they cause run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -53,15 +64,6 @@ describe("useTextDirection", () => {
   });
 
   it("costs an update of its reader no more render while the direction stays", () => {
-    function Counter() {
-      const [ref, direction] = useTextDirection<HTMLButtonElement>();
-      const [taps, setTaps] = useState(0);
-      return (
-        <button ref={ref} type="button" onClick={() => setTaps(taps + 1)}>
-          {direction} {taps}
-        </button>
-      );
-    }
     let renders = 0;
     render(
       <Profiler id="counter" onRender={() => renders++}>
