@@ -16,7 +16,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
+import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import { DEFAULT_FEED_CAPACITY } from "../devhost/bounded_feed";
 import { BROWSER_ARGS } from "../e2e/support/browser_args";
 import { findChromium, missingChromiumMessage } from "../scripts/find_chromium.mjs";
@@ -24,132 +24,32 @@ import { gzipKb, initialScripts } from "../scripts/initial_script.mjs";
 import { repoRoot, run } from "../scripts/run_steps.mjs";
 import { PROBE_FILE } from "../scripts/suite_build.mjs";
 import { askedHomes } from "./asked_homes";
-import { moduleFrameOf, until } from "./module_frame";
+import {
+  ALL_HOMES,
+  type FirstPageMarks,
+  firstPageObserver,
+  HOSTS,
+  type Home,
+  type HostName,
+  openFirstPage,
+  REST_WITHIN_MS,
+  TARGETS,
+} from "./first_page_marks";
 
 process.env.DEVCLOUD_LOG_LEVEL = "silent";
 // Read after the line above: the cloud takes its log level when its settings are first imported.
 const { startServer } = await import("../devcloud/server");
 
-interface Home {
-  readonly key: string;
-  readonly route: string;
-  /** What the home page shows of its own once it has loaded, in either page mode. */
-  readonly content: string;
-}
-
-const ALL_HOMES: readonly Home[] = [
-  {
-    key: "ac",
-    route: "/vexo/ac/home",
-    content: '[data-part="temperature-control"], [data-part="oversea-status-head"]',
-  },
-  { key: "fridge", route: "/vexo/fridge/home", content: '[data-testid="fridge-cabinet"]' },
-  { key: "assistant", route: "/vexo/assistant/home", content: '[data-testid="home-content"]' },
-  { key: "home_energy", route: "/vexo/home_energy/home", content: '[data-testid="home-summary-card"]' },
-  { key: "earphones", route: "/vexo/earphones/newHome", content: '[data-testid="earphone-home"]' },
-];
 const HOMES = askedHomes(ALL_HOMES, process.env.HOMES);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
-const TARGETS = {
-  coldMs: 2500,
-  warmMs: 1000,
-  warmThrottledMs: 2500,
-  initialJsKb: 150,
-  heapGrowthMb: 1,
-  warmScriptKb: 250,
-  renders: 40,
-};
-/** Renders end when none has come for this long. */
-const REST_MS = 1000;
-/** A page that still renders this long after its content does not rest: its renders by then are told. */
-const REST_WITHIN_MS = 20_000;
 const ROUND_TRIPS = 20;
 const OTHER_AC_PAGE = "/vexo/ac/commonFunction";
-
-const HOSTS = {
-  bare: (route: string) => `/devhost/bare/?route=${encodeURIComponent(route)}`,
-  devhost: (route: string) => `/devhost/?route=${encodeURIComponent(route)}`,
-} as const;
-type HostName = keyof typeof HOSTS;
-
-/**
- * Runs in every frame before its scripts: in the module's frame it notes, on the frame's own clock,
- * the first frame painted after the home page's content came (the next animation frame, then a
- * task that runs once that frame is drawn), the scripts and requests fetched by then, and each
- * render React commits (through the hook React's own tools use).
- */
-const observer = (content: string) => `(() => {
-  if (location.pathname !== "/index.html") return;
-  const marks = (window.__firstPageMarks = { renders: 0, lastRender: 0 });
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onCommitFiberRoot: () => {
-      marks.renders += 1;
-      marks.lastRender = performance.now();
-    },
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-  };
-  const resources = () => performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname);
-  const check = () => {
-    if (!document.querySelector(${JSON.stringify(content)})) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks.content = performance.now();
-        const fetched = resources();
-        marks.requests = fetched.length + 1;
-        marks.scripts = fetched.filter((path) => path.endsWith(".js"));
-      };
-      channel.port2.postMessage(null);
-    });
-  };
-  const watcher = new MutationObserver(check);
-  document.addEventListener("DOMContentLoaded", () => {
-    watcher.observe(document.body, { subtree: true, childList: true });
-    check();
-  });
-})()`;
-
-interface Open {
-  readonly content: number;
-  readonly requests: number;
-  readonly scripts: readonly string[];
-  readonly renders: number;
-  /** False when renders still came after `REST_WITHIN_MS`. */
-  readonly rested: boolean;
-}
 
 /** Builds the checkout at `root` (this one by default) in the mode given. */
 async function build(outDir: string, mode: string, root = repoRoot): Promise<void> {
   const args = ["vite", "build", root, "--mode", mode, "--outDir", outDir, "--logLevel", "warn"];
   const result = await run("npx", args, { env: { NODE_ENV: "production" } });
   if (result !== 0) throw new Error(`vite build --mode ${mode} ended with ${result}`);
-}
-
-/** Opens the home in a new page of the context, in the host given, and waits for its content painted. */
-async function open(context: BrowserContext, url: string, throttle: number, rest = false) {
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.goto(url);
-  const frame = await moduleFrameOf(page);
-  if (!(await until(frame, "window.__firstPageMarks?.content !== undefined"))) {
-    throw new Error(`${url}: no content within 180 s`);
-  }
-  const rested =
-    !rest ||
-    (await until(
-      frame,
-      `performance.now() - Math.max(window.__firstPageMarks.lastRender, window.__firstPageMarks.content) > ${REST_MS}`,
-      REST_WITHIN_MS,
-    ));
-  const marks = (await frame.evaluate("window.__firstPageMarks")) as Omit<Open, "rested">;
-  return { page, frame, marks: { ...marks, rested } };
 }
 
 const median = (values: readonly number[]) => {
@@ -160,9 +60,9 @@ const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const verdict = (value: number, target: number) => (value <= target ? "met" : "MISSED");
 
 interface Figures {
-  readonly cold: Open[];
-  readonly warm: Open[];
-  readonly warmThrottled: Open[];
+  readonly cold: FirstPageMarks[];
+  readonly warm: FirstPageMarks[];
+  readonly warmThrottled: FirstPageMarks[];
 }
 
 /** A build the homes are opened on: its module's files and the cloud that serves it. */
@@ -187,14 +87,14 @@ async function measure(
     for (const b of round % 2 === 0 ? builds : [...builds].reverse()) {
       const own = figures.get(b) as Figures;
       const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-      await context.addInitScript(observer(home.content));
+      await context.addInitScript(firstPageObserver(home.content));
       const url = b.origin + HOSTS[host](home.route);
       for (const [list, throttle] of [
         [own.cold, 1],
         [own.warm, 1],
         [own.warmThrottled, 4],
       ] as const) {
-        const opened = await open(context, url, throttle, true);
+        const opened = await openFirstPage(context, url, throttle, true);
         list.push(opened.marks);
         await opened.page.close();
       }
@@ -262,9 +162,9 @@ async function heapAfterRoundTrips(browser: Browser, origin: string, host: HostN
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const ac = ALL_HOMES[0] as Home;
-    await context.addInitScript(observer(ac.content));
-    await (await open(context, origin + HOSTS[host](ac.route), 1)).page.close();
-    const { page, frame } = await open(context, origin + HOSTS[host](ac.route), 1, true);
+    await context.addInitScript(firstPageObserver(ac.content));
+    await (await openFirstPage(context, origin + HOSTS[host](ac.route), 1)).page.close();
+    const { page, frame } = await openFirstPage(context, origin + HOSTS[host](ac.route), 1, true);
     await roundTrip(frame);
     const first = { heap: await heapMb(page), ...(await hostPageCount(page)) };
     for (let trip = 1; trip < ROUND_TRIPS; trip++) await roundTrip(frame);
@@ -284,7 +184,7 @@ function hostPageLine(first: HostPageCount, last: HostPageCount): string {
 
 /** A home's script before its content, cold and warm, and its renders until it rests, as medians. */
 async function loadLine(figures: Figures, moduleDir: string): Promise<string> {
-  const script = async (opens: readonly Open[]) => {
+  const script = async (opens: readonly FirstPageMarks[]) => {
     const kb = median(await Promise.all(opens.map((o) => gzipKb(moduleDir, o.scripts))));
     const files = median(opens.map((o) => new Set(o.scripts).size));
     const requests = median(opens.map((o) => o.requests));
@@ -292,9 +192,9 @@ async function loadLine(figures: Figures, moduleDir: string): Promise<string> {
   };
   const cold = await script(figures.cold);
   const warm = await script(figures.warm);
-  const renders = (opens: readonly Open[]) =>
+  const renders = (opens: readonly FirstPageMarks[]) =>
     `${median(opens.map((o) => o.renders))}${opens.every((o) => o.rested) ? "" : ` (still rendering after ${REST_WITHIN_MS / 1000} s)`}`;
-  const count = (opens: readonly Open[]) =>
+  const count = (opens: readonly FirstPageMarks[]) =>
     opens.every((o) => o.rested) ? median(opens.map((o) => o.renders)) : Number.POSITIVE_INFINITY;
   // A cold open also draws the resources' download and install, which is not the home's own doing.
   const most = Math.max(count(figures.warm), count(figures.warmThrottled));

@@ -9,7 +9,11 @@ const BUILD_REASON = {
   missing: "No build yet: building the module and devhost (some seconds)",
   stale: "The sources changed since the last build: building the module and devhost again",
 };
-const STEP_NAMES = { suite: "the module", devhost: "devhost and its gallery" };
+const STEP_NAMES = {
+  suite: "the module",
+  devhost: "devhost and its gallery",
+  production: "the module as the phone app ships it",
+};
 
 await ensureDependencies();
 const development = process.argv.includes("--dev");

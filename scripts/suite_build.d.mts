@@ -1,4 +1,4 @@
-export declare const SUITE_FOLDERS: Readonly<{ module: string; devhost: string }>;
+export declare const SUITE_FOLDERS: Readonly<{ module: string; devhost: string; shipped: string }>;
 export declare const SUITE_REPORTS: Readonly<{ fileTimes: string; failures: string }>;
 export declare const PROBE_FILE: string;
 export declare function suiteBuildState(root?: string): "missing" | "stale" | "fresh";

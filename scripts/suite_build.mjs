@@ -4,10 +4,15 @@ import { pathToFileURL } from "node:url";
 import { writeNumberFonts } from "./number_fonts.mjs";
 import { exitLike, repoRoot, run } from "./run_steps.mjs";
 
-/** The builds that the browser suite serves: the module with its probe, and devhost with its gallery. */
+/**
+ * The builds that the browser suite serves: the module with its probe, devhost with its gallery,
+ * and the module alone as the phone app ships it, whose homes' counts the budget test holds (the
+ * probe's entry splits the module's chunks otherwise).
+ */
 export const SUITE_FOLDERS = Object.freeze({
   module: join(repoRoot, ".build/suite/module"),
   devhost: join(repoRoot, ".build/suite/devhost"),
+  shipped: join(repoRoot, ".build/suite/shipped"),
 });
 
 /**
@@ -83,7 +88,7 @@ export function suiteBuildStale(root = repoRoot) {
 }
 
 /**
- * Builds both, one after the other; resolves with the first failing exit code, or 0. Always as
+ * Builds the three, one after the other; resolves with the first failing exit code, or 0. Always as
  * production builds: the test runner, which starts this when the browser suite runs alone, sets
  * NODE_ENV to "test", and Vite would then build the module with its development branches on.
  */
@@ -92,9 +97,14 @@ export async function buildSuite({ logLevel = "warn", onStep = () => {} } = {}) 
   // than the build, which would otherwise count as stale once they are.
   writeNumberFonts(repoRoot);
   const startedAt = Date.now();
-  for (const mode of ["suite", "devhost"]) {
+  const builds = [
+    ["suite", []],
+    ["devhost", []],
+    ["production", ["--outDir", SUITE_FOLDERS.shipped]],
+  ];
+  for (const [mode, folder] of builds) {
     onStep(mode);
-    const args = ["vite", "build", "--mode", mode, "--logLevel", logLevel];
+    const args = ["vite", "build", "--mode", mode, ...folder, "--logLevel", logLevel];
     const result = await run("npx", args, { env: { NODE_ENV: "production" } });
     if (result !== 0) return result;
   }

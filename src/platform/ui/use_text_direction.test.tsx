@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { useTextDirection } from "./use_text_direction";
 
@@ -21,6 +22,17 @@ function Direction() {
     <span ref={ref} data-testid="direction">
       {direction}
     </span>
+  );
+}
+
+/** A reader with a state of its own, which each tap updates. */
+function Counter() {
+  const [ref, direction] = useTextDirection<HTMLButtonElement>();
+  const [taps, setTaps] = useState(0);
+  return (
+    <button ref={ref} type="button" onClick={() => setTaps(taps + 1)}>
+      {direction} {taps}
+    </button>
   );
 }
 
@@ -49,5 +61,17 @@ describe("useTextDirection", () => {
     expect(screen.getByTestId("direction").textContent).toBe("rtl");
     rerender(frame("ltr"));
     expect(screen.getByTestId("direction").textContent).toBe("ltr");
+  });
+
+  it("costs an update of its reader no more render while the direction stays", () => {
+    let renders = 0;
+    render(
+      <Profiler id="counter" onRender={() => renders++}>
+        <Counter />
+      </Profiler>,
+    );
+    renders = 0;
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(screen.getByRole("button"));
+    expect([renders, screen.getByRole("button").textContent]).toEqual([3, "ltr 3"]);
   });
 });

@@ -39,8 +39,15 @@ function followDirectionChanges(reread: () => void): () => void {
 export function useTextDirection<E extends Element>(): [RefObject<E | null>, TextDirection] {
   const ref = useRef<E>(null);
   const [direction, setDirection] = useState<TextDirection>("ltr");
+  // Set only when it turns: set to the same after every render, the same direction right after an
+  // update would still cost the page one more render.
+  const shown = useRef<TextDirection>(direction);
   const read = useRef(() => {
-    if (ref.current) setDirection(getComputedStyle(ref.current).direction === "rtl" ? "rtl" : "ltr");
+    if (!ref.current) return;
+    const next = getComputedStyle(ref.current).direction === "rtl" ? "rtl" : "ltr";
+    if (next === shown.current) return;
+    shown.current = next;
+    setDirection(next);
   });
   useLayoutEffect(() => read.current());
   useEffect(() => followDirectionChanges(() => read.current()), []);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WindowedList } from "./windowed_list";
 
@@ -101,6 +102,32 @@ describe("a windowed list", () => {
     rerender(shown("entry"));
     expect(renders).toEqual(Array.from({ length: 37 }, (_, index) => index));
     expect(box.querySelector('[data-index="36"]')?.textContent).toBe("entry 36");
+  });
+
+  it("is rendered again on a scroll only when the scroll changes the items drawn", () => {
+    let renders = 0;
+    const { container } = render(
+      <Profiler id="list" onRender={() => renders++}>
+        <WindowedList
+          count={1000}
+          estimateHeight={() => ESTIMATE}
+          renderItem={(index) => <p>item {index}</p>}
+        />
+      </Profiler>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const rendersAfter = (top: number) => {
+      renders = 0;
+      act(() => {
+        box.scrollTop = top;
+        box.dispatchEvent(new Event("scroll"));
+      });
+      return renders;
+    };
+    // Items 0 to 26 reach 1,350, past the 1,300 drawn: a scroll of up to 49 px draws the same ones.
+    expect([1, 20, 49].map(rendersAfter)).toEqual([0, 0, 0]);
+    expect(rendersAfter(50)).toBe(1);
+    expect(box.querySelector('[data-index="27"]')).not.toBeNull();
   });
 
   it("draws nothing, and keeps no room, for an empty list", () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useReducer, useRef } from "react";
 import { HeightTree } from "./height_tree";
 
 /** How far beyond the visible part items are drawn, in pixels, so that a quick scroll meets drawn ones. */
@@ -46,6 +46,14 @@ function viewOf(box: HTMLElement, scroller: HTMLElement | null): View {
   return { top, height: scroller.clientHeight, width: box.clientWidth };
 }
 
+/** The items drawn for a view: those in sight and within the overscan around it. */
+function drawnRange(tree: HeightTree, view: View): { readonly first: number; readonly last: number } {
+  return {
+    first: tree.itemAt(Math.max(0, view.top - OVERSCAN_PX)),
+    last: tree.count === 0 ? -1 : tree.itemAt(view.top + view.height + OVERSCAN_PX),
+  };
+}
+
 /**
  * One item's content, drawn again only when the list is given another `renderItem`: a scroll
  * renders the list anew, and the items already drawn would otherwise all be rendered, and their
@@ -80,23 +88,35 @@ export function WindowedList({
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const drawn = useRef(new Map<number, HTMLDivElement>());
-  const [view, setView] = useState<View>({ top: 0, height: 0, width: 0 });
-  const [, setMeasures] = useState(0);
+  // The view moves with every scrolled pixel and every frame of an animation above the list; the
+  // list is drawn again only when that changes the items drawn (or the width they are drawn at).
+  const view = useRef<View>({ top: 0, height: 0, width: 0 });
+  const shown = useRef({ first: 0, last: -1 });
+  // Summed once for a list and a width; a scroll then reads the sums, and a measure changes one.
+  const sizes = useRef<{ readonly count: number; readonly width: number; readonly tree: HeightTree } | null>(
+    null,
+  );
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
 
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
     const scroller = inScroller ? scrollerAround(element) : null;
     const scrolled = scroller ?? element;
-    const read = () =>
-      setView((before) => {
-        const next = viewOf(element, scroller);
-        // Items change height with the width: those measured at another are estimated again.
-        if (next.width !== before.width) measured.current.clear();
-        return next.top === before.top && next.height === before.height && next.width === before.width
-          ? before
-          : next;
-      });
+    const read = () => {
+      const before = view.current;
+      const next = viewOf(element, scroller);
+      view.current = next;
+      // Items change height with the width: those measured at another are estimated again.
+      if (next.width !== before.width) {
+        measured.current.clear();
+        redraw();
+        return;
+      }
+      const sized = sizes.current;
+      const now = sized === null ? null : drawnRange(sized.tree, next);
+      if (now === null || now.first !== shown.current.first || now.last !== shown.current.last) redraw();
+    };
     read();
     scrolled.addEventListener("scroll", read, { passive: true });
     const resize = new ResizeObserver(read);
@@ -108,19 +128,16 @@ export function WindowedList({
     };
   }, [inScroller]);
 
-  // Summed once for a list and a width; a scroll then reads the sums, and a measure changes one.
-  const sizes = useRef<{ readonly count: number; readonly width: number; readonly tree: HeightTree } | null>(
-    null,
-  );
-  if (sizes.current === null || sizes.current.count !== count || sizes.current.width !== view.width) {
+  const { width } = view.current;
+  if (sizes.current === null || sizes.current.count !== count || sizes.current.width !== width) {
     const tree = HeightTree.of(count, (index) => measured.current.get(index) ?? estimateHeight(index));
-    sizes.current = { count, width: view.width, tree };
+    sizes.current = { count, width, tree };
   }
   const { tree } = sizes.current;
-  const first = tree.itemAt(Math.max(0, view.top - OVERSCAN_PX));
-  const last = count === 0 ? -1 : tree.itemAt(view.top + view.height + OVERSCAN_PX);
+  const { first, last } = drawnRange(tree, view.current);
 
   useLayoutEffect(() => {
+    shown.current = { first, last };
     let changed = false;
     for (const [index, element] of drawn.current) {
       const height = element.getBoundingClientRect().height;
@@ -131,7 +148,7 @@ export function WindowedList({
         changed = true;
       }
     }
-    if (changed) setMeasures((version) => version + 1);
+    if (changed) redraw();
   });
 
   const items: ReactNode[] = [];

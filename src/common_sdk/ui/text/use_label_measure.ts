@@ -54,8 +54,14 @@ export function useLabelMeasure(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
-    const set = (next: MeasuredLabel) =>
-      setMeasured((old) => (old !== null && sameLabel(old, next) ? old : next));
+    // What the label is drawn with, from this render on: a measure that finds the same asks for no
+    // render, where an update that only turns out the same still costs the page one.
+    let shown = measured;
+    const set = (next: MeasuredLabel) => {
+      if (shown !== null && sameLabel(shown, next)) return;
+      shown = next;
+      setMeasured(next);
+    };
     const remeasure = () => {
       const measuredStyleOf = measuredStyle(
         style,
@@ -77,12 +83,9 @@ export function useLabelMeasure(
     const observer =
       typeof ResizeObserver === "undefined"
         ? null
-        : new ResizeObserver(() =>
-            setMeasured((old) => {
-              const availableWidth = layoutSizeOf(element).width;
-              return old === null || old.availableWidth === availableWidth ? old : { ...old, availableWidth };
-            }),
-          );
+        : new ResizeObserver(() => {
+            if (shown !== null) set({ ...shown, availableWidth: layoutSizeOf(element).width });
+          });
     observer?.observe(element);
     return () => {
       textMeasurer.removeListener(remeasure);

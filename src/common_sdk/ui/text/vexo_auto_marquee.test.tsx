@@ -199,4 +199,21 @@ describe("VexoAutoMarquee on two lines", () => {
   it("without auto size keeps its size", () => {
     expect(wrapped("abcdefghijkl", false).size).toBe(fontSize(16));
   });
+
+  it.each([
+    { case: "as wide as the one before", text: "ijkl mnop", renders: 1 },
+    { case: "wider, measured again", text: "abcd efghi", renders: 2 },
+  ])("with auto size draws a new text $case that fits at its size in a render each", ({ text, renders }) => {
+    layout.parentWidth = 100;
+    let drawn = 0;
+    const labelOf = (shown: string) => (
+      <Profiler id="label" onRender={() => drawn++}>
+        <VexoAutoMarquee text={shown} maxLines={2} autoSize style={{ fontSize: 16 }} />
+      </Profiler>
+    );
+    const { rerender, getByText } = render(labelOf("abcd efgh"));
+    drawn = 0;
+    rerender(labelOf(text));
+    expect([drawn, getByText(text).parentElement?.style.fontSize]).toEqual([renders, fontSize(16)]);
+  });
 });

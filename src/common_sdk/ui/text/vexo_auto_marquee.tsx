@@ -106,23 +106,27 @@ function WrappedLines({
   const [fontSize, setFontSize] = useState(style.fontSize);
 
   useLayoutEffect(() => {
-    if (!sized || style.fontSize === undefined || measure === null || availableWidth === null) {
-      setFontSize(style.fontSize);
-      return;
-    }
-    const fits = (size: number) =>
-      textMeasurer.fitsLines(
-        text,
-        { ...measure.style, fontSize: size * screenMetrics.scale },
-        availableWidth,
-        maxLines,
+    const fitted = () => {
+      if (!sized || style.fontSize === undefined || measure === null || availableWidth === null)
+        return style.fontSize;
+      const fits = (size: number) =>
+        textMeasurer.fitsLines(
+          text,
+          { ...measure.style, fontSize: size * screenMetrics.scale },
+          availableWidth,
+          maxLines,
+        );
+      const smallest = scaledMinFontSize(
+        minFontSize ?? ownMinFontSize(style.fontSize),
+        screenMetrics.textScale,
       );
-    const smallest = scaledMinFontSize(
-      minFontSize ?? ownMinFontSize(style.fontSize),
-      screenMetrics.textScale,
-    );
-    setFontSize(autoFontSize(style.fontSize, fits, smallest));
-  }, [sized, style.fontSize, measure, availableWidth, text, maxLines, minFontSize]);
+      return autoFontSize(style.fontSize, fits, smallest);
+    };
+    // Asked for only when it changes: set to the size it has, the label would be rendered once more
+    // for nothing, as a home's cards are each time their figures come.
+    const size = fitted();
+    if (size !== fontSize) setFontSize(size);
+  }, [sized, style.fontSize, measure, availableWidth, text, maxLines, minFontSize, fontSize]);
 
   return (
     <span ref={ref} style={{ ...labelBox(maxWidth, measure?.naturalWidth), ...textCss(style, fontSize) }}>

@@ -68,14 +68,16 @@ export function FittingText({
   const [size, setSize] = useState(designSize);
   useLayoutEffect(() => {
     const width = availableWidth(box.current);
-    if (width <= 0) return setSize(designSize);
     const fits = (candidate: number) => {
       const style = { fontSize: candidate, fontFamily, fontWeight };
       return maxLines === 1
         ? homeEnergyTextMeasurer.measure(text, style) <= width
         : homeEnergyTextMeasurer.fitsLines(text, style, width, maxLines);
     };
-    setSize(fittingFontSize(designSize, minFontSize, fits));
+    const fitted = width <= 0 ? designSize : fittingFontSize(designSize, minFontSize, fits);
+    // The size drawn is asked for again only when it changes: set to the same, the text would be
+    // rendered once more for nothing after every render of its card.
+    if (fitted !== size) setSize(fitted);
   });
   const lines: CSSProperties =
     maxLines === 1

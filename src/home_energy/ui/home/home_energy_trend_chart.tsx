@@ -73,7 +73,8 @@ export function HomeEnergyTrendChart(props: HomeEnergyTrendChartProps) {
     const measured = (text: string) => homeEnergyTextMeasurer.measure(text, { fontSize: 12 * scale });
     const axis = Math.max(...yTickTexts(decimals, axisMax).map(measured));
     const average = measured(averageLabel);
-    setLabelWidths((shown) => (shown.axis === axis && shown.average === average ? shown : { axis, average }));
+    // Set to the same widths after every render, the chart would be rendered once more for nothing.
+    if (labelWidths.axis !== axis || labelWidths.average !== average) setLabelWidths({ axis, average });
   });
   const layout = computeTrendChartLayout(
     bars.length,

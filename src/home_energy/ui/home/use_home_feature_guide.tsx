@@ -101,6 +101,8 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
 
     const show = (step: number, target: ChartRect) => {
       removeOverlay();
+      // Told with the guide's first drawing, in the same render: the page is not drawn again for it.
+      setDecision("shown");
       guide.close = navigatorToastLayer.show(() => (
         <HomeFeatureGuideOverlay step={step} target={target} onAction={() => void onAction(step)} />
       ));
@@ -152,8 +154,8 @@ export function useHomeFeatureGuide(model: HomeViewModel, targets: HomeGuideTarg
       if (!guide.mounted) return;
       guide.decided = true;
       guide.checking = false;
-      setDecision(shown ? "seen" : "shown");
-      if (!shown) await showStep(TREND_STEP);
+      if (shown) setDecision("seen");
+      else await showStep(TREND_STEP);
     };
 
     const frame = requestAnimationFrame(() => {

@@ -9,7 +9,6 @@ import { tr2 } from "../../utils/string_translate_extension";
 import type { ChatAsstViewmodel } from "../../viewmodel/chat_asst_viewmodel";
 import { ChatAsstViewmodelCallOhos } from "../../viewmodel/chat_asst_viewmodel_call_ohos";
 import { AssistantTapBar } from "../common/assistant_tap_bar";
-import { showAssistantMoreWidgetDialog } from "./show_assistant_more_widget_dialog";
 
 /** The close button: a running recording is cancelled before the assistant's screen closes. */
 async function close(vm: ChatAsstViewmodel, tag: string): Promise<void> {
@@ -29,7 +28,11 @@ export function AssistantHomeAppBar({ vm, tag }: { readonly vm: ChatAsstViewmode
       leading={assets("smart_more.webp")}
       leadingLabel={tr2("more")}
       onLeading={() => {
-        if (navigator) showAssistantMoreWidgetDialog(vm, navigator);
+        // The menu brings the history page and the settings sheet: fetched when asked for, not with the home.
+        if (navigator)
+          void import("./show_assistant_more_widget_dialog").then(({ showAssistantMoreWidgetDialog }) =>
+            showAssistantMoreWidgetDialog(vm, navigator),
+          );
       }}
       actions={[
         <DebugTestEntry key="debug" vm={vm} />,

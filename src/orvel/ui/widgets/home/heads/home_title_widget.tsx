@@ -9,13 +9,14 @@ import { routeName } from "../../../../../platform/ui/route_name";
 import { designScale } from "../../../../../platform/ui/screen_metrics";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { ACLog } from "../../../../utils/host/ac_log";
 import { SystemBarUtil } from "../../../../utils/ui/system_bar_util";
-import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
 import { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { TitleWidget } from "../../../common/page_heads/title_widget";
 import { HomeGlobalKeys } from "../guide/home_global_keys";
+import { HomeAfterSales } from "../page/home_after_sales";
 import { titleFill } from "../page/home_page_layers";
 
 const TITLE_ROW_UNITS = 44;
@@ -148,13 +149,19 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
     deepEquals,
   );
 
-  const openSettings = () => {
+  const openSettings = async () => {
     const settings: Record<string, unknown> = { hasNewVersion: home.hasNewVersion };
+    let afterSales: HomeAfterSales | null = null;
     try {
-      settings.deviceServiceViewModel = context.read(DeviceServiceViewmodel);
+      afterSales = context.read(HomeAfterSales);
     } catch {
-      // A page without the service view model opens the settings without it.
+      // A page without the home's after-sales service opens the settings without it.
     }
+    const service = await afterSales?.viewModel().catch((error: unknown) => {
+      ACLog.e("HomeTitleBar", `the after-sales code failed to load: ${String(error)}`);
+      return undefined;
+    });
+    if (service !== undefined) settings.deviceServiceViewModel = service;
     context.navigator?.pushNamed(routeName("ac", "deviceSettingPage"), settings);
   };
 
@@ -169,7 +176,7 @@ function HomeTitleBar({ tabs }: { readonly tabs: boolean }) {
         loadFailed ? undefined : { assetKey: assets("icon/icon_more.png"), label: tr2("common.more") }
       }
       rightIconRef={HomeGlobalKeys.homeTitleMoreButtonKey}
-      onRight={openSettings}
+      onRight={() => void openSettings()}
     />
   );
 }

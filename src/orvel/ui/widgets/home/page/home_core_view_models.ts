@@ -1,11 +1,19 @@
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
-import { HomeRecommendModel } from "../../../../model/repository/home_recommend_model";
-import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
+import type { RecommendData } from "../../../../model/data/recommend_data";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
-import { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
+import { HomePageViewmodel, type HomeRecommendSource } from "../../../../viewmodel/home_page_viewmodel";
 import { ScrollPositionViewModel } from "../../../../viewmodel/scroll_position_viewmodel";
 import { AISmartTutorialViewModel } from "../guide/ai_smart_tutorial_viewmodel";
 import { TemperatureControlViewModel } from "../ring/temperature_control_viewmodel";
+import { HomeAfterSales } from "./home_after_sales";
+
+/** The recommendations tab's request, whose code (the records' reader with it) comes when the tab first asks. */
+const recommendModel: HomeRecommendSource<RecommendData> = {
+  loadRecommendData: async () => {
+    const { HomeRecommendModel } = await import("../../../../model/repository/home_recommend_model");
+    return new HomeRecommendModel().loadRecommendData();
+  },
+};
 
 /**
  * The home page's view models that its first drawing reads: the frame, the title, the set
@@ -17,18 +25,13 @@ export class HomeCoreViewModels {
   readonly scrollPositionViewModel: ScrollPositionViewModel;
   readonly aiSmartTutorialViewModel: AISmartTutorialViewModel;
   readonly homePageViewmodel: HomePageViewmodel;
-  /**
-   * Made with the page, though only the features' loads fill it: the title bar hands it to the
-   * settings page however early it is tapped, and the note there follows the load when it ends.
-   */
-  readonly deviceServiceViewmodel: DeviceServiceViewmodel;
+  readonly afterSales = new HomeAfterSales();
 
   constructor(deviceModel: DeviceShadowViewModel) {
     this.temperatureControlViewModel = new TemperatureControlViewModel(deviceModel);
     this.scrollPositionViewModel = new ScrollPositionViewModel(deviceModel);
     this.aiSmartTutorialViewModel = new AISmartTutorialViewModel();
-    this.homePageViewmodel = new HomePageViewmodel({ recommendModel: new HomeRecommendModel() });
-    this.deviceServiceViewmodel = new DeviceServiceViewmodel();
+    this.homePageViewmodel = new HomePageViewmodel({ recommendModel });
   }
 
   get inOrder(): readonly ChangeNotifier[] {
@@ -37,7 +40,7 @@ export class HomeCoreViewModels {
       this.scrollPositionViewModel,
       this.aiSmartTutorialViewModel,
       this.homePageViewmodel,
-      this.deviceServiceViewmodel,
+      this.afterSales,
     ];
   }
 

@@ -1,7 +1,7 @@
 import { MqttEventViewModel } from "../../../../../iot_sdk/viewmodel/mqtt_event_view_model";
 import type { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import { SelfCleanModel } from "../../../../model/repository/self_clean_model";
-import type { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
+import { DeviceServiceViewmodel } from "../../../../viewmodel/device_service_viewmodel";
 import type { DeviceShadowViewModel } from "../../../../viewmodel/device_shadow_viewmodel";
 import { FunctionEditViewModel } from "../../../../viewmodel/function_edit_viewmodel";
 import type { HomePageViewmodel } from "../../../../viewmodel/home_page_viewmodel";
@@ -70,7 +70,7 @@ export class HomeViewModels {
     this.voiceLanguageViewmodel = new VoiceLanguageViewmodel(this.mqttEventViewModel);
     this.leaveHomeModeViewModel = new LeaveHomeModeViewModel(deviceModel);
     this.homePageViewmodel = core.homePageViewmodel;
-    this.deviceServiceViewmodel = core.deviceServiceViewmodel;
+    this.deviceServiceViewmodel = core.afterSales.of(() => new DeviceServiceViewmodel());
     this.savingMoneyViewModel = new SavingMoneyViewModel(deviceModel);
   }
 
