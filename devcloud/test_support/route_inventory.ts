@@ -266,7 +266,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   load("POST /v1/rf/record/report-settings/get", ["src/fridge/model/repository/running_report_model.ts"], {
-    brokenAnswers: pending("the fridge running-data report"),
+    brokenAnswers: heldBy(
+      "src/fridge/viewmodel/report_broken_answers.test.ts",
+      "$name: on, or unknown and never off",
+    ),
   }),
   changedFields(
     "POST /v1/rf/record/report-settings",
@@ -316,7 +319,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // air conditioner ai smart control
   development("PUT /devcloud/ai-air-setting/:deviceId/refuse-next"),
   load("GET /v1/kirvano/ai/air/setting", ["src/orvel/model/repository/ai_smart_control_repository.ts"], {
-    brokenAnswers: pending("AI smart control"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/ai_smart_contorl/ai_smart_control_broken_answers.test.ts",
+      "$name: each switch on, off or unknown, and none switched from a guess",
+    ),
   }),
   changedFields(
     "POST /v1/kirvano/ai/air/setting",
@@ -332,7 +338,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/ai-air-setting/:deviceId/read-faults"),
   // air conditioner scene
   load("POST /v1/scene/productRecommend/weScene", ["src/orvel/model/repository/scene_model.ts"], {
-    brokenAnswers: pending("scenes"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/scene_list/scene_list_broken_answers.test.tsx",
+      "$name: the scenes, the word for none, or the retry",
+    ),
   }),
   command("POST /v1/scene/productRecommend/sceneExecute", ["src/orvel/model/repository/scene_model.ts"]),
   command("POST /v1/scene/open", ["src/orvel/model/repository/scene_model.ts"]),
@@ -358,7 +367,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/kirvano/shutdown-reminder/total",
     ["src/orvel/model/repository/forget_shutdown_reminder_repository.ts"],
-    { brokenAnswers: pending("forgotten-shutdown totals") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/forget_shutdown_reminder/forget_shutdown_reminder_broken_answers.test.tsx",
+        "$name: a figure the cloud gave, or --",
+      ),
+    },
   ),
   development("PUT /devcloud/shutdown-reminder/:deviceId"),
   // air conditioner filter
@@ -550,7 +564,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/kirvano/scheduleInfo/getScheduleInfo/:deviceId",
     ["src/orvel/model/repository/schedule_model.ts"],
-    { brokenAnswers: pending("schedules") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/viewmodel/schedule_broken_answers.test.ts",
+        "$name: the schedules, none, or told unreadable",
+      ),
+    },
   ),
   creates("POST /v1/kirvano/scheduleInfo/save", ["src/orvel/model/repository/schedule_model.ts"]),
   overFresh("POST /v1/kirvano/scheduleInfo/update", ["src/orvel/model/repository/schedule_model.ts"], {
@@ -605,12 +624,22 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/ac/statistics/temperature/history",
     ["src/orvel/model/repository/power_statistics_repository.ts"],
-    { brokenAnswers: pending("the statistics temperature card") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/power_statistics/temperature_range_broken_answers.test.tsx",
+        "$name: readings a room could have, on a sane axis",
+      ),
+    },
   ),
   load(
     "POST /v1/ac/statistics/electricity/multiSplit/summary",
     ["src/orvel/model/repository/power_statistics_repository.ts"],
-    { brokenAnswers: pending("multi-split") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/viewmodel/multi_split_broken_answers.test.ts",
+        "$name: the retry, or figures that are not made up",
+      ),
+    },
   ),
   load("POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]", [
     "src/orvel/model/repository/currency_model.ts",
@@ -635,7 +664,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/ota/device/:deviceId/latest", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
   command("POST /v1/ota/job", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
   load("POST /v1/ota/device/upgrade/history", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
-    brokenAnswers: pending("firmware history"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/ota/ota_history_broken_answers.test.ts",
+      "$name: the upgrades, none, or the retry",
+    ),
   }),
   load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"]),
   development("GET /devcloud/ota/:deviceId"),
@@ -676,7 +708,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   deletes("DELETE /v1/ac/div_pattern/delete/:id", ["src/orvel/model/repository/custom_startup_model.ts"]),
   // air conditioner fresh air
   load("GET /v1/ac/fresh/air/:deviceId", ["src/orvel/model/repository/cleanse_oxygenate_model.ts"], {
-    brokenAnswers: pending("cleanse-and-oxygenate"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/smart_fresh_air/cleanse_oxygenate_broken_answers.test.ts",
+      "$name: a network fault only when no answer came",
+    ),
   }),
   overFresh("POST /v1/ac/fresh/air", ["src/orvel/model/repository/cleanse_oxygenate_model.ts"], {
     deletedElsewhere: singleRecord("one cleanse-and-oxygenate schedule per unit"),
@@ -712,7 +747,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/homemodel/:deviceId/refusals"),
   // air conditioner energy saving
   load("GET /v1/ac/saveMoney/saveMoneySwitch", ["src/orvel/model/repository/saving_money_model.ts"], {
-    brokenAnswers: pending("saving-money info"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/energy_saving/saving_money_broken_answers.test.ts",
+      "$name: on, off or unknown as the cloud told it",
+    ),
   }),
   changedFields("POST /v1/ac/saveMoney/saveMoneySwitch", [
     "src/orvel/model/repository/saving_money_model.ts",
@@ -768,7 +806,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   load("GET /v3/ota/asr/get", ["src/orvel/model/repository/voice_language_model.ts"], {
-    brokenAnswers: pending("voice language"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/voice/voice_language_broken_answers.test.tsx",
+      "$name: the rows, no data or a retry",
+    ),
   }),
   load("GET /v1/ota/device/lastest", ["src/orvel/model/repository/voice_language_model.ts"], {
     brokenAnswers: pending("voice language"),
@@ -786,7 +827,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // air conditioner voice command
   development("PUT /devcloud/learned-commands/:deviceId"),
   load("GET /v1/kirvano/voice/commandWord/list", ["src/orvel/model/repository/commands_learn_model.ts"], {
-    brokenAnswers: pending("learned commands"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/commands_learn/commands_learn_broken_answers.test.ts",
+      "$name: the words with their counts or --",
+    ),
   }),
   load("GET /v1/kirvano/voice/commandWord/listExample", [
     "src/orvel/model/repository/commands_learn_model.ts",
