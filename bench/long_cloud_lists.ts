@@ -1,14 +1,16 @@
 // What a list the cloud fills costs when it holds 10,000 entries, against the same list of 30: every
 // list a page opens by its route (timers, cloned timbres, stored foods, home energy's device
-// ranking, speech languages, schedules, scenes, both appliances' firmware histories), each opened in
-// the bare host page once to warm its resources, then again with the CPU four times slower, as on a
-// mid-range phone. On the second opening the list's answer is held until the page waits for it;
-// from its release, through the first rows drawn and a scroll to the last entry, every frame's wait
-// after the one before is noted. Prints each list's longest wait at both lengths, then a line saying
-// whether every list met the target: under 500 ms at 10,000 and within twice its figure at 30; the
-// exit status is 1 when one did not. Run with `npx tsx bench/long_cloud_lists.ts` after
-// `node scripts/suite_build.mjs` (the browser tests' build); ENTRIES=n for another length,
-// LISTS=timers,foods for fewer, by the keys below.
+// ranking, speech languages, schedules, scenes, learned words, AI control's categories, both
+// appliances' firmware histories), each opened in the bare host page once to warm its resources,
+// then again with the CPU four times slower, as on a mid-range phone. On the second opening the
+// list's answer is held until the page waits for it; from its release, through the first rows
+// drawn and a scroll to the last entry, every frame's wait after the one before is noted. Prints
+// each list's longest wait at both lengths, then a line saying whether every list met the target:
+// under 500 ms at 10,000 and within twice its figure at 30 (a 30-entry figure under 50 ms counts
+// as 50); the exit status is 1 when one did not. Run with `npx tsx bench/long_cloud_lists.ts`
+// after `node scripts/suite_build.mjs` (the browser tests' build); ENTRIES=n for another length,
+// LISTS=timers,foods for fewer, by the keys below. The conversation history and the currencies
+// open from other pages, not by a route: the browser tests hold them at 10,000.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -52,7 +54,7 @@ const list = <T>(count: number, make: (index: number) => T) =>
   Array.from({ length: count }, (_, index) => make(index));
 /** The answer's first entry, made `count` entries each known by its index. */
 const copies = <T>(entries: unknown, count: number, make: (entry: T, index: number) => T): T[] => {
-  const template = (Array.isArray(entries) ? entries[0] : {}) as T;
+  const template = ((Array.isArray(entries) ? entries[0] : undefined) ?? {}) as T;
   return list(count, (index) => make(template, index));
 };
 /** The row at `index` of the windowed list with the test id. */
@@ -139,6 +141,7 @@ const ALL_LISTS: readonly CloudList[] = [
         ...answer,
         availableVersions: copies<object>(answer.availableVersions, count, (entry, index) => ({
           ...entry,
+          job_id: `job-${index}`,
           language: `语言${index}`,
           version: `9.${index}`,
           versionName: `语言${index}`,
@@ -176,6 +179,39 @@ const ALL_LISTS: readonly CloudList[] = [
       })),
     first: row("scene-list", 0),
     last: (count) => row("scene-list", count - 1),
+  },
+  {
+    key: "words",
+    route: "/vexo/ac/commandsLearnPage",
+    pattern: "**/v1/kirvano/voice/commandWord/list**",
+    data: (real, count) =>
+      copies<object>(real, count, (entry, index) => ({
+        ...entry,
+        word: `词语${index}`,
+        count: 1,
+        sort: index,
+      })),
+    first: row("learned-words", 0),
+    last: (count) => row("learned-words", count - 1),
+  },
+  {
+    key: "categories",
+    route: "/vexo/ac/AISmartControl",
+    pattern: "**/v1/kirvano/ai/air/setting**",
+    data: (real, count) => {
+      const answer = real as { commandCategorySwitches?: unknown };
+      return {
+        ...answer,
+        commandCategorySwitches: copies<object>(answer.commandCategorySwitches, count, (entry, index) => ({
+          ...entry,
+          commandCategory: `category-${index}`,
+          categoryName: `类别${index}`,
+          switchStatus: 1,
+        })),
+      };
+    },
+    first: row("ai-smart-categories", 0),
+    last: (count) => row("ai-smart-categories", count - 1),
   },
   ...(["ac", "fridge"] as const).map(
     (appliance): CloudList => ({

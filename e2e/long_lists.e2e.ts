@@ -242,6 +242,7 @@ describe("lists of any length from the cloud", () => {
           ...answer,
           availableVersions: many<Record<string, unknown>>(answer.availableVersions, (entry, index) => ({
             ...entry,
+            job_id: `job-${index}`,
             language: `语言${index}`,
             version: `9.${index}`,
             versionName: `语言${index}`,
@@ -300,6 +301,50 @@ describe("lists of any length from the cloud", () => {
         top()
           .getByTestId("ota-history-item")
           .getByText(`long-${MANY - 1}`),
+    },
+    {
+      list: "learned command words",
+      route: "/vexo/ac/commandsLearnPage",
+      answer: "**/v1/kirvano/voice/commandWord/list**",
+      data: (real: unknown) =>
+        many<Record<string, unknown>>(real, (entry, index) => ({
+          ...entry,
+          word: `词语${index}`,
+          count: 1,
+          sort: index,
+        })),
+      rows: () => top().locator("[data-role=learned-word]"),
+      scroller: () => top().getByTestId("learned-words"),
+      last: () =>
+        top()
+          .locator("[data-role=learned-word]")
+          .getByText(`词语${MANY - 1}`, { exact: true }),
+    },
+    {
+      list: "AI smart control categories",
+      route: "/vexo/ac/AISmartControl",
+      answer: "**/v1/kirvano/ai/air/setting**",
+      data: (real: unknown) => {
+        const answer = real as { commandCategorySwitches?: unknown };
+        return {
+          ...answer,
+          commandCategorySwitches: many<Record<string, unknown>>(
+            answer.commandCategorySwitches,
+            (entry, index) => ({
+              ...entry,
+              commandCategory: `category-${index}`,
+              categoryName: `类别${index}`,
+              switchStatus: 1,
+            }),
+          ),
+        };
+      },
+      rows: () => top().getByTestId("ai-smart-category"),
+      scroller: () => top().getByTestId("ai-smart-categories"),
+      last: () =>
+        top()
+          .getByTestId("ai-smart-category")
+          .getByText(`类别${MANY - 1}`, { exact: true }),
     },
   ])(
     "draws a screenful of 10,000 $list and reaches the last",

@@ -1,12 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { cssColor } from "../../../../platform/ui/argb_color";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { usePageContext } from "../../../../platform/ui/page_context";
 import { useRouteSettings } from "../../../../platform/ui/route_context";
 import { ScrollRegion } from "../../../../platform/ui/scroll_region";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { ExclusionPageContext } from "../../../utils/device/exclusion_handler";
 import { SystemBarUtil } from "../../../utils/ui/system_bar_util";
@@ -22,6 +23,8 @@ import { AISmartControlViewModel } from "./ai_smart_control_viewmodel";
 import { _CategoryRow } from "./category_row";
 
 const BACKGROUND = 0xfff2f4f8;
+/** A category's row in design units before it is drawn: its name, a line of description, padding. */
+const CATEGORY_ROW = 16 * 1.4 + 13 * 1.4 + 4 + 28;
 const TEXT = 0xff212126;
 const SECONDARY = 0x99212126;
 
@@ -72,25 +75,27 @@ function SettingsCard({ viewModel }: { readonly viewModel: AISmartControlViewMod
       </div>
       <p style={body}>{tr2("ai_smart_control.auto_inference_desc")}</p>
       {categories.length > 0 && (
-        <div
-          data-testid="ai-smart-categories"
+        // The cloud may keep any number of categories: only the rows on and near the screen are drawn.
+        <WindowedList
+          inScroller
+          testId="ai-smart-categories"
+          count={categories.length}
+          estimateHeight={() => CATEGORY_ROW * unitScale(window.innerWidth)}
           style={{
             marginBlockStart: u(12),
             paddingInline: u(12),
             borderRadius: u(8),
             background: cssColor(BACKGROUND),
           }}
-        >
-          {categories.map((item, index) => (
+          renderItem={(index) => (
             <_CategoryRow
-              key={item.commandCategory}
-              item={item}
+              item={categories[index] as (typeof categories)[number]}
               hasDivider={index < categories.length - 1}
               onToggle={() => context !== null && void viewModel.onCategoryToggle(context, index)}
               onRetry={() => void viewModel.load()}
             />
-          ))}
-        </div>
+          )}
+        />
       )}
     </MyShadowCard>
   );

@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect, useState } from "react";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { fontSize, u } from "../../../../platform/ui/design_units";
+import { fontSize, u, unitScale } from "../../../../platform/ui/design_units";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
+import { WindowedList } from "../../../../platform/ui/windowed_list";
 import { assets } from "../../../core/assets_util_extension";
 import { tr2 } from "../../../core/string_translate_extension";
 import { GestureDetectorHelper } from "../../../utils/ui/gesture_detector_helper";
@@ -24,6 +25,9 @@ const TEXT = "#212126";
 const BLUE = "#47A2F9";
 const GREY = "#F2F4F8";
 const PALE_BLUE = "#EAF4FF";
+
+/** A learned word's row in design units before it is drawn: the row and the gap below it. */
+const WORD_ROW = 56 + 8;
 
 function ExamplesLink({ bottom }: { readonly bottom?: number }) {
   const navigator = useNavigator();
@@ -70,6 +74,7 @@ function confirmThen(navigator: NavigatorState, message: string, run: () => Prom
 function LearnedList() {
   const navigator = useNavigator();
   const viewModel = useViewModel(CommandsLearnViewmodel);
+  const words = viewModel.studiedCommands ?? [];
   return (
     <div
       data-testid="commands-learn-list"
@@ -108,19 +113,27 @@ function LearnedList() {
           {tr2("voice_function.reset")}
         </button>
       </div>
-      <ul style={{ margin: 0, padding: `0 ${u(16)}`, listStyle: "none" }}>
-        {(viewModel.studiedCommands ?? []).map((bean, index) => (
-          <StudiedCommandItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: a word may have been learned twice
-            key={index}
-            bean={bean}
-            countText={tr2("voice_function.learned_count").replace("{count}", bean.countFigure)}
-            onDelete={(word) =>
-              confirmThen(navigator, "voice_function.delete_confirm", () => viewModel.deleteCommand(word))
-            }
-          />
-        ))}
-      </ul>
+      {/* The unit may have learned any number of words: only the rows on and near the screen are drawn. */}
+      <WindowedList
+        inScroller
+        asList
+        testId="learned-words"
+        count={words.length}
+        estimateHeight={() => WORD_ROW * unitScale(window.innerWidth)}
+        padding={`0 ${u(16)}`}
+        renderItem={(index) => {
+          const bean = words[index] as (typeof words)[number];
+          return (
+            <StudiedCommandItem
+              bean={bean}
+              countText={tr2("voice_function.learned_count").replace("{count}", bean.countFigure)}
+              onDelete={(word) =>
+                confirmThen(navigator, "voice_function.delete_confirm", () => viewModel.deleteCommand(word))
+              }
+            />
+          );
+        }}
+      />
       <ExamplesLink />
     </div>
   );

@@ -16,12 +16,13 @@ export interface StudiedCommandItemProps {
 /** One learned command word: the word, how often it was used, and a button to delete it. */
 export function StudiedCommandItem({ bean, onDelete, countText }: StudiedCommandItemProps) {
   return (
-    <li
+    <div
       data-role="learned-word"
       style={{
         display: "flex",
         alignItems: "center",
         gap: u(12),
+        boxSizing: "border-box",
         minBlockSize: u(56),
         paddingInline: u(16),
         background: "#fff",
@@ -53,6 +54,6 @@ export function StudiedCommandItem({ bean, onDelete, countText }: StudiedCommand
       >
         <AssetImage assetKey={assets("icon/speech/speech_ic_delete.webp")} width={u(20)} height={u(20)} />
       </button>
-    </li>
+    </div>
   );
 }
