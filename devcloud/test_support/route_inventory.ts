@@ -733,9 +733,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   development("GET /devcloud/sleep-music-pictures/:name"),
-  load("GET /v1/kirvano/voice/device/chatModeType/:deviceId", [
-    "src/orvel/model/repository/voice_property_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/voice/device/chatModeType/:deviceId",
+    ["src/orvel/model/repository/voice_property_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice settings' switches",
+      ),
+    },
+  ),
   overFresh(
     "POST /v1/kirvano/voice/device/chatModeType",
     ["src/orvel/model/repository/voice_property_model.ts"],
@@ -747,7 +755,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("GET /v1/ac/disturb/switch/:deviceId", ["src/orvel/model/repository/disturb_property_model.ts"]),
+  load("GET /v1/ac/disturb/switch/:deviceId", ["src/orvel/model/repository/disturb_property_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or what the cloud gave",
+      "the do-not-disturb setting",
+    ),
+  }),
   overFresh("POST /v1/ac/disturb/switch", ["src/orvel/model/repository/disturb_property_model.ts"], {
     deletedElsewhere: singleRecord("the unit's do-not-disturb setting"),
     anotherPhone: heldBy(
@@ -766,19 +780,55 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/voice-language/:deviceId"),
   // air conditioner voice data log
   development("PUT /devcloud/voice-data-log/:deviceId"),
-  load("GET /v1/ac/audioUpload/log", ["src/orvel/model/repository/voice_data_log_repository.ts"]),
-  load("POST /v1/kirvano/fileStorageMapping/getFileStorageMapping", [
-    "src/orvel/model/repository/base_speech_repository.ts",
-  ]),
+  load("GET /v1/ac/audioUpload/log", ["src/orvel/model/repository/voice_data_log_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice data log",
+      ),
+      heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: each entry once, an impossible time left out",
+        "the voice data log",
+      ),
+    ],
+  }),
+  load(
+    "POST /v1/kirvano/fileStorageMapping/getFileStorageMapping",
+    ["src/orvel/model/repository/base_speech_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice pages' stored animations",
+      ),
+    },
+  ),
   development("GET /devcloud/voice-animations/:key"),
   // air conditioner voice command
   development("PUT /devcloud/learned-commands/:deviceId"),
   load("GET /v1/kirvano/voice/commandWord/list", ["src/orvel/model/repository/commands_learn_model.ts"], {
     brokenAnswers: pending("learned commands"),
   }),
-  load("GET /v1/kirvano/voice/commandWord/listExample", [
-    "src/orvel/model/repository/commands_learn_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/voice/commandWord/listExample",
+    ["src/orvel/model/repository/commands_learn_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the command examples",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the command examples",
+        ),
+      ],
+    },
+  ),
   development("POST /devcloud/learned-commands/:deviceId/restore"),
   load("GET /v1/kirvano/voice/wakeUpNearby", ["src/orvel/model/repository/wakeup_nearby_model.ts"], {
     brokenAnswers: heldBy(
@@ -793,7 +843,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/voice-prints/:deviceId/refuse-modes"),
   development("PUT /devcloud/voice-prints/:deviceId"),
   development("PUT /devcloud/voice-prints/users/:userId"),
-  load("POST /file/signature/app/private", ["src/orvel/model/repository/upload_record_repository.ts"]),
+  load("POST /file/signature/app/private", ["src/orvel/model/repository/upload_record_repository.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or what the cloud gave",
+      "the recording's signed addresses",
+    ),
+  }),
   development("PUT /devcloud/private-files/:fileId"),
   development("GET /devcloud/private-files/:fileId"),
   load(
@@ -807,22 +863,77 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("POST /v1/kirvano/voice/soundFeature/device/list", [
-    "src/orvel/model/repository/voice_print_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/voice/soundFeature/device/list",
+    ["src/orvel/model/repository/voice_print_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the unit's voiceprints",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the unit's voiceprints",
+        ),
+      ],
+    },
+  ),
   creates("POST /v1/kirvano/voice/soundFeature/register", [
     "src/orvel/model/repository/voice_print_repository.ts",
   ]),
   changedFields("POST /v1/kirvano/voice/soundFeature/device/apply", [
     "src/orvel/model/repository/voice_print_repository.ts",
   ]),
-  load("GET /v1/kirvano/voice/soundFeature/detail", []),
-  load("GET /v1/kirvano/user/voice-print-switch", [
-    "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
-  ]),
-  load("POST /v1/kirvano/voice/soundFeature/user/mode/list", [
-    "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/voice/soundFeature/detail",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a voiceprint's detail",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/user/voice-print-switch",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "a voiceprint's units",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "a voiceprint's units",
+        ),
+      ],
+    },
+  ),
+  load(
+    "POST /v1/kirvano/voice/soundFeature/user/mode/list",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "a voiceprint's modes",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "a voiceprint's modes",
+        ),
+      ],
+    },
+  ),
   overFresh(
     "POST /v1/kirvano/voice/soundFeature/user/mode/update",
     [
@@ -894,16 +1005,49 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     ],
   }),
-  load("GET /v1/kirvano/voice/tone/clone/listText", ["src/orvel/model/repository/voice_clone_repository.ts"]),
+  load(
+    "GET /v1/kirvano/voice/tone/clone/listText",
+    ["src/orvel/model/repository/voice_clone_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the clone's texts to read",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the clone's texts to read",
+        ),
+      ],
+    },
+  ),
   creates("POST /v1/kirvano/voice/tone/clone/createTask", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
-  load("POST /v1/kirvano/voice/tone/clone/checkAudio", [
-    "src/orvel/model/repository/voice_clone_repository.ts",
-  ]),
-  load("POST /v1/kirvano/voice/tone/clone/checkEnv", [
-    "src/orvel/model/repository/noise_detection_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/voice/tone/clone/checkAudio",
+    ["src/orvel/model/repository/voice_clone_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the check of a clone's recording",
+      ),
+    },
+  ),
+  load(
+    "POST /v1/kirvano/voice/tone/clone/checkEnv",
+    ["src/orvel/model/repository/noise_detection_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the check of the room's noise",
+      ),
+    },
+  ),
   creates("POST /v1/kirvano/voice/tone/clone/commitTask", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
@@ -994,9 +1138,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("POST /voice-brain/brain/skill/music/song_lyric", [
-    "src/orvel/model/repository/qq_music_repository.ts",
-  ]),
+  load(
+    "POST /voice-brain/brain/skill/music/song_lyric",
+    ["src/orvel/model/repository/qq_music_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a song's lyric",
+      ),
+    },
+  ),
   load(
     "POST /voice-brain/brain/skill/music/aquire_play_mode",
     ["src/orvel/model/repository/qq_music_repository.ts"],
@@ -1032,6 +1184,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(UPLOAD_ENVIRONMENTS, (env) => `POST /ac-voice-speech/${env}/ttsproxy/api/v1/app_tts`),
     ["src/orvel/model/repository/home_message_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a broadcast's spoken text",
+      ),
+    },
   ),
   file(inEach(UPLOAD_ENVIRONMENTS, (env) => `GET /ac-voice-speech/${env}/ttsproxy/api/audio/:name`)),
   load("GET /v1/ac/cabinet/voice/messages/list", ["src/orvel/model/repository/home_message_repository.ts"], {

@@ -1,6 +1,7 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { isPlainObject } from "../../../../platform/json_read";
+import { firstOfEachId, withoutEntriesOfNulls } from "../../../../platform/outside_entry";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { UserVoicePrintData } from "../../../model/data/voice_print_data";
 import { VoicePrintDetailModel, VoicePrintDeviceModel } from "../../../model/data/voice_print_detail";
@@ -101,7 +102,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
   async requestVoicePrintDeviceList(userFeatureId: number): Promise<VoicePrintDeviceModel[] | null> {
     const read = (data: unknown) => {
       if (!Array.isArray(data)) throw new TypeError("The voiceprint's units are no list");
-      return data.filter(isPlainObject).map(VoicePrintDeviceModel.fromJson);
+      const devices = withoutEntriesOfNulls(data.filter(isPlainObject)).map(VoicePrintDeviceModel.fromJson);
+      return firstOfEachId(devices, (device) => device.deviceId ?? undefined).entries;
     };
     const devices = await voicePrintRequest(
       this.requests,
@@ -125,7 +127,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     const read = (data: unknown) => {
       const list = isPlainObject(data) ? data.userModeList : undefined;
       if (!Array.isArray(list)) throw new TypeError("The answer has no userModeList");
-      return list.map(VoicePrintModeModel.fromJson);
+      const modes = withoutEntriesOfNulls(list).map(VoicePrintModeModel.fromJson);
+      return firstOfEachId(modes, (mode) => mode.modeCode ?? undefined).entries;
     };
     const modes = await voicePrintRequest(
       this.requests,
