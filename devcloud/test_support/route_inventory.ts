@@ -884,9 +884,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   creates("POST /v1/kirvano/voice/soundFeature/register", [
     "src/orvel/model/repository/voice_print_repository.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/soundFeature/device/apply", [
-    "src/orvel/model/repository/voice_print_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/voice/soundFeature/device/apply",
+    [
+      "src/orvel/model/repository/voice_print_repository.ts",
+      "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
+    ],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "keeps the other phone's name when the page switches the voiceprint on for the unit",
+      ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "$change: says it no longer exists, goes back to the list and recreates nothing",
+        "switching it on for the unit",
+      ),
+    },
+  ),
   load(
     "GET /v1/kirvano/voice/soundFeature/detail",
     ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
@@ -945,6 +960,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
         "src/orvel/ui/widgets/voice_print/voiceprint_mode_devcloud.test.ts",
         "keeps the other phone's no-direct-blow when the page saves its fresh-air speed",
       ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "saving its modes says it no longer exists, closes the editor and recreates nothing",
+      ),
     },
   ),
   creates("POST /v1/kirvano/voice/soundFeature/user/mode/createDefault", [
@@ -953,7 +972,21 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   deletes("POST /v1/kirvano/voice/soundFeature/user/delete", [
     "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/soundFeature/update", []),
+  changedFields(
+    "POST /v1/kirvano/voice/soundFeature/update",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "keeps the other phone's birthday when the page switches the child dialogue on",
+      ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "$change: says it no longer exists, goes back to the list and recreates nothing",
+        "switching its child dialogue on",
+      ),
+    },
+  ),
   // air conditioner family contact
   development("PUT /devcloud/family-contacts/:deviceId"),
   load("GET /v1/kirvano/voice/contacts/list", ["src/orvel/model/repository/family_contact_repository.ts"], {

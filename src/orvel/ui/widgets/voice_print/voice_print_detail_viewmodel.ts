@@ -16,6 +16,8 @@ import type { AcRequestSettings } from "../../../utils/request/ac_request_sender
 import { AcRequestUtils } from "../../../utils/request/ac_request_utils";
 
 const TAG = "VoicePrintDetailViewModel";
+/** Said when a change finds the voiceprint deleted on another phone. */
+export const VOICE_PRINT_GONE_KEY = "integrate.voice_function_vocal_print_no_longer_exists";
 const LUNAR = "2";
 const BIRTHDAY_SET = "1";
 
@@ -55,6 +57,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
   modes: VoicePrintModeModel[] = [];
   isLoading = true;
   isError = false;
+  /** The voiceprint was found deleted elsewhere after a change the cloud refused. */
+  deletedElsewhere = false;
 
   constructor(settings: AcRequestSettings = {}) {
     super();
@@ -245,6 +249,23 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
           (item.nickName ?? "").trim() === wanted,
       ) ?? false
     );
+  }
+
+  /**
+   * After a refused change: whether the voiceprint is gone from the user's list, deleted on another
+   * phone. Only a list that was read counts; a failed read leaves the refusal a plain failure.
+   */
+  async isDeletedElsewhere(userFeatureId: number): Promise<boolean> {
+    const data = await voicePrintRequest(
+      this.requests,
+      { tag: TAG, action: "isDeletedElsewhere" },
+      `${SOUND_FEATURE}/user/list`,
+      UserVoicePrintData.fromJson,
+      AcRequestMethod.POST,
+    );
+    const gone = data !== null && !data.userFeatureList.some((item) => item.userFeatureId === userFeatureId);
+    if (gone) this.deletedElsewhere = true;
+    return gone;
   }
 
   /** Whether the unit's switch waits for the answer to its last change. */
