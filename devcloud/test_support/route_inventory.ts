@@ -1009,7 +1009,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     "POST /v1/kirvano/voice/contacts/name/update",
     ["src/orvel/model/repository/family_contact_repository.ts"],
-    { anotherPhone: oneValue("a member's remark name") },
+    {
+      anotherPhone: oneValue("a member's remark name"),
+      deletedElsewhere: singleRecord(
+        "a home member's remark name: the member belongs to the home, and no route of the module or the cloud removes one",
+      ),
+    },
   ),
   development("GET /devcloud/family-pictures/:name"),
   // air conditioner voice clone
@@ -1087,7 +1092,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     "POST /v1/kirvano/voice/tone/clone/update",
     ["src/orvel/model/repository/voice_clone_repository.ts"],
-    { anotherPhone: oneValue("a clone's name, the only field a phone changes") },
+    {
+      anotherPhone: oneValue("a clone's name, the only field a phone changes"),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_clone/voice_clone_detail_devcloud.test.ts",
+        "renaming it says it no longer exists, goes back to the list and recreates nothing",
+      ),
+    },
   ),
   deletes("POST /v1/kirvano/voice/tone/clone/delete", [
     "src/orvel/model/repository/voice_clone_repository.ts",
