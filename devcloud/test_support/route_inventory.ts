@@ -783,9 +783,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   development("GET /devcloud/sleep-music-pictures/:name"),
-  load("GET /v1/kirvano/voice/device/chatModeType/:deviceId", [
-    "src/orvel/model/repository/voice_property_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/voice/device/chatModeType/:deviceId",
+    ["src/orvel/model/repository/voice_property_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice settings' switches",
+      ),
+    },
+  ),
   overFresh(
     "POST /v1/kirvano/voice/device/chatModeType",
     ["src/orvel/model/repository/voice_property_model.ts"],
@@ -797,7 +805,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("GET /v1/ac/disturb/switch/:deviceId", ["src/orvel/model/repository/disturb_property_model.ts"]),
+  load("GET /v1/ac/disturb/switch/:deviceId", ["src/orvel/model/repository/disturb_property_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or what the cloud gave",
+      "the do-not-disturb setting",
+    ),
+  }),
   overFresh("POST /v1/ac/disturb/switch", ["src/orvel/model/repository/disturb_property_model.ts"], {
     deletedElsewhere: singleRecord("the unit's do-not-disturb setting"),
     anotherPhone: heldBy(
@@ -819,10 +833,31 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/voice-language/:deviceId"),
   // air conditioner voice data log
   development("PUT /devcloud/voice-data-log/:deviceId"),
-  load("GET /v1/ac/audioUpload/log", ["src/orvel/model/repository/voice_data_log_repository.ts"]),
-  load("POST /v1/kirvano/fileStorageMapping/getFileStorageMapping", [
-    "src/orvel/model/repository/base_speech_repository.ts",
-  ]),
+  load("GET /v1/ac/audioUpload/log", ["src/orvel/model/repository/voice_data_log_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice data log",
+      ),
+      heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: each entry once, an impossible time left out",
+        "the voice data log",
+      ),
+    ],
+  }),
+  load(
+    "POST /v1/kirvano/fileStorageMapping/getFileStorageMapping",
+    ["src/orvel/model/repository/base_speech_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the voice pages' stored animations",
+      ),
+    },
+  ),
   development("GET /devcloud/voice-animations/:key"),
   // air conditioner voice command
   development("PUT /devcloud/learned-commands/:deviceId"),
@@ -832,9 +867,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "$name: the words with their counts or --",
     ),
   }),
-  load("GET /v1/kirvano/voice/commandWord/listExample", [
-    "src/orvel/model/repository/commands_learn_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/voice/commandWord/listExample",
+    ["src/orvel/model/repository/commands_learn_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the command examples",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the command examples",
+        ),
+      ],
+    },
+  ),
   development("POST /devcloud/learned-commands/:deviceId/restore"),
   load("GET /v1/kirvano/voice/wakeUpNearby", ["src/orvel/model/repository/wakeup_nearby_model.ts"], {
     brokenAnswers: heldBy(
@@ -849,7 +899,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/voice-prints/:deviceId/refuse-modes"),
   development("PUT /devcloud/voice-prints/:deviceId"),
   development("PUT /devcloud/voice-prints/users/:userId"),
-  load("POST /file/signature/app/private", ["src/orvel/model/repository/upload_record_repository.ts"]),
+  load("POST /file/signature/app/private", ["src/orvel/model/repository/upload_record_repository.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+      "$label: a failure, the empty state or what the cloud gave",
+      "the recording's signed addresses",
+    ),
+  }),
   development("PUT /devcloud/private-files/:fileId"),
   development("GET /devcloud/private-files/:fileId"),
   load(
@@ -863,22 +919,92 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("POST /v1/kirvano/voice/soundFeature/device/list", [
-    "src/orvel/model/repository/voice_print_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/voice/soundFeature/device/list",
+    ["src/orvel/model/repository/voice_print_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the unit's voiceprints",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the unit's voiceprints",
+        ),
+      ],
+    },
+  ),
   creates("POST /v1/kirvano/voice/soundFeature/register", [
     "src/orvel/model/repository/voice_print_repository.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/soundFeature/device/apply", [
-    "src/orvel/model/repository/voice_print_repository.ts",
-  ]),
-  load("GET /v1/kirvano/voice/soundFeature/detail", []),
-  load("GET /v1/kirvano/user/voice-print-switch", [
-    "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
-  ]),
-  load("POST /v1/kirvano/voice/soundFeature/user/mode/list", [
-    "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
-  ]),
+  changedFields(
+    "POST /v1/kirvano/voice/soundFeature/device/apply",
+    [
+      "src/orvel/model/repository/voice_print_repository.ts",
+      "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
+    ],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "keeps the other phone's name when the page switches the voiceprint on for the unit",
+      ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "$change: says it no longer exists, goes back to the list and recreates nothing",
+        "switching it on for the unit",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/voice/soundFeature/detail",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a voiceprint's detail",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/user/voice-print-switch",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "a voiceprint's units",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "a voiceprint's units",
+        ),
+      ],
+    },
+  ),
+  load(
+    "POST /v1/kirvano/voice/soundFeature/user/mode/list",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "a voiceprint's modes",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "a voiceprint's modes",
+        ),
+      ],
+    },
+  ),
   overFresh(
     "POST /v1/kirvano/voice/soundFeature/user/mode/update",
     [
@@ -890,6 +1016,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
         "src/orvel/ui/widgets/voice_print/voiceprint_mode_devcloud.test.ts",
         "keeps the other phone's no-direct-blow when the page saves its fresh-air speed",
       ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "saving its modes says it no longer exists, closes the editor and recreates nothing",
+      ),
     },
   ),
   creates("POST /v1/kirvano/voice/soundFeature/user/mode/createDefault", [
@@ -898,7 +1028,21 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   deletes("POST /v1/kirvano/voice/soundFeature/user/delete", [
     "src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts",
   ]),
-  changedFields("POST /v1/kirvano/voice/soundFeature/update", []),
+  changedFields(
+    "POST /v1/kirvano/voice/soundFeature/update",
+    ["src/orvel/ui/widgets/voice_print/voice_print_detail_viewmodel.ts"],
+    {
+      anotherPhone: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "keeps the other phone's birthday when the page switches the child dialogue on",
+      ),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_print/voiceprint_detail_devcloud.test.ts",
+        "$change: says it no longer exists, goes back to the list and recreates nothing",
+        "switching its child dialogue on",
+      ),
+    },
+  ),
   // air conditioner family contact
   development("PUT /devcloud/family-contacts/:deviceId"),
   load("GET /v1/kirvano/voice/contacts/list", ["src/orvel/model/repository/family_contact_repository.ts"], {
@@ -921,7 +1065,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     "POST /v1/kirvano/voice/contacts/name/update",
     ["src/orvel/model/repository/family_contact_repository.ts"],
-    { anotherPhone: oneValue("a member's remark name") },
+    {
+      anotherPhone: oneValue("a member's remark name"),
+      deletedElsewhere: singleRecord(
+        "a home member's remark name: the member belongs to the home, and no route of the module or the cloud removes one",
+      ),
+    },
   ),
   development("GET /devcloud/family-pictures/:name"),
   // air conditioner voice clone
@@ -950,23 +1099,62 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     ],
   }),
-  load("GET /v1/kirvano/voice/tone/clone/listText", ["src/orvel/model/repository/voice_clone_repository.ts"]),
+  load(
+    "GET /v1/kirvano/voice/tone/clone/listText",
+    ["src/orvel/model/repository/voice_clone_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or what the cloud gave",
+          "the clone's texts to read",
+        ),
+        heldBy(
+          "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+          "$label: each entry once, an impossible time left out",
+          "the clone's texts to read",
+        ),
+      ],
+    },
+  ),
   creates("POST /v1/kirvano/voice/tone/clone/createTask", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
-  load("POST /v1/kirvano/voice/tone/clone/checkAudio", [
-    "src/orvel/model/repository/voice_clone_repository.ts",
-  ]),
-  load("POST /v1/kirvano/voice/tone/clone/checkEnv", [
-    "src/orvel/model/repository/noise_detection_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/voice/tone/clone/checkAudio",
+    ["src/orvel/model/repository/voice_clone_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the check of a clone's recording",
+      ),
+    },
+  ),
+  load(
+    "POST /v1/kirvano/voice/tone/clone/checkEnv",
+    ["src/orvel/model/repository/noise_detection_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "the check of the room's noise",
+      ),
+    },
+  ),
   creates("POST /v1/kirvano/voice/tone/clone/commitTask", [
     "src/orvel/model/repository/voice_clone_repository.ts",
   ]),
   changedFields(
     "POST /v1/kirvano/voice/tone/clone/update",
     ["src/orvel/model/repository/voice_clone_repository.ts"],
-    { anotherPhone: oneValue("a clone's name, the only field a phone changes") },
+    {
+      anotherPhone: oneValue("a clone's name, the only field a phone changes"),
+      deletedElsewhere: heldBy(
+        "src/orvel/ui/widgets/voice_clone/voice_clone_detail_devcloud.test.ts",
+        "renaming it says it no longer exists, goes back to the list and recreates nothing",
+      ),
+    },
   ),
   deletes("POST /v1/kirvano/voice/tone/clone/delete", [
     "src/orvel/model/repository/voice_clone_repository.ts",
@@ -1050,9 +1238,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("POST /voice-brain/brain/skill/music/song_lyric", [
-    "src/orvel/model/repository/qq_music_repository.ts",
-  ]),
+  load(
+    "POST /voice-brain/brain/skill/music/song_lyric",
+    ["src/orvel/model/repository/qq_music_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a song's lyric",
+      ),
+    },
+  ),
   load(
     "POST /voice-brain/brain/skill/music/aquire_play_mode",
     ["src/orvel/model/repository/qq_music_repository.ts"],
@@ -1088,6 +1284,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(UPLOAD_ENVIRONMENTS, (env) => `POST /ac-voice-speech/${env}/ttsproxy/api/v1/app_tts`),
     ["src/orvel/model/repository/home_message_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/voice_loads_broken_answers.test.ts",
+        "$label: a failure, the empty state or what the cloud gave",
+        "a broadcast's spoken text",
+      ),
+    },
   ),
   file(inEach(UPLOAD_ENVIRONMENTS, (env) => `GET /ac-voice-speech/${env}/ttsproxy/api/audio/:name`)),
   load("GET /v1/ac/cabinet/voice/messages/list", ["src/orvel/model/repository/home_message_repository.ts"], {

@@ -1,3 +1,5 @@
+import { readEpochSeconds } from "../../../platform/outside_time";
+
 /** One upload of a day: its kind, already in the page's language, and its time "HH:mm". */
 export interface DataLogRecord {
   readonly kind: string;
@@ -29,11 +31,15 @@ const two = (n: number) => String(n).padStart(2, "0");
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** An entry the cloud lists; one without a numeric time is not an upload that can be placed. */
+/**
+ * An entry the cloud lists; one without a time an upload could have (a number of seconds since the
+ * epoch, of a year the service has run in) is not an upload that can be placed.
+ */
 export function uploadLogEntryOf(json: unknown): UploadLogEntry | null {
   if (typeof json !== "object" || json === null) return null;
   const { createTime, type } = json as Record<string, unknown>;
-  return typeof createTime === "number" && Number.isFinite(createTime) ? { createTime, type } : null;
+  const seconds = readEpochSeconds(createTime);
+  return seconds === undefined ? null : { createTime: seconds, type };
 }
 
 /** The day label of a moment on the phone's calendar, against the phone's today. */

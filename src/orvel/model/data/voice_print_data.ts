@@ -1,5 +1,6 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import { integerField, objectOf, textField } from "../../../iot_sdk/model/data/strict_json_fields";
+import { firstOfEachId } from "../../../platform/outside_entry";
 import type { VoicePrintSectionType } from "./voice_print_enums";
 import { countField, listField, truncatedField } from "./voice_record_fields";
 
@@ -96,6 +97,10 @@ export class VoicePrintItemData extends JsonRecord {
 }
 
 /** The voiceprints switched on for the current unit: the current user's and other users'. */
+/** A voiceprint listed twice is drawn once: switching the copy would switch the first as well. */
+const voicePrintIdOf = (item: VoicePrintItemData) =>
+  item.userFeatureId === null ? undefined : String(item.userFeatureId);
+
 export class DeviceVoicePrintData extends JsonRecord {
   readonly myUserFeatureList: readonly VoicePrintItemData[];
   readonly otherUserFeatureList: readonly VoicePrintItemData[];
@@ -109,10 +114,9 @@ export class DeviceVoicePrintData extends JsonRecord {
 
   static fromJson(json: unknown): DeviceVoicePrintData {
     const object = objectOf(json, "The unit's voiceprints");
-    return new DeviceVoicePrintData(
-      listField(object, "myUserFeatureList", VoicePrintItemData.fromJson) ?? [],
-      listField(object, "otherUserFeatureList", VoicePrintItemData.fromJson) ?? [],
-    );
+    const listed = (key: string) =>
+      firstOfEachId(listField(object, key, VoicePrintItemData.fromJson) ?? [], voicePrintIdOf).entries;
+    return new DeviceVoicePrintData(listed("myUserFeatureList"), listed("otherUserFeatureList"));
   }
 
   /** Without the voiceprint of that id in either list. */

@@ -1,6 +1,7 @@
 import { valueText } from "../../../iot_sdk/util/value_text";
 import type { JsonMap } from "../../../platform/json_read";
 import { readCount } from "../../../platform/measured_value";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 
 /**
  * Readers of the voice cloud's records: an absent key or null reads as null, and a value of the
@@ -30,12 +31,13 @@ export function checkField(json: JsonMap, key: string, type: "string" | "integer
   if (!fits) throw new TypeError(`"${key}" is not a ${type}: ${valueText(value)}`);
 }
 
-/** A list of records, each read whole; absent as null. */
+/** A list of records, each read whole, an entry of nulls left out; absent as null. */
 export function listField<T>(json: JsonMap, key: string, read: (json: unknown) => T): readonly T[] | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list: ${valueText(value)}`);
-  return Object.freeze(value.map(read));
+  // An entry of nulls names no voiceprint, unit or category: a row of it would act on nothing.
+  return Object.freeze(withoutEntriesOfNulls(value).map(read));
 }
 
 /** A count the cloud gives, read by `read`; one below zero or past any count was never counted and reads as absent. */

@@ -3,6 +3,7 @@ import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { UnsignedRequest, type UnsignedRequestSettings } from "../../../iot_sdk/util/unsigned_request";
 import { isPlainObject, type JsonMap, parseJson, readList } from "../../../platform/json_read";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 
 const TAG = "BaseSpeechRepository";
 const MAPPING_PATH = "/v1/kirvano/fileStorageMapping/getFileStorageMapping";
@@ -43,7 +44,8 @@ export class BaseSpeechRepository extends UnsignedRequest {
         project: "voice3.0",
         keys,
       });
-      return data === null ? null : objectList(data);
+      // The page shows the first file: an entry of nulls before it would hide the animation.
+      return data === null ? null : withoutEntriesOfNulls(objectList(data));
     } catch (error) {
       Log.e(TAG, "Error getting file storage mapping:", error, stackOf(error));
       return null;

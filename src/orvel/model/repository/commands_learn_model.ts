@@ -44,7 +44,12 @@ export class CommandsLearnModel extends BaseSpeechRepository {
 
   /** Null on any failure. */
   loadCommandExampleWord(): Promise<CommandExampleBean[] | null> {
-    return this.loadList("listExample", "command examples", "command examples", CommandExampleBean.fromJson);
+    return this.loadList(
+      "listExample",
+      "command examples",
+      "command examples",
+      CommandExampleBean.fromJson,
+    ).then((examples) => examples?.filter((example) => example.showsAnything) ?? null);
   }
 
   private async loadList<T>(

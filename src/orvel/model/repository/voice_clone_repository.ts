@@ -3,6 +3,8 @@ import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
 import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { AcRequestMethod, type AcRequestMethodMember } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
@@ -29,6 +31,9 @@ export class CloneToneNameTakenError extends Error {
   }
 }
 
+/** A text to read needs its words and the id its recording is checked by; one without either is left out. */
+const isReadable = (text: VoiceCloneTextData) => hasVisibleText(text.textId) && hasVisibleText(text.text);
+const textIdOf = (text: VoiceCloneTextData) => text.textId;
 const dataOf = <T>(answer: ApiResponse<T> | null): T | null => answer?.data ?? null;
 
 /** What a failed log line says: the refusal's text, and the exception's. */
@@ -60,7 +65,8 @@ export class VoiceCloneRepository {
       `${CLONE}/listText`,
       AcRequestMethod.GET,
       {},
-      (data) => recordList(data, VoiceCloneTextData.fromJson),
+      (data) =>
+        firstOfEachId(recordList(data, VoiceCloneTextData.fromJson).filter(isReadable), textIdOf).entries,
       { refused: "获取克隆文本列表失败", thrown: "获取克隆文本列表异常:" },
     ).then(dataOf);
   }

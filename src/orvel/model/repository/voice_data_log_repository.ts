@@ -44,6 +44,8 @@ export class VoiceDataLogRepository {
       const body: unknown = JSON.parse(answer.text);
       const code = isPlainObject(body) ? body.code : undefined;
       const data = isPlainObject(body) ? body.data : undefined;
+      // A log the cloud answers without data holds no uploads yet: the page's empty state, not a failure.
+      if (SUCCESS_CODES.has(code) && (data === null || data === undefined)) return [];
       if (SUCCESS_CODES.has(code) && Array.isArray(data)) return data;
       Log.e(TAG, `获取语音上传日志失败，响应码: ${String(code)}`);
       return null;

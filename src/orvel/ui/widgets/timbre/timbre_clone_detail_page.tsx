@@ -32,7 +32,7 @@ import { CLONE_TIMBRE_GUIDE_ROUTE } from "./clone_timbre_routes";
 import { ageKey, genderKey } from "./clone_timbre_rules";
 
 /** The rename's input dialog and its loading veil on this page's navigator. */
-function nicknamePage(navigator: NavigatorState, isShown: () => boolean): NicknamePage {
+function nicknamePage(navigator: NavigatorState, isShown: () => boolean, close: () => void): NicknamePage {
   const veil = new LoadingDialog(() => <LoadingWidget backgroundColor={0} showText={false} />);
   return {
     askName: ({ title, hint, initialText, cancelText, confirmText, check }) =>
@@ -40,19 +40,27 @@ function nicknamePage(navigator: NavigatorState, isShown: () => boolean): Nickna
     showLoading: () => veil.sync(true, navigator),
     hideLoading: () => veil.close(),
     isShown,
+    close,
   };
 }
 
 function DetailContent() {
   const viewModel = useViewModel(VoiceCloneDetailViewModel);
   const { navigator } = usePageContext();
+  const route = useRoute();
   const mounted = useMounted();
   useRebuildOn(viewModel);
   const clone = viewModel.cloneTone ?? new CloneToneModel();
 
   const rename = () => {
     if (navigator !== null)
-      void viewModel.showChangeNicknameDialog(nicknamePage(navigator, () => mounted.current));
+      void viewModel.showChangeNicknameDialog(
+        nicknamePage(
+          navigator,
+          () => mounted.current,
+          () => route !== null && navigator.closeRoute(route),
+        ),
+      );
   };
   const cloneAgain = async () => {
     if (clone.isInUse) {

@@ -8,7 +8,7 @@ import { type NicknamePage, VoiceCloneDetailViewModel } from "./voice_clone_deta
 const toasts = captureToasts();
 
 function detail(update: () => Promise<boolean>, tone = new CloneToneModel({ id: 7, toneName: "Old" })) {
-  const repository = { updateCloneToneName: vi.fn(update) };
+  const repository = { updateCloneToneName: vi.fn(update), getCloneToneList: vi.fn(async () => null) };
   const player = {
     initialize: vi.fn(async () => true),
     startPlay: vi.fn(async () => true),
@@ -27,6 +27,7 @@ function page(answer: string | null, shown = true) {
     showLoading: () => steps.push("loading"),
     hideLoading: () => steps.push("done"),
     isShown: () => shown,
+    close: () => steps.push("closed"),
   };
   return { nicknamePage, steps };
 }

@@ -1,5 +1,8 @@
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import type { DeviceInfoSource } from "../../../../iot_sdk/model/repository/device_info_mixin";
+import {
+  DeviceInfoMixin,
+  type DeviceInfoSource,
+} from "../../../../iot_sdk/model/repository/device_info_mixin";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { CloneToneModel } from "../../../model/data/voice_clone_records";
@@ -12,8 +15,8 @@ import { hasUnsupportedVoiceprintNicknameChars } from "../../../utils/text/strin
 
 const TAG = "VoiceCloneDetailViewModel";
 
-/** How a rename ended. */
-export type RenameOutcome = "renamed" | "nameTaken" | "failed";
+/** How a rename ended; "gone" when the timbre was deleted on another phone. */
+export type RenameOutcome = "renamed" | "nameTaken" | "failed" | "gone";
 
 /** What the detail page does for the rename: its input dialog and a modal loading veil. */
 export interface NicknamePage {
@@ -29,10 +32,12 @@ export interface NicknamePage {
   showLoading(): void;
   hideLoading(): void;
   readonly isShown: () => boolean;
+  /** Back to the timbre list, which loads again. */
+  close(): void;
 }
 
 export interface VoiceCloneDetailSettings extends DeviceInfoSource {
-  readonly repository?: Pick<VoiceCloneRepository, "updateCloneToneName">;
+  readonly repository?: Pick<VoiceCloneRepository, "updateCloneToneName" | "getCloneToneList">;
   readonly player?: Pick<AudioPlayTool, "initialize" | "startPlay" | "stopPlay" | "closePlayer">;
 }
 
@@ -48,9 +53,11 @@ export class VoiceCloneDetailViewModel extends ChangeNotifier {
   cloneTone: CloneToneModel | null = null;
   isPlaying = false;
   isPlayerReady = false;
+  private readonly device: DeviceInfoMixin;
 
   constructor(settings: VoiceCloneDetailSettings = {}) {
     super();
+    this.device = new DeviceInfoMixin(settings);
     this.voiceCloneRepository = settings.repository ?? new VoiceCloneRepository(settings);
     this.audioPlayTool = settings.player ?? new AudioPlayTool();
   }
@@ -108,7 +115,11 @@ export class VoiceCloneDetailViewModel extends ChangeNotifier {
     const outcome = await this.updateNickname(name);
     if (outcome === "nameTaken") IotToast.show(tr2("integrate.clone_timbre_nickname_duplicate"));
     else if (outcome === "failed") IotToast.show(tr2("common.operation_failed"));
-    if (page.isShown()) page.hideLoading();
+    else if (outcome === "gone") IotToast.show(tr2("integrate.clone_timbre_no_longer_exists"));
+    if (!page.isShown()) return;
+    page.hideLoading();
+    // Nothing is left on the page to rename: the list it came from shows the unit's timbres.
+    if (outcome === "gone") page.close();
   }
 
   async updateNickname(name: string): Promise<RenameOutcome> {
@@ -124,9 +135,21 @@ export class VoiceCloneDetailViewModel extends ChangeNotifier {
     } catch (error) {
       outcome = error instanceof CloneToneNameTakenError ? "nameTaken" : "failed";
     }
+    if (outcome === "failed" && (await this.isDeletedElsewhere(id))) outcome = "gone";
     if (outcome === "renamed") this.cloneTone = this.cloneTone.copyWith({ toneName: name });
     this.notifyListeners();
     return outcome;
+  }
+
+  /** After a refused rename: whether the unit's timbres, read afresh, lack this one. A failed read is no proof. */
+  private async isDeletedElsewhere(id: number): Promise<boolean> {
+    try {
+      const list = await this.voiceCloneRepository.getCloneToneList(this.device.deviceId);
+      return list !== null && !(list.voiceCloneList ?? []).some((tone) => tone.id === id);
+    } catch (error) {
+      console.debug(TAG, `读取克隆音色列表失败: ${String(error)}`);
+      return false;
+    }
   }
 
   override dispose(): void {

@@ -139,7 +139,10 @@ describe("VoiceCloneViewModel", () => {
 });
 
 function detail(tone = new CloneToneModel({ id: 3, toneName: "old", voiceUrl: "u3", taskState: 2 })) {
-  const repository = { updateCloneToneName: vi.fn(async (_id: number, _name: string) => true) };
+  const repository = {
+    updateCloneToneName: vi.fn(async (_id: number, _name: string) => true),
+    getCloneToneList: vi.fn(async (_deviceId: string) => null),
+  };
   const player = {
     initialize: vi.fn(async () => true),
     startPlay: vi.fn(async (_url: string, _done: () => void) => true),
@@ -152,6 +155,7 @@ function detail(tone = new CloneToneModel({ id: 3, toneName: "old", voiceUrl: "u
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     isShown: () => true,
+    close: vi.fn(),
   } satisfies NicknamePage;
   return { model, repository, player, page, opened: model.initialize(tone) };
 }

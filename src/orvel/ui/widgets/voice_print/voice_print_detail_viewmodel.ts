@@ -1,6 +1,7 @@
 import { Log } from "../../../../common_sdk/util/log";
 import { stackOf } from "../../../../iot_sdk/util/log";
 import { isPlainObject } from "../../../../platform/json_read";
+import { firstOfEachId, withoutEntriesOfNulls } from "../../../../platform/outside_entry";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { UserVoicePrintData } from "../../../model/data/voice_print_data";
 import { VoicePrintDetailModel, VoicePrintDeviceModel } from "../../../model/data/voice_print_detail";
@@ -15,6 +16,8 @@ import type { AcRequestSettings } from "../../../utils/request/ac_request_sender
 import { AcRequestUtils } from "../../../utils/request/ac_request_utils";
 
 const TAG = "VoicePrintDetailViewModel";
+/** Said when a change finds the voiceprint deleted on another phone. */
+export const VOICE_PRINT_GONE_KEY = "integrate.voice_function_vocal_print_no_longer_exists";
 const LUNAR = "2";
 const BIRTHDAY_SET = "1";
 
@@ -54,6 +57,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
   modes: VoicePrintModeModel[] = [];
   isLoading = true;
   isError = false;
+  /** The voiceprint was found deleted elsewhere after a change the cloud refused. */
+  deletedElsewhere = false;
 
   constructor(settings: AcRequestSettings = {}) {
     super();
@@ -101,7 +106,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
   async requestVoicePrintDeviceList(userFeatureId: number): Promise<VoicePrintDeviceModel[] | null> {
     const read = (data: unknown) => {
       if (!Array.isArray(data)) throw new TypeError("The voiceprint's units are no list");
-      return data.filter(isPlainObject).map(VoicePrintDeviceModel.fromJson);
+      const devices = withoutEntriesOfNulls(data.filter(isPlainObject)).map(VoicePrintDeviceModel.fromJson);
+      return firstOfEachId(devices, (device) => device.deviceId ?? undefined).entries;
     };
     const devices = await voicePrintRequest(
       this.requests,
@@ -125,7 +131,8 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
     const read = (data: unknown) => {
       const list = isPlainObject(data) ? data.userModeList : undefined;
       if (!Array.isArray(list)) throw new TypeError("The answer has no userModeList");
-      return list.map(VoicePrintModeModel.fromJson);
+      const modes = withoutEntriesOfNulls(list).map(VoicePrintModeModel.fromJson);
+      return firstOfEachId(modes, (mode) => mode.modeCode ?? undefined).entries;
     };
     const modes = await voicePrintRequest(
       this.requests,
@@ -242,6 +249,23 @@ export class VoicePrintDetailViewModel extends ChangeNotifier {
           (item.nickName ?? "").trim() === wanted,
       ) ?? false
     );
+  }
+
+  /**
+   * After a refused change: whether the voiceprint is gone from the user's list, deleted on another
+   * phone. Only a list that was read counts; a failed read leaves the refusal a plain failure.
+   */
+  async isDeletedElsewhere(userFeatureId: number): Promise<boolean> {
+    const data = await voicePrintRequest(
+      this.requests,
+      { tag: TAG, action: "isDeletedElsewhere" },
+      `${SOUND_FEATURE}/user/list`,
+      UserVoicePrintData.fromJson,
+      AcRequestMethod.POST,
+    );
+    const gone = data !== null && !data.userFeatureList.some((item) => item.userFeatureId === userFeatureId);
+    if (gone) this.deletedElsewhere = true;
+    return gone;
   }
 
   /** Whether the unit's switch waits for the answer to its last change. */

@@ -13,6 +13,7 @@ import { showLoadingOverlay } from "../../common/dialogs/loading_overlay";
 import { VoiceBirthdayPicker } from "./voice_birthday_picker";
 import {
   DuplicateVoicePrintNicknameException,
+  VOICE_PRINT_GONE_KEY,
   type VoicePrintDetailViewModel,
 } from "./voice_print_detail_viewmodel";
 import { VOICE_PRINT_DETAIL_ROUTE } from "./voice_print_home_viewmodel";
@@ -30,8 +31,6 @@ const LUNAR = "2";
 const KEEP_MODES = "0";
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
-const outcome = (done: boolean) =>
-  IotToast.show(tr2(done ? "common.operation_success" : "common.operation_failed"));
 
 /**
  * What the voiceprint detail page does when a row is tapped: each change goes to the cloud through
@@ -50,6 +49,27 @@ export class VoiceprintDetailActions {
     return this.viewModel.loadData(this.featureId, { showLoading });
   }
 
+  /**
+   * Tells how a change ended. A refusal of a voiceprint deleted on another phone says so and goes back
+   * to the list, which loads again: nothing is left on the page to change.
+   */
+  private async outcome(done: boolean): Promise<void> {
+    if (done) {
+      IotToast.show(tr2("common.operation_success"));
+      return;
+    }
+    if (!(await this.viewModel.isDeletedElsewhere(this.featureId))) {
+      IotToast.show(tr2("common.operation_failed"));
+      return;
+    }
+    this.leaveDeleted();
+  }
+
+  private leaveDeleted(): void {
+    IotToast.show(tr2(VOICE_PRINT_GONE_KEY));
+    if (this.route !== null) this.navigator.closeRoute(this.route, true);
+  }
+
   async changeNickname(): Promise<void> {
     const current = this.viewModel.detail?.nickName ?? "";
     let renamed = false;
@@ -57,7 +77,8 @@ export class VoiceprintDetailActions {
       if (text === current) return null;
       try {
         renamed = await this.viewModel.requestModifyNickname(this.featureId, text);
-        if (!renamed) IotToast.show(tr2("common.operation_failed"));
+        if (!renamed && !(await this.viewModel.isDeletedElsewhere(this.featureId)))
+          IotToast.show(tr2("common.operation_failed"));
       } catch (error) {
         if (error instanceof DuplicateVoicePrintNicknameException) {
           return tr2("integrate.clone_timbre_nickname_duplicate");
@@ -77,7 +98,8 @@ export class VoiceprintDetailActions {
       tr2("integrate.voice_function_vocal_print_detail_nickname"),
       { onConfirmValidate: rename },
     );
-    if (name !== null && name !== "" && name !== current && renamed) {
+    if (this.viewModel.deletedElsewhere) this.leaveDeleted();
+    else if (name !== null && name !== "" && name !== current && renamed) {
       IotToast.show(tr2("common.operation_success"));
     }
   }
@@ -86,7 +108,9 @@ export class VoiceprintDetailActions {
     const current = this.viewModel.detail?.personType ?? DEFAULT_TYPE;
     VoiceprintUserTypeDialog.show(this.navigator, current, (type) => {
       if (type === current) return;
-      void this.viewModel.requestModifyUserType(this.featureId, type, KEEP_MODES).then(outcome);
+      void this.viewModel
+        .requestModifyUserType(this.featureId, type, KEEP_MODES)
+        .then((done) => this.outcome(done));
     });
   }
 
@@ -99,7 +123,7 @@ export class VoiceprintDetailActions {
         const birthday = `${twoDigits(month)}-${twoDigits(day)}`;
         void this.viewModel
           .requestModifyBirthday(this.featureId, isCalendar ? SOLAR : LUNAR, birthday)
-          .then(outcome);
+          .then((done) => this.outcome(done));
       },
     });
   }
@@ -108,7 +132,7 @@ export class VoiceprintDetailActions {
   async changeChildDialogue(on: boolean): Promise<void> {
     if (this.viewModel.isChildDialogueSwitching) return;
     BITrackUtils.reportCustomFunctionSwitch(PAGE_NAME, VOICE_PRINT_DETAIL_ROUTE, "童声对话", on);
-    outcome(await this.viewModel.requestModifyChildDialogue(this.featureId, on ? "1" : "0"));
+    await this.outcome(await this.viewModel.requestModifyChildDialogue(this.featureId, on ? "1" : "0"));
   }
 
   /** A unit without an id, or whose switch waits for the answer to its last change, takes no tap. */
@@ -116,7 +140,9 @@ export class VoiceprintDetailActions {
     const deviceId = device.deviceId;
     if (deviceId === null || this.viewModel.isDeviceSwitching(deviceId)) return;
     BITrackUtils.reportCustomFunctionSwitch(PAGE_NAME, VOICE_PRINT_DETAIL_ROUTE, "应用设备", on);
-    outcome(await this.viewModel.requestModifyDeviceVoicePrintSwitch(deviceId, this.featureId, on));
+    await this.outcome(
+      await this.viewModel.requestModifyDeviceVoicePrintSwitch(deviceId, this.featureId, on),
+    );
   }
 
   /** A category with a mode opens its editor; one without gets the default mode, once per tap taken. */
@@ -128,13 +154,18 @@ export class VoiceprintDetailActions {
       });
       if (page === null) return;
       await page.popped;
+      // The mode page found the voiceprint deleted elsewhere and said so: this page goes back too.
+      if (this.viewModel.deletedElsewhere) {
+        if (this.route !== null) this.navigator.closeRoute(this.route, true);
+        return;
+      }
       if (this.route?.isActive ?? true) await this.load(false);
       return;
     }
     // A second tap while the first create is out would create the mode twice.
     if (this.viewModel.isCreatingMode(row.category)) return;
     const created = await this.viewModel.requestRecommendModeCreate(this.featureId, row.category);
-    outcome(created);
+    await this.outcome(created);
     if (created) await this.load();
   }
 
@@ -149,7 +180,7 @@ export class VoiceprintDetailActions {
     const closeOverlay = showLoadingOverlay(this.navigator);
     const deleted = await this.viewModel.requestDeleteVoicePrint(this.featureId);
     closeOverlay();
-    outcome(deleted);
+    IotToast.show(tr2(deleted ? "common.operation_success" : "common.operation_failed"));
     if (deleted && this.route !== null) this.navigator.closeRoute(this.route, true);
   }
 }

@@ -9,7 +9,7 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import type { VoicePrintModeModel } from "../../../model/data/voice_print_mode";
 import { isSwitchOn } from "../../../utils/device/device_property_reader";
 import type { AcPropertyBuilderViewModel } from "../../../viewmodel/ac_property_builder_viewmodel";
-import { VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
+import { VOICE_PRINT_GONE_KEY, VoicePrintDetailViewModel } from "./voice_print_detail_viewmodel";
 
 const TAG = "VoiceprintModeViewModel";
 
@@ -176,10 +176,17 @@ export class VoiceprintModeViewModel extends ChangeNotifier {
           modesOverFresh(this.loadedValues, this.modeList, fresh),
           this.category,
         ));
+      // A voiceprint deleted on another phone is said so, and the page goes back: nothing is recreated.
+      const gone = !saved && (await this.detailViewModel.isDeletedElsewhere(this.featureId));
       if (!page.isShown()) return;
       page.hideLoading();
-      IotToast.show(tr2(saved ? "common.operation_success" : "common.operation_failed"));
-      if (saved) page.close();
+      const told = saved
+        ? "common.operation_success"
+        : gone
+          ? VOICE_PRINT_GONE_KEY
+          : "common.operation_failed";
+      IotToast.show(tr2(told));
+      if (saved || gone) page.close();
     } catch (error) {
       Log.e(TAG, "the modes were not saved", error, stackOf(error));
       if (!page.isShown()) return;
