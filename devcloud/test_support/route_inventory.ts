@@ -345,7 +345,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   development("PUT /devcloud/ac-care/:deviceId"),
-  load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"]),
+  load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the seasonal self-clean reminder",
+    ),
+  }),
   changedFields("POST /v1/ac/div_pattern/alarm/set", ["src/orvel/model/repository/self_clean_model.ts"], {
     anotherPhone: oneValue("the seasonal self-clean reminder's switch"),
     deletedElsewhere: singleRecord("the unit's self-clean reminder"),
@@ -450,7 +456,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the radar sleep record",
     ),
   }),
-  load("GET /v1/ac/aiSleep/getSleepStatus/:deviceId", ["src/orvel/model/repository/sleep_status_model.ts"]),
+  load("GET /v1/ac/aiSleep/getSleepStatus/:deviceId", ["src/orvel/model/repository/sleep_status_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "whether the user is asleep",
+    ),
+  }),
   overFresh("POST /v1/ac/aiSleep/save", ["src/orvel/model/repository/human_sleep_model.ts"], {
     deletedElsewhere: singleRecord("one radar sleep record per unit"),
     anotherPhone: [
@@ -478,11 +490,25 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the get-up broadcast's contents",
     ),
   }),
-  load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"]),
+  load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the get-up broadcast's spoken text",
+    ),
+  }),
   command("POST /v1/ac/aiSleep/qqMusicAuthEvent", ["src/orvel/model/repository/human_sleep_model.ts"]),
-  load("POST /brain/skill/music/aquire_qqtoken_with_device", [
-    "src/orvel/model/repository/human_sleep_model.ts",
-  ]),
+  load(
+    "POST /brain/skill/music/aquire_qqtoken_with_device",
+    ["src/orvel/model/repository/human_sleep_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the music authorisation",
+      ),
+    },
+  ),
   development("PUT /devcloud/radar-sleep/:deviceId/asleep"),
   development("PUT /devcloud/radar-sleep/:deviceId/music"),
   // air conditioner timer
@@ -511,7 +537,20 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/timers/:deviceId/refused-deletes"),
   // air conditioner alarm clock
   development("PUT /devcloud/alarm-clock/:deviceId"),
-  load("GET /ai/clock/music", ["src/orvel/model/repository/alarm_clock_repository.ts"]),
+  load("GET /ai/clock/music", ["src/orvel/model/repository/alarm_clock_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the alarm rings",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the alarm rings",
+      ),
+    ],
+  }),
   development("GET /devcloud/alarm-rings/:name"),
   load("GET /ai/clock/:deviceId", ["src/orvel/model/repository/alarm_clock_repository.ts"], {
     brokenAnswers: [
@@ -603,13 +642,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ["src/orvel/model/repository/power_statistics_repository.ts"],
     { brokenAnswers: pending("multi-split") },
   ),
-  load("POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]", [
-    "src/orvel/model/repository/currency_model.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]",
+    ["src/orvel/model/repository/currency_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the electricity price",
+      ),
+    },
+  ),
   changedFields(
     "POST /v1/kirvano/user/energy/unitPrice [acDeviceCaller=device]",
     ["src/orvel/model/repository/currency_model.ts"],
-    { deletedElsewhere: singleRecord("the unit's electricity price") },
+    {
+      anotherPhone: oneValue("the unit's electricity price: a rate means nothing without its currency"),
+      deletedElsewhere: singleRecord("the unit's electricity price"),
+    },
   ),
   load("GET /v3/config/currency/get [acDeviceCaller=device]", [
     "src/orvel/model/repository/currency_model.ts",
@@ -684,7 +734,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ),
   development("PUT /devcloud/fresh-air-report/:deviceId"),
   // air conditioner home mode
-  load("GET /v3/ac/homemodel/get-by-id", ["src/orvel/model/repository/home_mode_model.ts"]),
+  load("GET /v3/ac/homemodel/get-by-id", ["src/orvel/model/repository/home_mode_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the arrive/leave-home record",
+    ),
+  }),
   overFresh("POST /v3/ac/homemodel/set", ["src/orvel/model/repository/home_mode_model.ts"], {
     anotherPhone: heldBy(
       "src/orvel/ui/widgets/mode/leave_home_mode_devcloud.test.ts",
@@ -705,17 +761,39 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields("POST /v1/ac/saveMoney/saveMoneySwitch", [
     "src/orvel/model/repository/saving_money_model.ts",
   ]),
-  load("GET /v1/ac/saveMoney/getModeTimeByDeviceId", [
-    "src/orvel/model/repository/energy_saving_repository.ts",
-  ]),
+  load(
+    "GET /v1/ac/saveMoney/getModeTimeByDeviceId",
+    ["src/orvel/model/repository/energy_saving_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+          "$label: what the page shows, nothing made up",
+          "the saving-money mode times",
+        ),
+        heldBy(
+          "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+          "$name: no time the cloud could not mean",
+        ),
+      ],
+    },
+  ),
   load(
     "GET /v1/ac/statistics/electricity/saveMoneyCanSee",
     ["src/orvel/model/repository/energy_saving_repository.ts"],
     { brokenAnswers: pending("saving-money info") },
   ),
-  load("GET /v1/ac/statistics/electricity/aiEcoSummary", [
-    "src/orvel/model/repository/energy_saving_repository.ts",
-  ]),
+  load(
+    "GET /v1/ac/statistics/electricity/aiEcoSummary",
+    ["src/orvel/model/repository/energy_saving_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the AI eco summary",
+      ),
+    },
+  ),
   development("PUT /devcloud/energy-saving/:deviceId"),
   // air conditioner voice
   development("PUT /devcloud/disturb/:deviceId"),
@@ -1018,7 +1096,20 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ]),
   file("GET /voice-brain/covers/:name"),
   file("GET /voice-brain/audio/:name"),
-  load("GET /v1/kirvano/user/user_devices", ["src/orvel/model/repository/qq_music_repository.ts"]),
+  load("GET /v1/kirvano/user/user_devices", ["src/orvel/model/repository/qq_music_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the user's music devices",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the user's music devices",
+      ),
+    ],
+  }),
   development("PUT /devcloud/music-brain"),
   // air conditioner broadcast
   development("PUT /devcloud/voice-upload/:deviceId"),

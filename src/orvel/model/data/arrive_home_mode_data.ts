@@ -1,5 +1,6 @@
 import { formatReal, Real } from "../../../platform/channel/host_value";
 import { isPlainObject, type JsonMap, readNumber, readText } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
 
 const SWITCH_ON = "1";
 
@@ -53,8 +54,11 @@ export class ArriveHomeModeData {
     const fields: Record<string, unknown> = {};
     for (const key of FIELDS) {
       if (key === "distance") {
+        // Metres around home: a figure below zero or past any count is no distance, so the location
+        // page is handed its default instead.
         const distance = readNumber(map.distance);
-        if (distance !== undefined) fields.distance = Math.trunc(distance);
+        const metres = distance === undefined ? undefined : readCount(Math.trunc(distance));
+        if (metres !== undefined) fields.distance = metres;
       } else {
         const text = readField(map[key]);
         if (text !== undefined) fields[key] = text;
