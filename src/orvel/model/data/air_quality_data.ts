@@ -1,5 +1,7 @@
 import { JsonRecord, type RecordField } from "../../../iot_sdk/model/data/json_record";
 import type { JsonMap } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
+import { readEpochSeconds } from "../../../platform/outside_time";
 import { dateText } from "./fresh_air_report_days";
 import { integerOf, realOf, recordOf } from "./report_fields";
 import { wallClockAt } from "./zoned_clock";
@@ -45,12 +47,17 @@ export class AirQualityData extends JsonRecord {
     Object.freeze(this);
   }
 
+  /**
+   * A rate or an amount below zero or past any count (1e308) was never recorded, nor a time before
+   * 2000 or after 2100 (3600 is no date of 1970): each reads as absent, so the report shows no figure.
+   */
   static fromJson(json: JsonMap): AirQualityData {
+    const countOf = (key: string) => readCount(integerOf(json, key)) ?? null;
     return new AirQualityData(
-      integerOf(json, "newWindAirChangeRate"),
+      countOf("newWindAirChangeRate"),
       recordOf(json, "sensorTVOC", AirQualityTVOC.fromJson),
-      integerOf(json, "airChangeCube"),
-      integerOf(json, "lastTimeStamp"),
+      countOf("airChangeCube"),
+      readEpochSeconds(integerOf(json, "lastTimeStamp")) ?? null,
     );
   }
 

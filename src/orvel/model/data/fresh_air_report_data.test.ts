@@ -95,20 +95,20 @@ describe("the recorded status", () => {
       { newWindAirChangeRate: null, airChangeCube: 36 },
     ],
     [
-      { sensorTVOC: [3], lastTimeStamp: 7 },
-      { sensorTVOC: null, lastTimeStamp: 7 },
+      { sensorTVOC: [3], lastTimeStamp: 1_709_767_800 },
+      { sensorTVOC: null, lastTimeStamp: 1_709_767_800 },
     ],
   ])("%j reads as %o", (json, expected) => {
     expect(AirQualityData.fromJson(json)).toMatchObject(expected);
   });
 
   it("writes its keys in order, absent as null, and prints its text form", () => {
-    const data = AirQualityData.fromJson({ sensorTVOC: { level: 7 }, lastTimeStamp: 0 });
+    const data = AirQualityData.fromJson({ sensorTVOC: { level: 7 }, lastTimeStamp: 1_709_767_800 });
     expect(JSON.stringify(data.toJson())).toBe(
-      '{"newWindAirChangeRate":null,"sensorTVOC":{"level":7,"value":null},"airChangeCube":null,"lastTimeStamp":0}',
+      '{"newWindAirChangeRate":null,"sensorTVOC":{"level":7,"value":null},"airChangeCube":null,"lastTimeStamp":1709767800}',
     );
     expect(String(data)).toBe(
-      "AirQualityData(newWindAirChangeRate: null, sensorTVOC: AirQualityTVOC(level: 7, value: null), airChangeCube: null, lastTimeStamp: 0)",
+      "AirQualityData(newWindAirChangeRate: null, sensorTVOC: AirQualityTVOC(level: 7, value: null), airChangeCube: null, lastTimeStamp: 1709767800)",
     );
   });
 
