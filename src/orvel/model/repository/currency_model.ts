@@ -1,4 +1,5 @@
 import { isPlainObject } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
 import { ACLog } from "../../utils/host/ac_log";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
@@ -6,6 +7,26 @@ import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { CurrencyGroupData, ElectricityPriceData } from "../data/currency_group_data";
 
 const TAG = "CurrencyModel";
+
+/**
+ * The groups with each currency id once, where the cloud first lists it: a row drawn twice would
+ * mark both as chosen. A group left with no currency is left out.
+ */
+function eachCurrencyOnce(groups: readonly CurrencyGroupData[]): CurrencyGroupData[] {
+  const listed = groups.flatMap((group) => group.currencies.map((currency) => ({ group, currency })));
+  const { entries, repeated } = firstOfEachId(listed, ({ currency }) => String(currency.id));
+  if (repeated.length > 0)
+    ACLog.w(TAG, `currencies listed more than once, the later left out: ${repeated.join(", ")}`);
+  return groups
+    .map(
+      (group) =>
+        new CurrencyGroupData(
+          group.groupName,
+          entries.filter((entry) => entry.group === group).map((entry) => entry.currency),
+        ),
+    )
+    .filter((group) => group.currencies.length > 0);
+}
 
 /** The user's electricity price and the currencies it can be given in; it holds no state. */
 export class CurrencyModel extends AcRequestUtils {
@@ -54,7 +75,9 @@ export class CurrencyModel extends AcRequestUtils {
         (data) => {
           if (!Array.isArray(data)) return null;
           const groups = data.map((item) => (isPlainObject(item) ? CurrencyGroupData.fromJson(item) : null));
-          return groups.some((group) => group === null) ? null : (groups as CurrencyGroupData[]);
+          return groups.some((group) => group === null)
+            ? null
+            : eachCurrencyOnce(groups as CurrencyGroupData[]);
         },
         AcRequestMethod.GET,
       );
