@@ -661,10 +661,42 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       deletedElsewhere: singleRecord("the unit's electricity price"),
     },
   ),
-  load("GET /v3/config/currency/get [acDeviceCaller=device]", [
-    "src/orvel/model/repository/currency_model.ts",
-  ]),
-  load("GET /v3/config/currency/get", ["src/orvel/model/repository/currency_model.ts"]),
+  load(
+    "GET /v3/config/currency/get [acDeviceCaller=device]",
+    ["src/orvel/model/repository/currency_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or entries, never a count below zero",
+          "the currencies",
+        ),
+        heldBy(
+          "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+          "$label: each choice once",
+          "the currencies",
+        ),
+        heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: no currency row twice"),
+        heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: each currency once"),
+      ],
+    },
+  ),
+  load("GET /v3/config/currency/get", ["src/orvel/model/repository/currency_model.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the currencies",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the currencies",
+      ),
+      heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: no currency row twice"),
+      heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: each currency once"),
+    ],
+  }),
   development("PUT /devcloud/ac-statistics/:deviceId/next-answers"),
   // ota
   load("POST /v1/ota/device/status", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
@@ -724,9 +756,22 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   development("PUT /devcloud/cleanse-oxygenate/:deviceId"),
-  load("GET /v1/ac/div_pattern/newWind/getlastNewWindStatus/", [
-    "src/orvel/model/repository/air_quality_model.ts",
-  ]),
+  load(
+    "GET /v1/ac/div_pattern/newWind/getlastNewWindStatus/",
+    ["src/orvel/model/repository/air_quality_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/air_quality_broken_answers.test.ts",
+          "$name: the recorded figures, none made up",
+        ),
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/air_quality_broken_answers.test.ts",
+          "$name: the figures, with a date only when it could be",
+        ),
+      ],
+    },
+  ),
   load(
     "GET /v1/ac/div_pattern/newWind/data/report/:deviceId",
     ["src/orvel/model/repository/fresh_air_report_model.ts"],

@@ -10,8 +10,10 @@ import {
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { CurrencyViewmodel } from "../../viewmodel/currency_viewmodel";
 import { convertToSectionModels } from "../data/family_contact_record";
 import { AlarmClockRepository } from "./alarm_clock_repository";
+import { CurrencyModel } from "./currency_model";
 import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
 import { HomeMessageRepository } from "./home_message_repository";
@@ -23,6 +25,17 @@ import { WakeupNearbyModel } from "./wakeup_nearby_model";
 
 const settings = quietBrokenAnswerLoads();
 const radar = radarRecordJson();
+const currency = (id: number, unitName: string, unitNameAbbr: string, unitIcon: string) => ({
+  id,
+  unitName,
+  unitNameAbbr,
+  currencyDisplay: `${unitName}(${unitNameAbbr})`,
+  unitIcon,
+});
+const CURRENCY_GROUPS = [
+  { groupName: "C", currencies: [currency(1, "Chinese Yuan", "CNY", "¥")] },
+  { groupName: "U", currencies: [currency(2, "US Dollar", "USD", "$")] },
+];
 const RINGS = [
   { id: "1", name: "晨曦", url: "https://rings/1.mp3" },
   { id: "2", name: "鸟鸣", url: "https://rings/2.mp3" },
@@ -256,6 +269,37 @@ const LOADS: readonly ListLoad[] = [
       "an entry of nulls": "entries",
       // The result is no longer "success": the night is shown as one without a report.
       "10,000-character text": "empty",
+    },
+  },
+  {
+    name: "the currencies",
+    good: CURRENCY_GROUPS,
+    eachIdOnce: true,
+    // The currency page lists every currency under its letter, or offers the list again.
+    load: async () => {
+      const viewModel = new CurrencyViewmodel(new CurrencyModel(settings()));
+      await viewModel.loadCurrencyGroupData();
+      const groups = viewModel.currencyGroups;
+      if (groups === null) return null;
+      return { entries: groups.reduce((sum, group) => sum + group.currencies.length, 0), counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      // The page has no word for a cloud without currencies: it offers the list again.
+      "data null": "failure",
+      // A currency or a letter it cannot read would be a row the user could choose and the cloud refuse.
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "entries",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      // Letters of nulls only are none: the page lists nothing and reads again when opened again.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
     },
   },
   {
