@@ -803,9 +803,14 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/ac/saveMoney/saveMoneySwitch", ["src/orvel/model/repository/saving_money_model.ts"], {
     brokenAnswers: pending("saving-money info"),
   }),
-  changedFields("POST /v1/ac/saveMoney/saveMoneySwitch", [
-    "src/orvel/model/repository/saving_money_model.ts",
-  ]),
+  changedFields(
+    "POST /v1/ac/saveMoney/saveMoneySwitch",
+    ["src/orvel/model/repository/saving_money_model.ts"],
+    {
+      anotherPhone: oneValue("the saving-money mode: off, or on at the nightly charge chosen with it"),
+      deletedElsewhere: singleRecord("one saving-money setting per unit, which no route deletes"),
+    },
+  ),
   load(
     "GET /v1/ac/saveMoney/getModeTimeByDeviceId",
     ["src/orvel/model/repository/energy_saving_repository.ts"],
