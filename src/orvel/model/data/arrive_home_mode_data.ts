@@ -3,6 +3,7 @@ import { isPlainObject, type JsonMap, readNumber, readText } from "../../../plat
 import { readCount } from "../../../platform/measured_value";
 
 const SWITCH_ON = "1";
+const SWITCH_OFF = "0";
 
 const FIELDS = [
   "deviceId",
@@ -27,7 +28,7 @@ export type ArriveHomeModeFields = { readonly [K in TextField]?: string } & { re
  */
 function readField(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "boolean") return value ? SWITCH_ON : "0";
+  if (typeof value === "boolean") return value ? SWITCH_ON : SWITCH_OFF;
   return readText(value);
 }
 
@@ -65,6 +66,13 @@ export class ArriveHomeModeData {
       }
     }
     return new ArriveHomeModeData(fields as ArriveHomeModeFields);
+  }
+
+  /** Whether each mode's switch the cloud gave is on or off; any other value is a state not known. */
+  get switchesKnown(): boolean {
+    return [this.homeModeSwitch, this.awayModeSwitch].every(
+      (state) => state === undefined || state === SWITCH_ON || state === SWITCH_OFF,
+    );
   }
 
   get isHomeModeOn(): boolean {

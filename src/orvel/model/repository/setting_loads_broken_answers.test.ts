@@ -206,12 +206,16 @@ const LOADS: readonly SettingLoad[] = [
     },
     whole: "500 metres, home on",
     expected: {
-      ...all("failure"),
+      // A switch neither "1" nor "0" is a mode's state not known: the page offers the record again.
+      ...all("failure", [
+        ...NO_ANSWER,
+        "fields of the wrong type",
+        "negative numbers",
+        "non-numeric numbers",
+        "numbers past any count",
+      ]),
+      // A cloud that holds no record: both modes off, the location page handed its default distance.
       ...all("default metres, home off", ["data null", "every field null"]),
-      "fields of the wrong type": "default metres, home off",
-      "negative numbers": "default metres, home off",
-      "non-numeric numbers": "default metres, home off",
-      "numbers past any count": "default metres, home off",
     },
   },
   {
@@ -289,4 +293,17 @@ describe("the saving-money mode times given times no clock has", () => {
       expect(await modeTimesShown()).toBe(SHOWN[broken.name] ?? " | ~");
     },
   );
+});
+
+describe("the arrive/leave-home record given a distance no home has", () => {
+  it.each([
+    [-999999, "default metres, home on"],
+    [1e308, "default metres, home on"],
+    [Number.NaN, "default metres, home on"],
+    [800.6, "800 metres, home on"],
+  ])("a distance of %d: %s", async (distance, shown) => {
+    const home = LOADS.find((load) => load.name === "the arrive/leave-home record");
+    stubBrokenCloud(good({ ...(home?.good as object), distance }));
+    expect(await home?.shown()).toBe(shown);
+  });
 });
