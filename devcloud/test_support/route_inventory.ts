@@ -357,7 +357,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   development("PUT /devcloud/ac-care/:deviceId"),
-  load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"]),
+  load("POST /v1/ac/div_pattern/alarm/get", ["src/orvel/model/repository/self_clean_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the seasonal self-clean reminder",
+    ),
+  }),
   changedFields("POST /v1/ac/div_pattern/alarm/set", ["src/orvel/model/repository/self_clean_model.ts"], {
     anotherPhone: oneValue("the seasonal self-clean reminder's switch"),
     deletedElsewhere: singleRecord("the unit's self-clean reminder"),
@@ -470,7 +476,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the radar sleep record",
     ),
   }),
-  load("GET /v1/ac/aiSleep/getSleepStatus/:deviceId", ["src/orvel/model/repository/sleep_status_model.ts"]),
+  load("GET /v1/ac/aiSleep/getSleepStatus/:deviceId", ["src/orvel/model/repository/sleep_status_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "whether the user is asleep",
+    ),
+  }),
   overFresh("POST /v1/ac/aiSleep/save", ["src/orvel/model/repository/human_sleep_model.ts"], {
     deletedElsewhere: singleRecord("one radar sleep record per unit"),
     anotherPhone: [
@@ -498,11 +510,25 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the get-up broadcast's contents",
     ),
   }),
-  load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"]),
+  load("POST /v1/ac/aiSleep/broadcast/ttsText", ["src/orvel/model/repository/human_sleep_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the get-up broadcast's spoken text",
+    ),
+  }),
   command("POST /v1/ac/aiSleep/qqMusicAuthEvent", ["src/orvel/model/repository/human_sleep_model.ts"]),
-  load("POST /brain/skill/music/aquire_qqtoken_with_device", [
-    "src/orvel/model/repository/human_sleep_model.ts",
-  ]),
+  load(
+    "POST /brain/skill/music/aquire_qqtoken_with_device",
+    ["src/orvel/model/repository/human_sleep_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the music authorisation",
+      ),
+    },
+  ),
   development("PUT /devcloud/radar-sleep/:deviceId/asleep"),
   development("PUT /devcloud/radar-sleep/:deviceId/music"),
   // air conditioner timer
@@ -534,7 +560,20 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/timers/:deviceId/refused-deletes"),
   // air conditioner alarm clock
   development("PUT /devcloud/alarm-clock/:deviceId"),
-  load("GET /ai/clock/music", ["src/orvel/model/repository/alarm_clock_repository.ts"]),
+  load("GET /ai/clock/music", ["src/orvel/model/repository/alarm_clock_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the alarm rings",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the alarm rings",
+      ),
+    ],
+  }),
   development("GET /devcloud/alarm-rings/:name"),
   load("GET /ai/clock/:deviceId", ["src/orvel/model/repository/alarm_clock_repository.ts"], {
     brokenAnswers: [
@@ -641,18 +680,61 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       ),
     },
   ),
-  load("POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]", [
-    "src/orvel/model/repository/currency_model.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/user/energy/getUnitPrice [acDeviceCaller=device]",
+    ["src/orvel/model/repository/currency_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the electricity price",
+      ),
+    },
+  ),
   changedFields(
     "POST /v1/kirvano/user/energy/unitPrice [acDeviceCaller=device]",
     ["src/orvel/model/repository/currency_model.ts"],
-    { deletedElsewhere: singleRecord("the unit's electricity price") },
+    {
+      anotherPhone: oneValue("the unit's electricity price: a rate means nothing without its currency"),
+      deletedElsewhere: singleRecord("the unit's electricity price"),
+    },
   ),
-  load("GET /v3/config/currency/get [acDeviceCaller=device]", [
-    "src/orvel/model/repository/currency_model.ts",
-  ]),
-  load("GET /v3/config/currency/get", ["src/orvel/model/repository/currency_model.ts"]),
+  load(
+    "GET /v3/config/currency/get [acDeviceCaller=device]",
+    ["src/orvel/model/repository/currency_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or entries, never a count below zero",
+          "the currencies",
+        ),
+        heldBy(
+          "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+          "$label: each choice once",
+          "the currencies",
+        ),
+        heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: no currency row twice"),
+        heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: each currency once"),
+      ],
+    },
+  ),
+  load("GET /v3/config/currency/get", ["src/orvel/model/repository/currency_model.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the currencies",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the currencies",
+      ),
+      heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: no currency row twice"),
+      heldBy("src/orvel/viewmodel/currency_broken_answers.test.ts", "$name: each currency once"),
+    ],
+  }),
   development("PUT /devcloud/ac-statistics/:deviceId/next-answers"),
   // ota
   load("POST /v1/ota/device/status", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
@@ -721,9 +803,22 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   development("PUT /devcloud/cleanse-oxygenate/:deviceId"),
-  load("GET /v1/ac/div_pattern/newWind/getlastNewWindStatus/", [
-    "src/orvel/model/repository/air_quality_model.ts",
-  ]),
+  load(
+    "GET /v1/ac/div_pattern/newWind/getlastNewWindStatus/",
+    ["src/orvel/model/repository/air_quality_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/air_quality_broken_answers.test.ts",
+          "$name: the recorded figures, none made up",
+        ),
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/air_quality_broken_answers.test.ts",
+          "$name: the figures, with a date only when it could be",
+        ),
+      ],
+    },
+  ),
   load(
     "GET /v1/ac/div_pattern/newWind/data/report/:deviceId",
     ["src/orvel/model/repository/fresh_air_report_model.ts"],
@@ -731,7 +826,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ),
   development("PUT /devcloud/fresh-air-report/:deviceId"),
   // air conditioner home mode
-  load("GET /v3/ac/homemodel/get-by-id", ["src/orvel/model/repository/home_mode_model.ts"]),
+  load("GET /v3/ac/homemodel/get-by-id", ["src/orvel/model/repository/home_mode_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+      "$label: what the page shows, nothing made up",
+      "the arrive/leave-home record",
+    ),
+  }),
   overFresh("POST /v3/ac/homemodel/set", ["src/orvel/model/repository/home_mode_model.ts"], {
     anotherPhone: heldBy(
       "src/orvel/ui/widgets/mode/leave_home_mode_devcloud.test.ts",
@@ -752,20 +853,47 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "$name: on, off or unknown as the cloud told it",
     ),
   }),
-  changedFields("POST /v1/ac/saveMoney/saveMoneySwitch", [
-    "src/orvel/model/repository/saving_money_model.ts",
-  ]),
-  load("GET /v1/ac/saveMoney/getModeTimeByDeviceId", [
-    "src/orvel/model/repository/energy_saving_repository.ts",
-  ]),
+  changedFields(
+    "POST /v1/ac/saveMoney/saveMoneySwitch",
+    ["src/orvel/model/repository/saving_money_model.ts"],
+    {
+      anotherPhone: oneValue("the saving-money mode: off, or on at the nightly charge chosen with it"),
+      deletedElsewhere: singleRecord("one saving-money setting per unit, which no route deletes"),
+    },
+  ),
+  load(
+    "GET /v1/ac/saveMoney/getModeTimeByDeviceId",
+    ["src/orvel/model/repository/energy_saving_repository.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+          "$label: what the page shows, nothing made up",
+          "the saving-money mode times",
+        ),
+        heldBy(
+          "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+          "$name: no time the cloud could not mean",
+        ),
+      ],
+    },
+  ),
   load(
     "GET /v1/ac/statistics/electricity/saveMoneyCanSee",
     ["src/orvel/model/repository/energy_saving_repository.ts"],
     { brokenAnswers: pending("saving-money info") },
   ),
-  load("GET /v1/ac/statistics/electricity/aiEcoSummary", [
-    "src/orvel/model/repository/energy_saving_repository.ts",
-  ]),
+  load(
+    "GET /v1/ac/statistics/electricity/aiEcoSummary",
+    ["src/orvel/model/repository/energy_saving_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the AI eco summary",
+      ),
+    },
+  ),
   development("PUT /devcloud/energy-saving/:deviceId"),
   // air conditioner voice
   development("PUT /devcloud/disturb/:deviceId"),
@@ -1270,7 +1398,20 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ]),
   file("GET /voice-brain/covers/:name"),
   file("GET /voice-brain/audio/:name"),
-  load("GET /v1/kirvano/user/user_devices", ["src/orvel/model/repository/qq_music_repository.ts"]),
+  load("GET /v1/kirvano/user/user_devices", ["src/orvel/model/repository/qq_music_repository.ts"], {
+    brokenAnswers: [
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or entries, never a count below zero",
+        "the user's music devices",
+      ),
+      heldBy(
+        "src/orvel/model/repository/list_loads_broken_answers.test.ts",
+        "$label: each choice once",
+        "the user's music devices",
+      ),
+    ],
+  }),
   development("PUT /devcloud/music-brain"),
   // air conditioner broadcast
   development("PUT /devcloud/voice-upload/:deviceId"),

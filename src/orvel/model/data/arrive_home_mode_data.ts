@@ -1,7 +1,9 @@
 import { formatReal, Real } from "../../../platform/channel/host_value";
 import { isPlainObject, type JsonMap, readNumber, readText } from "../../../platform/json_read";
+import { readCount } from "../../../platform/measured_value";
 
 const SWITCH_ON = "1";
+const SWITCH_OFF = "0";
 
 const FIELDS = [
   "deviceId",
@@ -26,7 +28,7 @@ export type ArriveHomeModeFields = { readonly [K in TextField]?: string } & { re
  */
 function readField(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "boolean") return value ? SWITCH_ON : "0";
+  if (typeof value === "boolean") return value ? SWITCH_ON : SWITCH_OFF;
   return readText(value);
 }
 
@@ -53,14 +55,24 @@ export class ArriveHomeModeData {
     const fields: Record<string, unknown> = {};
     for (const key of FIELDS) {
       if (key === "distance") {
+        // Metres around home: a figure below zero or past any count is no distance, so the location
+        // page is handed its default instead.
         const distance = readNumber(map.distance);
-        if (distance !== undefined) fields.distance = Math.trunc(distance);
+        const metres = distance === undefined ? undefined : readCount(Math.trunc(distance));
+        if (metres !== undefined) fields.distance = metres;
       } else {
         const text = readField(map[key]);
         if (text !== undefined) fields[key] = text;
       }
     }
     return new ArriveHomeModeData(fields as ArriveHomeModeFields);
+  }
+
+  /** Whether each mode's switch the cloud gave is on or off; any other value is a state not known. */
+  get switchesKnown(): boolean {
+    return [this.homeModeSwitch, this.awayModeSwitch].every(
+      (state) => state === undefined || state === SWITCH_ON || state === SWITCH_OFF,
+    );
   }
 
   get isHomeModeOn(): boolean {

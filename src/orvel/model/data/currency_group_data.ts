@@ -1,6 +1,7 @@
 import { deepEquals, deepHash } from "../../../iot_sdk/util/deep_equality";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, type JsonMap } from "../../../platform/json_read";
+import { readCount, readMeasure } from "../../../platform/measured_value";
 
 /** The hash of a record's kind and fields, in order. */
 const hashOf = (kind: string, fields: readonly unknown[]) => deepHash([kind, ...fields]);
@@ -9,6 +10,22 @@ const text = (value: unknown) => (typeof value === "string" ? value : undefined)
 /** Any JSON number, cut to a whole number. */
 const whole = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : undefined;
+
+/**
+ * A rate sent as text, kept when it is an amount of money; one below zero or past any figure reads
+ * as no rate, so the rate page neither shows it nor sends it back.
+ */
+const priceText = (value: unknown): string | null | undefined => {
+  const rate = text(value);
+  if (rate === undefined) return undefined;
+  return readMeasure(rate) === undefined ? null : rate;
+};
+
+/** A currency id sent as a number; one no list could hold (below zero, past any count) reads as none. */
+const currencyId = (value: unknown): number | null | undefined => {
+  const id = whole(value);
+  return id === undefined ? undefined : (readCount(id) ?? null);
+};
 
 const TEXT_KEYS = ["unitName", "unitNameAbbr", "currencyDisplay", "unitIcon"] as const;
 
@@ -119,18 +136,21 @@ export class ElectricityPriceData {
     Object.freeze(this);
   }
 
-  /** Null when a member is of another type; a missing or null member is an empty field. */
+  /**
+   * Null when a member is of another type; a missing or null member is an empty field, and so is a
+   * rate or a currency id that is no figure of its kind.
+   */
   static fromJson(json: JsonMap): ElectricityPriceData | null {
     const optional = <T>(key: string, read: (value: unknown) => T | undefined): T | null | undefined => {
       const value = json[key];
       return value === undefined || value === null ? null : read(value);
     };
     const fields = [
-      optional("electricityPrice", text),
+      optional("electricityPrice", priceText),
       optional("electricityUnitName", text),
       optional("electricityUnitNameAbbr", text),
       optional("electricityUnitIcon", text),
-      optional("electricityUnitId", whole),
+      optional("electricityUnitId", currencyId),
     ] as const;
     if (fields.some((field) => field === undefined)) return null;
     const [price, name, abbreviation, icon, id] = fields;

@@ -1,7 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject, type JsonMap, parseIntegerText, parseJson } from "../../../platform/json_read";
-import { holdsValue } from "../../../platform/outside_entry";
+import { firstOfEachId, holdsValue } from "../../../platform/outside_entry";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
@@ -73,12 +73,22 @@ export class AlarmClockRepository extends AcRequestUtils {
     }
   }
 
-  /** The ring sounds by ascending id; empty when they could not be read. */
+  /**
+   * The ring sounds by ascending id; empty when they could not be read. A ring with nothing in it
+   * would be a nameless choice that rings nothing, and a ring listed again would be offered twice:
+   * both are left out.
+   */
   async getRingList(): Promise<AlarmClockRingItem[]> {
     try {
       const response = await this.makeRequest(
         "/ai/clock/music",
-        (data) => arrayOf(data).map((item, position) => AlarmClockRingItem.fromJson(item, position)),
+        (data) =>
+          firstOfEachId(
+            arrayOf(data).flatMap((item, position) =>
+              holdsValue(item) ? [AlarmClockRingItem.fromJson(item, position)] : [],
+            ),
+            (ring) => String(ring.id),
+          ).entries,
         AcRequestMethod.GET,
         { ignoreCode: true },
       );

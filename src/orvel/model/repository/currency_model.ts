@@ -1,5 +1,5 @@
 import { isPlainObject } from "../../../platform/json_read";
-import { firstOfEachId } from "../../../platform/outside_entry";
+import { firstOfEachId, withoutEntriesOfNulls } from "../../../platform/outside_entry";
 import { ACLog } from "../../utils/host/ac_log";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
@@ -74,7 +74,10 @@ export class CurrencyModel extends AcRequestUtils {
         "/v3/config/currency/get",
         (data) => {
           if (!Array.isArray(data)) return null;
-          const groups = data.map((item) => (isPlainObject(item) ? CurrencyGroupData.fromJson(item) : null));
+          // A letter sent with nothing in it is no group: it is left out rather than failing the list.
+          const groups = withoutEntriesOfNulls(data).map((item) =>
+            isPlainObject(item) ? CurrencyGroupData.fromJson(item) : null,
+          );
           return groups.some((group) => group === null)
             ? null
             : eachCurrencyOnce(groups as CurrencyGroupData[]);

@@ -160,15 +160,15 @@ describe("reading the answers", () => {
     [
       "hours null",
       { runningHoursAiEco: null, avgElectricityAiEco: "1.5", carbonEmissionAvgMonth: "0.25" },
-      0,
+      "none",
     ],
-    ["hours missing", { avgElectricityAiEco: "1.5", carbonEmissionAvgMonth: "0.25" }, 0],
+    ["hours missing", { avgElectricityAiEco: "1.5", carbonEmissionAvgMonth: "0.25" }, "none"],
     ["hours as the number 12", { runningHoursAiEco: 12 }, null],
     ["hours a text of no number", { runningHoursAiEco: "twelve" }, null],
   ])("a summary answer with %s", async (_case, data, hours) => {
     answering(ok(data));
     const read = await new EnergySavingInfoModel(source()).load();
-    expect(read === null ? null : read.runningHoursAiEco).toBe(hours);
+    expect(read === null ? null : (read.runningHoursAiEco ?? "none")).toBe(hours);
   });
 
   it.each([

@@ -28,16 +28,19 @@ export class HomeModeModel extends DeviceInfoMixin {
 
   /**
    * The unit's record; an empty one when the cloud holds none, so that the modes show their defaults.
-   * Null when the record could not be read, which is not the same as having none.
+   * Null when the record could not be read, a mode's switch neither on nor off included, which is
+   * not the same as having none.
    */
   async loadHomeModeInfo(): Promise<ArriveHomeModeData | null> {
     try {
       const query = new URLSearchParams({ device_id: this.deviceId });
       const answer = await this.send("GET", `${PATH}/get-by-id?${query}`);
       if (!answer.isSuccess) throw new Error(`Refused: ${String(answer.code)}`);
-      return answer.data === undefined || answer.data === null
-        ? new ArriveHomeModeData()
-        : ArriveHomeModeData.fromJson(answer.data);
+      if (answer.data === undefined || answer.data === null) return new ArriveHomeModeData();
+      const record = ArriveHomeModeData.fromJson(answer.data);
+      // A mode neither on nor off would be shown off and could be saved so: the record is unread.
+      if (!record.switchesKnown) throw new TypeError("A mode's switch is neither on nor off");
+      return record;
     } catch {
       ACLog.e(TAG, FAILURE);
       return null;

@@ -270,7 +270,11 @@ export class HumanSleepModel {
       const url = `${host}/brain/skill/music/aquire_qqtoken_with_device?${query}`;
       const answer = await this.send("POST", url, { signed: false });
       if (answer.status !== 200) return false;
-      if (BaseResponse.fromJson(bodyOf(answer), () => null).isSuccess) return true;
+      const decoded = bodyOf(answer);
+      // An answer that cannot be read refuses nothing: the cloud is told of a missing authorisation
+      // only when it said so.
+      if (!isPlainObject(decoded)) return false;
+      if (BaseResponse.fromJson(decoded, () => null).isSuccess) return true;
       await this.requestQQMusicAuth();
       return false;
     } catch (error) {

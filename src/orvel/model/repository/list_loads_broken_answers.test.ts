@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
+  brokenEntryAnswers,
   FAILED_ANSWERS,
   MANY_ENTRIES,
   stubBrokenCloud,
@@ -9,18 +10,47 @@ import {
 import { quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
 import { radarRecordJson } from "../../test_support/human_sleep_fixture";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { CurrencyViewmodel } from "../../viewmodel/currency_viewmodel";
 import { convertToSectionModels } from "../data/family_contact_record";
 import { AlarmClockRepository } from "./alarm_clock_repository";
+import { CurrencyModel } from "./currency_model";
 import { CustomStartupModel } from "./custom_startup_model";
 import { FamilyContactService } from "./family_contact_repository";
 import { HomeMessageRepository } from "./home_message_repository";
 import { HumanSleepModel } from "./human_sleep_model";
+import { QQMusicRepository } from "./qq_music_repository";
 import { SleepReportModel } from "./sleep_report_model";
 import { VoicePrintRepository } from "./voice_print_repository";
 import { WakeupNearbyModel } from "./wakeup_nearby_model";
 
 const settings = quietBrokenAnswerLoads();
 const radar = radarRecordJson();
+const currency = (id: number, unitName: string, unitNameAbbr: string, unitIcon: string) => ({
+  id,
+  unitName,
+  unitNameAbbr,
+  currencyDisplay: `${unitName}(${unitNameAbbr})`,
+  unitIcon,
+});
+const CURRENCY_GROUPS = [
+  { groupName: "C", currencies: [currency(1, "Chinese Yuan", "CNY", "¥")] },
+  { groupName: "U", currencies: [currency(2, "US Dollar", "USD", "$")] },
+];
+const RINGS = [
+  { id: "1", name: "晨曦", url: "https://rings/1.mp3" },
+  { id: "2", name: "鸟鸣", url: "https://rings/2.mp3" },
+];
+const DEVICES = [
+  {
+    deviceId: "ac-1",
+    productKey: "pk",
+    deviceName: "卧室空调",
+    locationName: "卧室",
+    isOnline: 1,
+    musicType: 1,
+  },
+  { deviceId: "sp-2", productKey: "pk", deviceName: "音箱", locationName: "客厅", isOnline: 1, musicType: 1 },
+];
 
 /** What a load gave: a failure the page offers again, nothing to list, or entries, with any counts it read. */
 type Outcome = "failure" | "empty" | "entries";
@@ -31,6 +61,8 @@ interface ListLoad {
   /** The load, its answer summed up as entries and the counts the page would show. */
   readonly load: () => Promise<{ entries: number; counts: readonly number[] } | null>;
   readonly outcome: Partial<Record<BrokenAnswerName, Outcome>>;
+  /** A list whose entries are offered as choices: an id listed again is one choice. */
+  readonly eachIdOnce?: true;
 }
 
 /**
@@ -239,6 +271,79 @@ const LOADS: readonly ListLoad[] = [
       "10,000-character text": "empty",
     },
   },
+  {
+    name: "the currencies",
+    good: CURRENCY_GROUPS,
+    eachIdOnce: true,
+    // The currency page lists every currency under its letter, or offers the list again.
+    load: async () => {
+      const viewModel = new CurrencyViewmodel(new CurrencyModel(settings()));
+      await viewModel.loadCurrencyGroupData();
+      const groups = viewModel.currencyGroups;
+      if (groups === null) return null;
+      return { entries: groups.reduce((sum, group) => sum + group.currencies.length, 0), counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      // The page has no word for a cloud without currencies: it offers the list again.
+      "data null": "failure",
+      // A currency or a letter it cannot read would be a row the user could choose and the cloud refuse.
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "entries",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      // Letters of nulls only are none: the page lists nothing and reads again when opened again.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the alarm rings",
+    good: RINGS,
+    eachIdOnce: true,
+    load: async () => {
+      const rings = await new AlarmClockRepository(settings()).getRingList();
+      return { entries: rings.length, counts: [] };
+    },
+    outcome: {
+      // The editor offers the rings it could read and keeps the alarm's own when none could be.
+      "HTTP 500": "empty",
+      "time-out": "empty",
+      "truncated JSON": "empty",
+      "not JSON": "empty",
+      "business failure code": "entries",
+      "data null": "empty",
+      ...READ_FIELD_BY_FIELD,
+      // A ring whose id, name and address are all null holds nothing: left out, as the entry of nulls.
+      "every field null": "empty",
+    },
+  },
+  {
+    name: "the user's music devices",
+    good: DEVICES,
+    eachIdOnce: true,
+    load: async () => {
+      const devices = await new QQMusicRepository(settings()).getUserDeviceList();
+      return { entries: devices.length, counts: [] };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      // The list is read whatever the code says, as the device switch's sheet asks.
+      "business failure code": "entries",
+      "data null": "empty",
+      ...READ_FIELD_BY_FIELD,
+      // A device whose kind is unreadable is not one that plays music.
+      "fields of the wrong type": "empty",
+      "non-numeric numbers": "empty",
+      "negative numbers": "empty",
+      "numbers past any count": "empty",
+    },
+  },
 ];
 
 const cases = LOADS.flatMap((load) =>
@@ -269,4 +374,17 @@ describe("the list loads given a broken answer", () => {
       expect(result).toEqual(await load.load());
     },
   );
+});
+
+const entryCases = LOADS.filter((load) => load.eachIdOnce).flatMap((load) =>
+  brokenEntryAnswers().map((broken) => ({ load, broken, label: `${load.name}, ${broken.name}` })),
+);
+
+describe("the lists of choices given hostile entries", () => {
+  it.each(entryCases)("$label: each choice once", async ({ load, broken }) => {
+    stubBrokenCloud({ status: 200, body: JSON.stringify({ code: 0, msg: "success", data: load.good }) });
+    const good = await load.load();
+    stubBrokenCloud(broken.reply(load.good));
+    expect(await load.load()).toEqual(good);
+  });
 });

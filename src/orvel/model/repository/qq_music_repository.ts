@@ -2,7 +2,7 @@ import { Log } from "../../../common_sdk/util/log";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { stackOf } from "../../../iot_sdk/util/log";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
-import { identifiesAnything } from "../../../platform/outside_entry";
+import { firstOfEachId, identifiesAnything } from "../../../platform/outside_entry";
 import { AcDeviceApiHandler } from "../../core/ac_device_api_handler";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import type { AcRequestSettings } from "../../utils/request/ac_request_sender";
@@ -99,7 +99,9 @@ function devicesOf(data: unknown): QQMusicDevice[] {
     list = [data.devices, data.list].find(Array.isArray);
   }
   if (list === undefined) return [];
-  return objectsOf(list, QQMusicDevice.fromJson).filter((device) => device.musicType === 1);
+  const players = objectsOf(list, QQMusicDevice.fromJson).filter((device) => device.musicType === 1);
+  // A device listed again would be offered twice to switch to.
+  return firstOfEachId(players, (device) => (device.deviceId === "" ? undefined : device.deviceId)).entries;
 }
 
 /**

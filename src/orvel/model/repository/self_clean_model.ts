@@ -49,14 +49,20 @@ export class SelfCleanModel extends DeviceInfoMixin {
     return lastDayOf(answer.data);
   }
 
-  /** Whether the reminder is on; a failure, a refusal or an empty answer throws. */
+  /**
+   * Whether the reminder is on; a failure, a refusal, an empty answer or a state given that is
+   * neither on nor off throws, so that the card shows it unread rather than off.
+   */
   async getSeasonCleanReminder(): Promise<boolean> {
     const answer = await this.send("POST", "/v1/ac/div_pattern/alarm/get", this.switchBody());
     if (!isAccepted(answer) || !isPlainObject(answer.data)) {
       throw new Error(`The reminder was not answered: ${valueText(answer)}`);
     }
     const status = answer.data[SWITCH_TYPE];
-    return status === "1" || status === 1;
+    if (status === "1" || status === 1) return true;
+    // No entry of the reminder at all: it was never switched on.
+    if (status === "0" || status === 0 || status === undefined) return false;
+    throw new TypeError(`The reminder's state is neither on nor off: ${valueText(status)}`);
   }
 
   /** True when the cloud took the new state; a failure throws. */

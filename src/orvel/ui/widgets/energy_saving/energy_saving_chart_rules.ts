@@ -1,4 +1,5 @@
 import { parseDecimalText } from "../../../../platform/json_read";
+import { NO_READING } from "../../../../platform/measured_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { HourData } from "../../../model/data/energy_saving_chart_data";
 
@@ -36,6 +37,8 @@ export function dateTimeFields(text: string): DateTimeFields | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (match === null) return null;
   const [, year, month, day, hour = "0", minute = "0", second = "0", zone] = match;
+  // A time past the clock ("25:61", a 61st second) would roll into another minute no one recorded.
+  if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return null;
   const written = Date.UTC(
     Number(year),
     Number(month) - 1,
@@ -119,3 +122,7 @@ export function chargeAxis(bars: readonly ChargeBarData[]): {
 /** A whole value without decimals, any other with exactly two. */
 export const getDoubleText = (value: number): string =>
   Number.isInteger(value) ? String(value) : value.toFixed(2);
+
+/** A figure of the AI eco summary as the card shows it, "--" for one the cloud did not give. */
+export const summaryFigureText = (value: number | null): string =>
+  value === null ? NO_READING : getDoubleText(value);

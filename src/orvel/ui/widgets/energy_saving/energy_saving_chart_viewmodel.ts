@@ -4,6 +4,7 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { EnergySavingChartData, HourData } from "../../../model/data/energy_saving_chart_data";
 import type { EnergySavingTimeData } from "../../../model/data/energy_saving_time_data";
 import { isSavingMoneyOn } from "../../../model/data/saving_money_info";
+import { readClockTime } from "../../../model/data/schedule_data_texts";
 import {
   EnergySavingChartModel,
   EnergySavingTimeModel,
@@ -78,9 +79,12 @@ export class EnergySavingChartViewModel extends ChangeNotifier {
     }
   }
 
-  /** "22:00 - 08:00"; empty without the times. */
+  /** "22:00 - 08:00"; empty without the times, or when either is no time of the clock. */
   getTimeShowText(): string {
-    return this.time === null ? "" : `${this.time.startTime} - ${this.time.endTime}`;
+    if (this.time === null) return "";
+    const { startTime, endTime } = this.time;
+    if (readClockTime(startTime) === undefined || readClockTime(endTime) === undefined) return "";
+    return `${startTime} - ${endTime}`;
   }
 
   /** "6月1日07:05~6月2日22:30"; empty without the times. */

@@ -12,7 +12,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { AutoRtfImageWidget } from "../../common/media/auto_rtf_image_widget";
 import { VEXO_FONTS } from "../../common/text/vexo_fonts";
 import { ChargeBarChartWidget } from "./charge_bar_chart_widget";
-import { getDoubleText } from "./energy_saving_chart_rules";
+import { summaryFigureText } from "./energy_saving_chart_rules";
 import { EnergySavingChartViewModel } from "./energy_saving_chart_viewmodel";
 import { EnergySavingInfoViewModel } from "./energy_saving_info_viewmodel";
 import { saveMoneyStatusOf, savingMoneyText, summaryRuns } from "./energy_saving_texts";
@@ -57,7 +57,7 @@ export function EnergySavingInfoWidget() {
         <AssetImage assetKey={assets("icon/tip/icon_energy_saving_tip.png")} width={u(24)} height={u(24)} />
         <span style={{ fontSize: fontSize(14), fontWeight: 500 }}>
           {tr2("smart_energy_saving.ai_energy_saving_hours", {
-            args: [getDoubleText(info.runningHoursAiEco)],
+            args: [summaryFigureText(info.runningHoursAiEco)],
           })}
         </span>
       </div>
@@ -71,7 +71,7 @@ export function EnergySavingInfoWidget() {
         }}
       >
         {tr2("smart_energy_saving.ai_energy_saving_avg_consumption", {
-          args: [getDoubleText(info.avgElectricityAiEco), getDoubleText(info.carbonEmissionAvgMonth)],
+          args: [summaryFigureText(info.avgElectricityAiEco), summaryFigureText(info.carbonEmissionAvgMonth)],
         })}
       </p>
     </div>
