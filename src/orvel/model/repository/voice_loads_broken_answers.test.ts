@@ -208,7 +208,8 @@ const LOADS: readonly VoiceLoad[] = [
       const list = await new CommandsLearnModel(settings()).loadCommandExampleWord();
       return listRead(list?.map((example) => [example.title, example.getWords()]) ?? null);
     },
-    outcome: LIST_FIELD_BY_FIELD,
+    // One reader with the learned words: an answer without data holds no examples, no failure.
+    outcome: { ...LIST_FIELD_BY_FIELD, "data null": "empty" },
     manyRows: MANY_ENTRIES,
     idless: true,
   },
