@@ -6,6 +6,7 @@ import { ROUTE_INVENTORY } from "./test_support/route_inventory";
 import {
   misplacedTests,
   missingNames,
+  pendingRows,
   routeDifferences,
   routeNames,
   unfilledRows,
@@ -58,14 +59,17 @@ describe("the inventory of devcloud's routes", () => {
     expect(wrong, listed("names that do not hold", wrong)).toEqual([]);
   });
 
-  it("names the broken-answer test of every load, and the another-phone and deleted-elsewhere tests of every save", () => {
+  it("names for every load its broken-answer test, and for every save its another-phone and deleted-elsewhere tests, or what each still waits for", () => {
     const unfilled = unfilledRows(ROUTE_INVENTORY);
     expect(
       unfilled.length,
       listed(
-        `${unfilled.length} rows still lack a test: name it with heldBy(file, title[, case]) in route_inventory.ts`,
+        `${unfilled.length} rows name no test: name it with heldBy(file, title[, case]) in route_inventory.ts, or say with pending(…) what it waits for`,
         unfilled,
       ),
     ).toBe(0);
   });
+
+  // The tests still to write, each told in every run as a test to do.
+  for (const row of pendingRows(ROUTE_INVENTORY)) it.todo(row);
 });

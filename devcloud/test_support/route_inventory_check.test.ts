@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   misplacedTests,
   missingNames,
+  pendingRows,
   routeDifferences,
   routeNames,
   unfilledRows,
@@ -85,8 +86,10 @@ describe("the rows that lack a test", () => {
     ];
     expect(unfilledRows(table)).toEqual([
       "GET /v1/list  (load)  brokenAnswers: none",
-      "GET /v1/soon  (load)  brokenAnswers: pending (the soon mend)",
       "POST /v1/save  (over fresh)  deletedElsewhere: none",
+    ]);
+    expect(pendingRows(table)).toEqual([
+      "GET /v1/soon  (load)  brokenAnswers: still to write (the soon mend)",
     ]);
   });
 

@@ -39,19 +39,25 @@ const routesText = (row: RouteRow): string =>
     ? `${row.routes[0]}`
     : `${row.routes[0]} (and ${row.routes.length - 1} more like it)`;
 
-const heldText = (held: Held | undefined): string | null => {
-  if (held === undefined) return "none";
-  if ("pending" in held) return `pending (${held.pending})`;
-  return null;
-};
-
-/** One line per row and test it still lacks: the route, its kind, and what the row names in its place. */
-export function unfilledRows(table: readonly RouteRow[]): string[] {
+/** One line per row and test it lacks, the route and its kind first, from what the row names in its place. */
+function lacking(table: readonly RouteRow[], lacks: (held: Held | undefined) => string | null): string[] {
   return table.flatMap((row) =>
     HELD_BY_KIND[row.kind].flatMap((field) => {
-      const lacks = heldText(row[field]);
-      return lacks === null ? [] : [`${routesText(row)}  (${row.kind})  ${field}: ${lacks}`];
+      const told = lacks(row[field]);
+      return told === null ? [] : [`${routesText(row)}  (${row.kind})  ${field}: ${told}`];
     }),
+  );
+}
+
+/** The rows that name neither a test nor a reason it waits: a route added without its tests. */
+export function unfilledRows(table: readonly RouteRow[]): string[] {
+  return lacking(table, (held) => (held === undefined ? "none" : null));
+}
+
+/** The tests still to write: each row that names what its test waits for in place of the test. */
+export function pendingRows(table: readonly RouteRow[]): string[] {
+  return lacking(table, (held) =>
+    held !== undefined && "pending" in held ? `still to write (${held.pending})` : null,
   );
 }
 

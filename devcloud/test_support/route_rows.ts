@@ -31,7 +31,10 @@ export interface TestName {
   readonly case?: string;
 }
 
-/** Not yet held: the test is being written with the mend named here, and the row waits for its name. */
+/**
+ * Not yet held: a test still to write, with what it waits for. The inventory's test tells each one
+ * as a test to do in every run; a row that names neither a test nor this fails it.
+ */
 export interface Pending {
   readonly pending: string;
 }
