@@ -175,7 +175,8 @@ const LOADS: readonly Load[] = [
       "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      // An opening whose times are long texts happened at no time the page could show.
+      "10,000-character text": "empty",
     },
   },
   {
