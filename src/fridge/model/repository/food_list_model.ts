@@ -7,6 +7,7 @@ import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { firstOfEachId } from "../../../platform/outside_entry";
 import { Log } from "../../utils/log";
 import { FoodSingleData } from "../data/food_single_data";
+import { oneGroupPerName } from "../data/food_template_groups";
 import { FoodTemplateListData } from "../data/food_template_list_data";
 import { type FoodServiceSettings, foodServiceSettings } from "./food_service_settings";
 
@@ -236,8 +237,8 @@ export class FoodListModel extends DeviceInfoMixin {
 
   /** Template groups; a group with neither a name nor a template that names a food is left out. */
   private async readGroups(method: Method, url: string): Promise<FoodTemplateListData[]> {
-    return (await this.readList(method, url, FoodTemplateListData.fromJson)).filter((group) =>
-      group.namesGroup(),
+    return oneGroupPerName(
+      (await this.readList(method, url, FoodTemplateListData.fromJson)).filter((group) => group.namesGroup()),
     );
   }
 

@@ -99,7 +99,12 @@ const LOADS: readonly Load[] = [
     good: [
       { type: "1", data: [{ foodName: "番茄", templateFoodId: "M1002", saveLocation: 1, shelfLife: 7 }] },
     ],
-    load: async () => (await new FoodListModel(source).loadTemplateFood()).length,
+    // The templates under the tabs: groups of one name are one tab.
+    load: async () =>
+      (await new FoodListModel(source).loadTemplateFood()).reduce(
+        (count, group) => count + (group.data?.length ?? 0),
+        0,
+      ),
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "failure",
