@@ -141,6 +141,9 @@ export class FoodListModel extends DeviceInfoMixin {
       appkey: settings.recipeAppKey,
     });
     const answer = await this.decoded("GET", `${settings.recipeEndpoint}?${query}`, undefined, false);
+    // A refused answer's data is no recipe of this material.
+    if (answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess)
+      throw new Error(`The recipe was refused: ${JSON.stringify(answer)}`);
     return isPlainObject(answer.data) ? answer.data : {};
   }
 

@@ -8,7 +8,8 @@ const PICK_MARK = "【选购要诀】";
 const KEEP_MARK = "【保存方法】";
 const EFFECT_MARK = "【养生功效】";
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : String(value ?? ""));
+/** A tip is a text of the recipe: a number or a list in its place says nothing to show. */
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const after = (text: string, mark: string) => {
   const at = text.lastIndexOf(mark);
   return at < 0 ? text : text.slice(at + mark.length);
