@@ -41,6 +41,14 @@ describe("the recipe texts", () => {
   });
 });
 
+const milk = () =>
+  FoodSingleData.fromJson({
+    id: 7,
+    foodName: "牛奶",
+    putDate: "2024-03-01 08:00:00",
+    expireDate: "2024-03-08 08:00:00",
+  });
+
 class FakeFoods extends FoodListModel {
   changeAnswer: JsonMap = { id: 7 };
   removeAnswer: JsonMap = { message: "success" };
@@ -55,17 +63,16 @@ class FakeFoods extends FoodListModel {
   override async removeOverDateFood() {
     return this.removeAnswer;
   }
+  // The change is laid over the food as the service stores it.
+  override async load() {
+    return [milk()];
+  }
 }
 
 function detail() {
   const foods = new FakeFoods();
   const viewModel = new FoodManagerViewModel({ foodListModel: foods });
-  viewModel.selectedFood = FoodSingleData.fromJson({
-    id: 7,
-    foodName: "牛奶",
-    putDate: "2024-03-01 08:00:00",
-    expireDate: "2024-03-08 08:00:00",
-  });
+  viewModel.selectedFood = milk();
   const feedback = { toast: vi.fn(), close: vi.fn(), confirmRemoval: vi.fn(async () => true) };
   return { foods, viewModel, feedback };
 }

@@ -39,8 +39,9 @@ export interface DetailFeedback {
 const done = (answer: JsonMap) => Object.keys(answer).length > 0;
 
 /**
- * The picked expiry shows at once and is stored; a refused change is told and the row returns to
- * the date last stored.
+ * The picked expiry shows at once and is stored over the food as the cloud holds it now: the day it
+ * was put in is the cloud's, which another phone may have changed since this page read it. A food
+ * no longer stored, or a refused change, is told and the row returns to the date last stored.
  */
 export async function changeExpiry(
   viewModel: FoodManagerViewModel,
@@ -53,7 +54,11 @@ export async function changeExpiry(
   const expireDate = foodTimeText(picked);
   viewModel.setDetailSelectTime(expireDate);
   viewModel.markFoodListNeedRefresh();
-  const answer = await viewModel.addNewFood({ putDate: food.putDate, expireDate, id: food.id }, true);
+  const stored = await viewModel.storedFood(food.id);
+  const answer =
+    stored === null
+      ? {}
+      : await viewModel.addNewFood({ putDate: stored.putDate, expireDate, id: food.id }, true);
   if (done(answer)) return;
   toast(tr2("food.operationFailed"));
   if (viewModel.detailSelectTime === expireDate) viewModel.setDetailSelectTime(before);
