@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SEED_PROFILES } from "../../../devcloud/routes/app_profile";
 import {
   type CloudReply,
   everyBrokenAnswer,
@@ -18,26 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const offered = {
-  fileVersion: 3,
-  data: [
-    { name: "客厅空调", productKey: "pk_ac_orvel", firmwareVersion: "1.0.70" },
-    { name: "厨房冰箱", productKey: "pk_fridge", firmwareVersion: "2.0.10" },
-  ],
-  FAQData: [
-    {
-      category: "使用",
-      isSupportFAQ: true,
-      content: [{ question: "空调不制冷怎么办？", reply: "请检查模式是否为制冷，并清洗滤网。" }],
-    },
-  ],
-  feedbackData: [
-    {
-      category: "设备",
-      content: [{ title: "设备故障", item: [{ code: "101", question: "设备无法开机", firstType: true }] }],
-    },
-  ],
-};
+const offered = SEED_PROFILES.zh;
 /** The profile the plug-in ships, older than the offered one. */
 const shipped = JSON.stringify({ ...offered, fileVersion: 1 });
 

@@ -1,31 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { devcloudConfig } from "../../../../devcloud/config";
 import { foodTimeText } from "../../../../devcloud/fridge/food_dates";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
-import { DEVELOPMENT_RECIPE_KEYS, developmentFoodServiceUrls } from "./development_food_settings";
-import { FoodListModel } from "./food_list_model";
+import { foodServiceOnDevcloud } from "../../test_support/food_service_on_devcloud";
 
 const cloud = testCloud();
 const DAY_MS = 86_400_000;
 
-const model = (accessToken = devcloudConfig.devToken) => {
-  const record = testDeviceInfo({
-    host: cloud().url,
-    accessToken,
-    deviceId: "fridge-0001",
-    productKey: "pk_fridge",
-  });
-  return new FoodListModel({
-    record: () => record,
-    settings: () => ({
-      uploadEnvironment: "production",
-      ...developmentFoodServiceUrls(cloud().url),
-      recipeAppId: DEVELOPMENT_RECIPE_KEYS.appId,
-      recipeAppKey: DEVELOPMENT_RECIPE_KEYS.appKey,
-    }),
-  });
-};
+const model = (accessToken?: string) => foodServiceOnDevcloud(cloud().url, accessToken);
 const at = (offsetDays: number) => foodTimeText(new Date(Date.now() + offsetDays * DAY_MS));
 
 describe("the food service of the simulated cloud", () => {

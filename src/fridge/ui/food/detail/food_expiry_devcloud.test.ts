@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { devcloudConfig } from "../../../../../devcloud/config";
 import { foodTimeText } from "../../../../../devcloud/fridge/food_dates";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
-import { testDeviceInfo } from "../../../../iot_sdk/test_support/sdk_fixture";
-import {
-  DEVELOPMENT_RECIPE_KEYS,
-  developmentFoodServiceUrls,
-} from "../../../model/repository/development_food_settings";
-import { FoodListModel } from "../../../model/repository/food_list_model";
+import { foodServiceOnDevcloud } from "../../../test_support/food_service_on_devcloud";
 import { tr2 } from "../../../utils/string_translate_extension";
 import { FoodManagerViewModel } from "../../../viewmodel/food_manager_viewmodel";
 import { changeExpiry } from "./food_detail_actions";
@@ -16,24 +10,8 @@ const cloud = testCloud();
 const DAY_MS = 86_400_000;
 const at = (offsetDays: number) => foodTimeText(new Date(Date.now() + offsetDays * DAY_MS));
 
-/** A phone's food service for the seeded refrigerator. */
-const phone = () => {
-  const record = testDeviceInfo({
-    host: cloud().url,
-    accessToken: devcloudConfig.devToken,
-    deviceId: "fridge-0001",
-    productKey: "pk_fridge",
-  });
-  return new FoodListModel({
-    record: () => record,
-    settings: () => ({
-      uploadEnvironment: "production",
-      ...developmentFoodServiceUrls(cloud().url),
-      recipeAppId: DEVELOPMENT_RECIPE_KEYS.appId,
-      recipeAppKey: DEVELOPMENT_RECIPE_KEYS.appKey,
-    }),
-  });
-};
+/** A phone of the household, each with its own food service. */
+const phone = () => foodServiceOnDevcloud(cloud().url);
 
 describe("changing a food's expiry after another phone changed the day it was put in", () => {
   it("keeps the other phone's day and stores the user's expiry", async () => {
