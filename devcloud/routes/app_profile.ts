@@ -8,7 +8,7 @@ export const APP_PROFILE_PATH = "/app-profile/blelog_firmware_versions.json";
 // The diagnosis profile the cloud offers, in each language it answers in: the firmware from which
 // each product supports remote log analysis, and the help categories. Its file version is newer
 // than the one the plug-in ships, and the same in every language.
-const SEED_PROFILES: Readonly<Record<AnswerLanguage, Record<string, unknown>>> = {
+export const SEED_PROFILES: Readonly<Record<AnswerLanguage, Record<string, unknown>>> = {
   zh: {
     fileVersion: 3,
     data: [

@@ -320,3 +320,8 @@ export function brokenEntryAnswers(shape: AnswerEnvelope = {}): readonly BrokenE
     })),
   ];
 }
+
+/** The whole table in one list: the broken answers, then the entry rows and the impossible times. */
+export function everyBrokenAnswer(shape: AnswerEnvelope = {}): readonly BrokenEntryAnswer[] {
+  return [...brokenAnswers(shape), ...brokenEntryAnswers(shape), ...impossibleTimeAnswers(shape)];
+}

@@ -1,4 +1,6 @@
 import { readObject } from "../../platform/json_read";
+import { identifiesAnything } from "../../platform/outside_entry";
+import { readDateTimeText } from "../../platform/outside_time";
 import { BaseCommonResponse } from "../framework/base_model/base_common_response";
 import {
   jsonObject,
@@ -32,6 +34,22 @@ export class OtaHistoryRecordItemData {
    */
   get failed(): boolean {
     return UNSUCCESSFUL_ENDS.has(readObject(this.members.extra)?.status);
+  }
+
+  /** The time of the upgrade as the cloud wrote it; empty when it names no time that exists. */
+  get upgradeTimeText(): string {
+    const time = this.members.upgradeTime ?? "";
+    return readDateTimeText(time) === undefined ? "" : time;
+  }
+
+  /** The version the upgrade brought, empty when the record names none. */
+  get version(): string {
+    return this.members.partitions?.[0]?.members.version ?? "";
+  }
+
+  /** Whether the record tells of an upgrade at all: a version, a time or a note. A record of nulls does not. */
+  get tellsAnything(): boolean {
+    return identifiesAnything([this.version, this.upgradeTimeText, this.members.releaseNote]);
   }
 
   static fromJson(value: unknown): OtaHistoryRecordItemData {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { devcloudConfig } from "../../../devcloud/config";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import {
   DEFAULT_OTA_SCRIPT,
@@ -9,18 +8,16 @@ import {
 import { SimulatedPhoneBluetooth } from "../../../devhost/earphones/simulated_phone_bluetooth";
 import { serveOtaOf } from "../../../devhost/host_services/earphones_ota_service";
 import { createInProcessBridgePair, type HostValue } from "../../platform/channel";
-import { md5Hex } from "../../platform/md5";
 import { BluetoothConnectState } from "../bluetoothCore/bluetooth_connect_state";
 import { BluetoothOrderManager } from "../bluetoothCore/bluetooth_order_manager";
 import type { BleLinkManager, OrderSuccess } from "../bluetoothCore/link_managers";
 import { ParseDataUtils } from "../bluetoothCore/parse_data_utils";
 import { SharedStateValue } from "../bluetoothCore/shared_state_value";
 import { EventTypeEnum } from "../framework/base_model/event_type_enum";
-import { Api } from "../framework/net/api";
-import { closeCloudFixture, cloudFixture } from "../framework/net/test_support/cloud_fixture";
+import { boundOnDevcloud } from "../framework/net/test_support/bound_on_devcloud";
+import { closeCloudFixture } from "../framework/net/test_support/cloud_fixture";
 import { DeviceUtils } from "../framework/utils/device_utils";
 import { EventBusUtils } from "../framework/utils/event_bus_utils";
-import { KVUtils } from "../framework/utils/kv_utils";
 import { PageReceiver } from "../host_channels/page_receiver";
 import { BluetoothUpgradeState as S } from "../model/bluetooth_upgrade_state";
 import { MethodChannelOtaPlugin } from "../ota_plugin/method_channel_ota_plugin";
@@ -33,9 +30,6 @@ import type { UpgradeDialogs } from "./upgrade_dialogs";
 import { UpgradeTrigger as T } from "./upgrade_state_table";
 
 const cloud = testCloud();
-const { accountPhone, accountPassword } = devcloudConfig.earphones;
-// The login pages send the password's digest, never the password.
-const passwordDigest = md5Hex(accountPassword);
 const QUICK_SCRIPT = { ...DEFAULT_OTA_SCRIPT, stepMs: 1, initMs: 1, rebootMs: 1 };
 // The whole upgrade runs on real timers and a real server, so a busy machine is given time.
 const POLL = { timeout: 20_000 };
@@ -47,20 +41,8 @@ afterEach(() => {
 });
 
 /** Signed in on the simulated cloud with the simulated buds bound and selected. */
-async function boundEarphones(overseas: boolean, mac: string): Promise<string> {
-  await cloudFixture(
-    { host_type_: "dev", user_phone_: accountPhone, ...(overseas ? { from_: "velmora" } : {}) },
-    { origin: cloud().url },
-  );
-  if (overseas) {
-    KVUtils.saveToken((await Api.velmoraLogin(accountPhone, passwordDigest))?.members.token ?? null);
-    KVUtils.saveCurrentDeviceId((await Api.velmoraBindDevice("Buds", mac))?.data?.[0]?.deviceId ?? null);
-  } else {
-    KVUtils.saveToken((await Api.login(accountPhone, passwordDigest))?.members.accessToken ?? null);
-    KVUtils.saveCurrentDeviceId((await Api.bindDevice(mac, "RMT730"))?.data?.deviceId ?? null);
-  }
-  return KVUtils.getCurrentDeviceId() ?? "";
-}
+const boundEarphones = (overseas: boolean, mac: string): Promise<string> =>
+  boundOnDevcloud(cloud().url, overseas ? "overseas v1" : "at home", mac);
 
 /**
  * The upgrade view model over the simulated buds, their upgrade engine and the simulated cloud,

@@ -1,5 +1,6 @@
 import type { JsonMap } from "../../platform/json_read";
 import { type MeasureRange, readCount, readMeasure } from "../../platform/measured_value";
+import { hasVisibleText } from "../../platform/text/visible_text";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { LatestLoad } from "./report_load";
@@ -37,6 +38,11 @@ const PERIOD_MONTHS = 6;
 export function cleanPeriod(data: JsonMap): number | null {
   return typeof data.duration === "number" ? (readCount(data.duration, PERIOD_MONTHS) ?? null) : null;
 }
+
+const visible = (text: unknown) => typeof text === "string" && hasVisibleText(text);
+
+/** An article whose card would show neither a name nor a subtitle names nothing, and is not drawn. */
+const namesSomething = (article: JsonMap) => visible(article.serviceName) || visible(article.serviceSubtitle);
 
 /** The articles of one card: the second card takes those whose "linkType" is the text "4". */
 export function articlesOf(articles: readonly JsonMap[], showMini: boolean): JsonMap[] {
@@ -115,7 +121,7 @@ export class CleanViewmodel extends ChangeNotifier {
     const isLatest = this.articleLoads.begin();
     let articles: JsonMap[];
     try {
-      articles = await this.model.getArticles();
+      articles = (await this.model.getArticles()).filter(namesSomething);
     } catch {
       articles = [];
     }

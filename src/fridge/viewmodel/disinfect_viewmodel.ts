@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../platform/json_read";
+import { NO_READING, readCount } from "../../platform/measured_value";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { formatCurrentTime, GroupedReportViewmodel } from "./report_load";
 
@@ -39,13 +40,23 @@ export class DisinfectViewmodel extends GroupedReportViewmodel {
     return this.recordData;
   }
 
-  /** The total as its text: a missing one reads "null". */
+  private get total(): unknown {
+    return this.recordData.sterilizationTotalCountLastTwoMonths;
+  }
+
+  /** The total as its text; one that is no count ("-999999", "NaN", 1e308) reads "--". */
   get totalText(): string {
-    return String(this.recordData.sterilizationTotalCountLastTwoMonths ?? null);
+    return String(readCount(this.total) ?? NO_READING);
   }
 
   /** No report: no answer, or a total of 0 or none, whatever the groups hold. */
   get isEmpty(): boolean {
-    return Object.keys(this.recordData).length === 0 || this.totalText === "0" || this.totalText === "null";
+    const total = this.total;
+    return (
+      Object.keys(this.recordData).length === 0 ||
+      total === null ||
+      total === undefined ||
+      readCount(total) === 0
+    );
   }
 }

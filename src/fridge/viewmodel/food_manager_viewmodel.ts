@@ -223,6 +223,19 @@ export class FoodManagerViewModel extends ChangeNotifier {
     return answer;
   }
 
+  /**
+   * The food of the id as the cloud stores it now, for a change laid over it; null when it is no
+   * longer stored or the foods could not be read.
+   */
+  async storedFood(id: number | null): Promise<FoodSingleData | null> {
+    try {
+      return (await this.foodListModel.load()).find((food) => food.id === id) ?? null;
+    } catch (error) {
+      Log.e(TAG, `Failed to read the food afresh: ${String(error)}`);
+      return null;
+    }
+  }
+
   /** A non-empty answer means the foods were removed. */
   async requestDeleteFood(foodIds: readonly (number | null)[]): Promise<JsonMap> {
     this.loadType = LoadType.notStart;

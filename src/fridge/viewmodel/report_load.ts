@@ -1,6 +1,6 @@
 import { LoadType, type LoadTypeMember } from "../../iot_sdk/viewmodel/load_type";
 import { isPlainObject, type JsonMap } from "../../platform/json_read";
-import { hasVisibleText } from "../../platform/text/visible_text";
+import { readDateTimeText } from "../../platform/outside_time";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { foodTimeText } from "../utils/food_time";
 
@@ -73,7 +73,10 @@ export interface RecordGroup {
 export abstract class GroupedReportViewmodel extends ReportViewmodel {
   recordData: JsonMap = {};
   readonly expandMap = new Map<string, boolean>();
-  /** The keys of a record's times: a record with none of them is no event, neither drawn nor counted. */
+  /**
+   * The keys of a record's times: a record with none of them holding a date and time that exists
+   * ("2026-02-30 25:61:00" does not) is no event, neither drawn nor counted.
+   */
   protected abstract readonly recordTimeKeys: readonly string[];
 
   protected landRecords(answer: JsonMap): void {
@@ -108,7 +111,7 @@ export abstract class GroupedReportViewmodel extends ReportViewmodel {
     const timed = (record: JsonMap) =>
       this.recordTimeKeys.some((key) => {
         const time = record[key];
-        return typeof time === "string" && hasVisibleText(time);
+        return typeof time === "string" && readDateTimeText(time) !== undefined;
       });
     return Object.entries(detail).map(([label, records]) => ({
       label,

@@ -244,7 +244,8 @@ describe("the profile's language", () => {
 
 describe("DiagnosisPermissionBean", () => {
   it("gives the defaults of absent keys and refuses a value of another type", async () => {
-    const { model } = viewModel({ localFile: JSON.stringify({ FAQData: [{}] }) });
+    // A category giving one key of its own: an entry of nothing at all is left out of its list.
+    const { model } = viewModel({ localFile: JSON.stringify({ FAQData: [{ isSupportFAQ: false }] }) });
     const read = await model.getDiagnosisProfile();
     expect(read?.toJson()).toEqual({
       fileVersion: 1,

@@ -1,4 +1,5 @@
 import { type JsonMap, parseJson, readObject, readText, readWholeNumber } from "../../platform/json_read";
+import { readEpochSeconds } from "../../platform/outside_time";
 import { ContentData } from "./content_data";
 import { readRecords, withoutAbsent } from "./json_fields";
 
@@ -49,10 +50,14 @@ export class Conversation implements ConversationFields {
     });
   }
 
-  /** The creation day in local time, "yyyy-MM-dd"; empty without a creation time. */
+  /**
+   * The creation day in local time, "yyyy-MM-dd"; empty without a creation time, or with one no
+   * conversation was held at (1970, or a figure past any clock).
+   */
   get strCreateTime(): string {
-    if (this.createTime === undefined) return "";
-    const date = new Date(this.createTime);
+    const seconds = this.createTime === undefined ? undefined : readEpochSeconds(this.createTime / 1000);
+    if (seconds === undefined) return "";
+    const date = new Date(seconds * 1000);
     return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   }
 }

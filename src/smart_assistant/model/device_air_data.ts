@@ -1,4 +1,5 @@
 import { type JsonMap, readText, readWholeNumber } from "../../platform/json_read";
+import { identifiesAnything } from "../../platform/outside_entry";
 import { DeviceInfo } from "./device_info";
 import { readRecords } from "./json_fields";
 
@@ -20,7 +21,10 @@ export class DeviceAirData {
       readText(json.detailsImage),
       readText(json.description),
       readWholeNumber(json.todayRunCount),
-      readRecords(json.deviceInfos, DeviceInfo.fromJson),
+      // A device of nulls is no device the card could stand for.
+      readRecords(json.deviceInfos, DeviceInfo.fromJson)?.filter((device) =>
+        identifiesAnything(Object.values(device)),
+      ),
     );
   }
 }

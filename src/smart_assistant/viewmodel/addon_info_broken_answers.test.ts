@@ -9,8 +9,8 @@ import {
 import { VexoLog } from "../../vexolog/vexo_log";
 import { DeviceAddonInfoRepository } from "../model/repository/device_addon_info_repository";
 import { startAssistantTranslations } from "../test_support/assistant_translations";
+import { brokenCloudHttp } from "../test_support/broken_cloud_http";
 import { chatViewmodelOver, idleSessionManager } from "../test_support/chat_viewmodel_harness";
-import { HttpRequestUtils } from "../utils/http_request_utils";
 import type { ChatAsstViewmodel } from "./chat_asst_viewmodel";
 import { ChAsstViewModelHomeData as Home } from "./chat_asst_viewmodel_home";
 
@@ -55,16 +55,7 @@ const shown: Record<BrokenAnswerName, "nothing" | "cards"> = {
 async function homeGiven(reply: Parameters<typeof stubBrokenCloud>[0]) {
   for (const level of ["d", "i", "w", "e"] as const) vi.spyOn(VexoLog, level).mockImplementation(() => {});
   stubBrokenCloud(reply);
-  const http = new HttpRequestUtils({
-    target: () => ({
-      iotHost: "https://assistant.test",
-      serviceHost: "https://assistant.test",
-      accessToken: "token",
-      userId: "user-0001",
-      appVersion: "9.1.0",
-    }),
-    timeLimitMs: TIME_LIMIT_MS,
-  });
+  const http = brokenCloudHttp(TIME_LIMIT_MS);
   const chat = await chatViewmodelOver(idleSessionManager(), {
     http,
     home: {

@@ -1,3 +1,4 @@
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import type { BindDeviceData } from "../../model/bind_device_data";
 import type { BaseCommonResponse } from "../base_model/base_common_response";
 
@@ -29,10 +30,13 @@ export function domesticBindOutcome(answer: BaseCommonResponse<BindDeviceData> |
   return bound(answer.data?.deviceId);
 }
 
-/** The overseas back end binds with 0 or 200 and lists the bound devices, the new one first. */
+/**
+ * The overseas back end binds with 0 or 200 and lists the bound devices, the new one first; an entry
+ * before it that names no device is none of them.
+ */
 export function overseasBindOutcome(answer: BaseCommonResponse<BindDeviceData[]> | null): BindOutcome {
   if (answer === null || !answer.isSuccess) return failed(BIND_FAILED_SERVER_FAILED, answer?.code ?? null);
-  return bound(answer.data?.[0]?.deviceId);
+  return bound(answer.data?.find((device) => hasVisibleText(device.deviceId ?? ""))?.deviceId);
 }
 
 /** A request that did not get an answer at all. */

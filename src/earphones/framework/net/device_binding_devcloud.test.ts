@@ -1,41 +1,22 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { devcloudConfig } from "../../../../devcloud/config";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { md5Hex } from "../../../platform/md5";
-import { KVUtils } from "../utils/kv_utils";
-import { Api } from "./api";
 import { defaultBindingServices } from "./device_binding";
-import { closeCloudFixture, cloudFixture } from "./test_support/cloud_fixture";
+import { bindingsOnDevcloud, boundOnDevcloud } from "./test_support/bound_on_devcloud";
+import { closeCloudFixture } from "./test_support/cloud_fixture";
 
 const cloud = testCloud();
-const { accountPhone, accountPassword } = devcloudConfig.earphones;
-// The login pages send the password's digest, never the password.
-const passwordDigest = md5Hex(accountPassword);
-
 afterEach(closeCloudFixture);
 
 type BackEnd = "domestic" | "overseas";
+const onBackEnd = (backEnd: BackEnd) => (backEnd === "overseas" ? "overseas v1" : "at home");
 
 /** Signed in on the simulated cloud's back end, with the pair of this MAC bound there. */
-async function bound(backEnd: BackEnd, mac: string): Promise<string> {
-  const overseas = backEnd === "overseas";
-  await cloudFixture(
-    { host_type_: "dev", user_phone_: accountPhone, ...(overseas ? { from_: "velmora" } : {}) },
-    { origin: cloud().url },
-  );
-  if (overseas) {
-    KVUtils.saveToken((await Api.velmoraLogin(accountPhone, passwordDigest))?.members.token ?? null);
-    return (await Api.velmoraBindDevice("Buds", mac))?.data?.[0]?.deviceId ?? "";
-  }
-  KVUtils.saveToken((await Api.login(accountPhone, passwordDigest))?.members.accessToken ?? null);
-  return (await Api.bindDevice(mac, "RMT730"))?.data?.deviceId ?? "";
-}
+const bound = (backEnd: BackEnd, mac: string): Promise<string> =>
+  boundOnDevcloud(cloud().url, onBackEnd(backEnd), mac);
 
 /** The device ids the cloud holds bound to the seeded user on the back end. */
-async function boundOnCloud(backEnd: BackEnd): Promise<string[]> {
-  const answer = await fetch(`${cloud().url}/devcloud/earphones/bindings?backEnd=${backEnd}`);
-  return ((await answer.json()) as { data: { deviceId: string }[] }).data.map((binding) => binding.deviceId);
-}
+const boundOnCloud = async (backEnd: BackEnd): Promise<string[]> =>
+  (await bindingsOnDevcloud(cloud().url, onBackEnd(backEnd))).map((binding) => binding.deviceId);
 
 describe("taking an earphone binding back reports what the cloud answered", () => {
   // Each case binds its own pair, so that one case's binding is no other's.

@@ -1,9 +1,14 @@
-/** A number or absent; another kind of value is refused. */
+import { readMeasure } from "../../../platform/measured_value";
+
+/**
+ * A number or absent; another kind of value is refused. A saving below zero or past any count
+ * ("-999999", 1e308) was never measured: absent, never a figure to show.
+ */
 function numberOrAbsent(data: Readonly<Record<string, unknown>>, key: string): number | null {
   const value = data[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== "number" || !Number.isFinite(value)) throw new TypeError(`${key} is not a number`);
-  return value;
+  return readMeasure(value) ?? null;
 }
 
 const wholeOrAbsent = (value: number | null) => (value === null ? null : Math.trunc(value));

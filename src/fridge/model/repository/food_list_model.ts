@@ -7,6 +7,7 @@ import { isPlainObject, type JsonMap } from "../../../platform/json_read";
 import { firstOfEachId } from "../../../platform/outside_entry";
 import { Log } from "../../utils/log";
 import { FoodSingleData } from "../data/food_single_data";
+import { oneGroupPerName } from "../data/food_template_groups";
 import { FoodTemplateListData } from "../data/food_template_list_data";
 import { type FoodServiceSettings, foodServiceSettings } from "./food_service_settings";
 
@@ -140,6 +141,9 @@ export class FoodListModel extends DeviceInfoMixin {
       appkey: settings.recipeAppKey,
     });
     const answer = await this.decoded("GET", `${settings.recipeEndpoint}?${query}`, undefined, false);
+    // A refused answer's data is no recipe of this material.
+    if (answer.code !== undefined && !BaseResponse.fromJson(answer, () => null).isSuccess)
+      throw new Error(`The recipe was refused: ${JSON.stringify(answer)}`);
     return isPlainObject(answer.data) ? answer.data : {};
   }
 
@@ -236,8 +240,8 @@ export class FoodListModel extends DeviceInfoMixin {
 
   /** Template groups; a group with neither a name nor a template that names a food is left out. */
   private async readGroups(method: Method, url: string): Promise<FoodTemplateListData[]> {
-    return (await this.readList(method, url, FoodTemplateListData.fromJson)).filter((group) =>
-      group.namesGroup(),
+    return oneGroupPerName(
+      (await this.readList(method, url, FoodTemplateListData.fromJson)).filter((group) => group.namesGroup()),
     );
   }
 

@@ -99,7 +99,12 @@ const LOADS: readonly Load[] = [
     good: [
       { type: "1", data: [{ foodName: "番茄", templateFoodId: "M1002", saveLocation: 1, shelfLife: 7 }] },
     ],
-    load: async () => (await new FoodListModel(source).loadTemplateFood()).length,
+    // The templates under the tabs: groups of one name are one tab.
+    load: async () =>
+      (await new FoodListModel(source).loadTemplateFood()).reduce(
+        (count, group) => count + (group.data?.length ?? 0),
+        0,
+      ),
     outcome: {
       ...FAILED_ANSWERS,
       "data null": "failure",
@@ -175,7 +180,8 @@ const LOADS: readonly Load[] = [
       "an entry of nulls": "entries",
       "empty list": "empty",
       "10,000 entries": "entries",
-      "10,000-character text": "entries",
+      // An opening whose times are long texts happened at no time the page could show.
+      "10,000-character text": "empty",
     },
   },
   {

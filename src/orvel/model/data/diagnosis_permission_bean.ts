@@ -1,6 +1,7 @@
 import { objectOf } from "../../../iot_sdk/model/data/strict_json_fields";
 import { valueText } from "../../../iot_sdk/util/value_text";
 import type { JsonMap } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 
 /**
  * The app profile: per product the firmware from which remote log analysis is supported, and the
@@ -23,9 +24,10 @@ function typed<T>(
 const text = (json: JsonMap, key: string): string =>
   typed(json, key, (value) => typeof value === "string", "", "a text");
 
+/** The entries of a list; one of nulls names no product, category or item, and is left out. */
 const listOf = <T>(json: JsonMap, key: string, read: (json: unknown) => T): readonly T[] | null => {
   const list = typed<unknown[] | null>(json, key, Array.isArray, null, "a list");
-  return list === null ? null : Object.freeze(list.map(read));
+  return list === null ? null : Object.freeze(list.filter(holdsValue).map(read));
 };
 
 const listJson = (list: readonly { toJson(): JsonMap }[] | null) =>

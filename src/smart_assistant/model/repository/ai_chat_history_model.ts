@@ -1,4 +1,6 @@
 import { readList } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import { type HttpRequestUtils, pathOf } from "../../utils/http_request_utils";
 import { ChatHistory } from "../chat_history";
@@ -6,6 +8,17 @@ import { readRecords } from "../json_fields";
 
 const TAG = "AIChatHistoryModel";
 export const HISTORY_PAGE_SIZE = 10;
+
+/**
+ * The conversations a row can open and delete: each with its id, once. An entry without one opens
+ * nothing; a second entry of an id would be deleted with the first.
+ */
+function openableConversations(entries: readonly ChatHistory[]): ChatHistory[] {
+  const withId = entries.filter((entry) => hasVisibleText(entry.conversation?.conversationId ?? ""));
+  const { entries: kept, repeated } = firstOfEachId(withId, (entry) => entry.conversation?.conversationId);
+  if (repeated.length > 0) VexoLog.w(TAG, `conversations listed more than once: ${repeated.length}`);
+  return kept;
+}
 
 /** The stored conversations, page by page, and their deletion. */
 export class AIChatHistoryModel {
@@ -20,7 +33,7 @@ export class AIChatHistoryModel {
       VexoLog.e(TAG, `load, page[${page}], ${answer?.failureText ?? "no answer"}`);
       return undefined;
     }
-    return readRecords(answer.data, ChatHistory.fromJson) ?? [];
+    return openableConversations(readRecords(answer.data, ChatHistory.fromJson) ?? []);
   }
 
   async delete(conversationId: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { readList } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
 import { hasVisibleText } from "../../../platform/text/visible_text";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import type { HttpRequestUtils } from "../../utils/http_request_utils";
@@ -6,6 +7,17 @@ import { ItemQuestionModel } from "../item_question_model";
 import { readRecords } from "../json_fields";
 
 const TAG = "AIRecomQuestionModel";
+
+/**
+ * The questions a chip can ask: each with its text, once. A chip without text asks nothing, and the
+ * same question twice would be drawn as two chips.
+ */
+function askable(questions: readonly ItemQuestionModel[]): ItemQuestionModel[] {
+  return firstOfEachId(
+    questions.filter((question) => hasVisibleText(question.question)),
+    (question) => question.question,
+  ).entries;
+}
 
 /** The suggested questions of the home. */
 export class AIRecomQuestionModel {
@@ -17,7 +29,6 @@ export class AIRecomQuestionModel {
     const questions =
       answer?.isSuccess === true ? readRecords(answer.data, ItemQuestionModel.fromJson) : undefined;
     if (questions === undefined) VexoLog.e(TAG, `load, ${answer?.failureText ?? "no answer"}`);
-    // A suggestion without a question to ask would be a blank chip: it is left out.
-    return (questions ?? []).filter((item) => hasVisibleText(item.question));
+    return askable(questions ?? []);
   }
 }

@@ -1,3 +1,4 @@
+import { logExcerpt } from "../../../platform/text/log_excerpt";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import type { HttpRequestUtils } from "../../utils/http_request_utils";
 
@@ -18,6 +19,6 @@ export class AIRecommendArticleModel {
       { pageNo: "0", articleCategory: "2", pageSize: "10" },
       host,
     );
-    if (VexoLog.isDebug) VexoLog.d(TAG, `load, answer[${JSON.stringify(answer ?? null)}]`);
+    if (VexoLog.isDebug) VexoLog.d(TAG, `load, answer[${logExcerpt(JSON.stringify(answer ?? null))}]`);
   }
 }

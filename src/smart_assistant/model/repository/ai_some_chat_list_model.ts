@@ -1,4 +1,6 @@
 import { type JsonMap, readList } from "../../../platform/json_read";
+import { firstOfEachId } from "../../../platform/outside_entry";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import type { HttpRequestUtils } from "../../utils/http_request_utils";
 import type { AsstChatMessage } from "../asst_chat_message";
@@ -9,6 +11,17 @@ const TAG = "AISomeChatListModel";
 
 /** Turns one stored message into the chat's message, its type converted for the chat. */
 export type StoredMessageReader = (json: JsonMap) => AsstChatMessage;
+
+/**
+ * The messages with their id, each once: feedback, copying and interruption go by the id, so a
+ * message without one, or listed again, is left out.
+ */
+function identifiedMessages(messages: readonly AsstChatMessage[]): AsstChatMessage[] {
+  const withId = messages.filter((message) => hasVisibleText(message.messageId ?? ""));
+  const { entries, repeated } = firstOfEachId(withId, (message) => message.messageId);
+  if (repeated.length > 0) VexoLog.w(TAG, `messages listed more than once: ${repeated.length}`);
+  return entries;
+}
 
 /** The messages of one stored conversation, a page at a time. */
 export class AISomeChatListModel {
@@ -30,6 +43,6 @@ export class AISomeChatListModel {
       );
       return undefined;
     }
-    return messages.reverse();
+    return identifiedMessages(messages).reverse();
   }
 }

@@ -1,4 +1,5 @@
 import { readObject } from "../../../platform/json_read";
+import { hasVisibleText } from "../../../platform/text/visible_text";
 import { VexoLog } from "../../../vexolog/vexo_log";
 import type { HttpRequestUtils } from "../../utils/http_request_utils";
 import { WeatherData } from "../weather_data";
@@ -11,7 +12,11 @@ export class GetWeatherRepository {
 
   async getWeather(city: string, seq = 0): Promise<WeatherData | undefined> {
     const answer = await this.http.answer("GET", "/v1/kirvano/weather", readObject, { query: { city } });
-    if (answer?.isSuccess === true && answer.data !== undefined) return WeatherData.fromJson(answer.data);
+    if (answer?.isSuccess === true && answer.data !== undefined) {
+      const weather = WeatherData.fromJson(answer.data);
+      // A weather without its condition names no scene: the avatar keeps its own, as with no weather.
+      return hasVisibleText(weather.condition ?? "") ? weather : undefined;
+    }
     VexoLog.e(TAG, `seq[${seq}], getWeather failed, city[${city}], ${answer?.failureText ?? "no answer"}`);
     return undefined;
   }

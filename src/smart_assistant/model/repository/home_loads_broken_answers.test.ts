@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type BrokenAnswerName,
   brokenAnswers,
-  MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { VexoLog } from "../../../vexolog/vexo_log";
@@ -79,6 +78,7 @@ describe("the assistant home's loads given a broken answer", () => {
     const shown = await load.load();
     expect(shown.length === 0 ? "none" : "entries").toBe(load.outcome[broken.name]);
     for (const text of shown) expect(text.trim()).not.toBe("");
-    if (broken.name === "10,000 entries") expect(shown).toHaveLength(MANY_ENTRIES);
+    // 10,000 copies of one question are one question to ask.
+    expect(new Set(shown).size).toBe(shown.length);
   });
 });

@@ -95,8 +95,8 @@ function OtaHistoryList({ records }: { readonly records: readonly OtaHistoryReco
 }
 
 function OtaHistoryCard({ record }: { readonly record: OtaHistoryRecordItemData }) {
-  const { partitions, upgradeTime, releaseNote } = record.members;
-  const version = partitions?.[0]?.members.version ?? "";
+  const { releaseNote } = record.members;
+  const { version, upgradeTimeText } = record;
   return (
     <article
       style={{
@@ -126,7 +126,7 @@ function OtaHistoryCard({ record }: { readonly record: OtaHistoryRecordItemData 
         </div>
         <div style={{ flex: "none", marginInlineStart: "auto" }}>
           {/* A time has no direction of its own: it reads left to right on every page. */}
-          <div dir="ltr">{text(upgradeTime ?? "", { color: FADED, fontSize: 13 })}</div>
+          <div dir="ltr">{text(upgradeTimeText, { color: FADED, fontSize: 13 })}</div>
         </div>
       </div>
       {text(getString("ota_page.update_version_info"), { color: FADED, fontSize: 13 })}

@@ -45,8 +45,10 @@ export class OtaHistoryListPageStateViewModel extends SimpleViewModel {
       this.setViewState(LoadApiViewState.error);
       return;
     }
-    // Only the first device's history is asked for, so only the first is read.
-    const records = answer.data?.[0]?.members.upgradeRecordList ?? [];
+    // Only this device's history is asked for: the one naming it is read, else the first. Records
+    // that tell of no upgrade are not listed.
+    const history = answer.data?.find((entry) => entry.members.deviceId === deviceId) ?? answer.data?.[0];
+    const records = (history?.members.upgradeRecordList ?? []).filter((record) => record.tellsAnything);
     if (records.length === 0) {
       this.setViewState(LoadApiViewState.empty);
       return;

@@ -153,6 +153,14 @@ export class RevirseNamePageModel extends SimpleViewModel {
           : this.cloud.editBindDeviceInfo(deviceId, name),
       this.refreshToken,
     );
+    if (change === "refused" && (await this.unboundElsewhere(deviceId))) {
+      // Another phone of the account took the binding back: the name has nothing to go to.
+      this.hideProgress();
+      this.toast(getString("rename_device.unbound_elsewhere"));
+      void this.host.refreshDeviceList();
+      this.close();
+      return;
+    }
     if (change !== "done") {
       this.hideProgress();
       // A refusal leaves the typed name in the field to try again, and is said, since nothing
@@ -172,6 +180,17 @@ export class RevirseNamePageModel extends SimpleViewModel {
     this.eventBus.fire(Event.of(EventTypeEnum.REFRESH_NAME, null));
     void this.host.refreshDeviceList();
     this.close();
+  }
+
+  /** Whether the account's bound list, read afresh, no longer holds the earphones. */
+  private async unboundElsewhere(deviceId: string): Promise<boolean> {
+    let unbound = false;
+    await this.devices.getDeviceDetailByDeviceId(deviceId, {
+      notBound: () => {
+        unbound = true;
+      },
+    });
+    return unbound;
   }
 
   private get locationName(): string | null {

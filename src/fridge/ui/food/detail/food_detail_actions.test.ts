@@ -41,12 +41,13 @@ describe("the recipe texts", () => {
   });
 });
 
-const STORED = FoodSingleData.fromJson({
-  id: 7,
-  foodName: "牛奶",
-  putDate: "2024-03-01 08:00:00",
-  expireDate: "2024-03-08 08:00:00",
-});
+const milk = () =>
+  FoodSingleData.fromJson({
+    id: 7,
+    foodName: "牛奶",
+    putDate: "2024-03-01 08:00:00",
+    expireDate: "2024-03-08 08:00:00",
+  });
 
 class FakeFoods extends FoodListModel {
   changeAnswer: JsonMap = { id: 7 };
@@ -62,16 +63,16 @@ class FakeFoods extends FoodListModel {
   override async removeOverDateFood() {
     return this.removeAnswer;
   }
-  // The food is still stored: a refusal is not for want of it.
+  // The change is laid over the food as the service stores it.
   override async load() {
-    return [STORED];
+    return [milk()];
   }
 }
 
 function detail() {
   const foods = new FakeFoods();
   const viewModel = new FoodManagerViewModel({ foodListModel: foods });
-  viewModel.selectedFood = STORED;
+  viewModel.selectedFood = milk();
   const feedback = { toast: vi.fn(), close: vi.fn(), confirmRemoval: vi.fn(async () => true) };
   return { foods, viewModel, feedback };
 }

@@ -9,7 +9,8 @@ const PICK_MARK = "【选购要诀】";
 const KEEP_MARK = "【保存方法】";
 const EFFECT_MARK = "【养生功效】";
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : String(value ?? ""));
+/** A tip is a text of the recipe: a number or a list in its place says nothing to show. */
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const after = (text: string, mark: string) => {
   const at = text.lastIndexOf(mark);
   return at < 0 ? text : text.slice(at + mark.length);
@@ -39,9 +40,11 @@ export interface DetailFeedback {
 const done = (answer: JsonMap) => Object.keys(answer).length > 0;
 
 /**
- * The picked expiry shows at once and is stored; a refused change is told and the row returns to
- * the date last stored. A food taken out on another phone meanwhile is refused too: the foods are
- * read again, and a food no longer among them is said to be gone and its page closes.
+ * The picked expiry shows at once and is stored over the food as the cloud holds it now: the day it
+ * was put in is the cloud's, which another phone may have changed since this page read it. A refused
+ * change is told and the row returns to the date last stored; a food taken out on another phone
+ * meanwhile is not stored again: the foods are read again, and it is said to be gone and its page
+ * closes.
  */
 export async function changeExpiry(
   viewModel: FoodManagerViewModel,
@@ -54,13 +57,14 @@ export async function changeExpiry(
   const expireDate = foodTimeText(picked);
   viewModel.setDetailSelectTime(expireDate);
   viewModel.markFoodListNeedRefresh();
-  const answer = await viewModel.addNewFood({ putDate: food.putDate, expireDate, id: food.id }, true);
+  const stored = await viewModel.storedFood(food.id);
+  const answer =
+    stored === null
+      ? {}
+      : await viewModel.addNewFood({ putDate: stored.putDate, expireDate, id: food.id }, true);
   if (done(answer)) return;
   await viewModel.load();
-  if (
-    viewModel.loadType === LoadType.showAll &&
-    !viewModel.foodList.some((stored) => stored.id === food.id)
-  ) {
+  if (viewModel.loadType === LoadType.showAll && !viewModel.foodList.some((each) => each.id === food.id)) {
     toast(tr2("food.noLongerExists"));
     return close(true);
   }
