@@ -153,10 +153,15 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("GET /devcloud/fridge/panel-configs"),
   development("PUT /devcloud/fridge/panel-configs/:productKey"),
   // fridge home
-  load("POST /v1/rf/noise/switch-status", [
-    "src/fridge/model/repository/auto_mode_model.ts",
-    "src/fridge/viewmodel/home_page_viewmodel.ts",
-  ]),
+  load(
+    "POST /v1/rf/noise/switch-status",
+    ["src/fridge/model/repository/auto_mode_model.ts", "src/fridge/viewmodel/home_page_viewmodel.ts"],
+    {
+      brokenAnswers: pending(
+        "the noise reduction page's read; the home's reader takes a number the cloud sends as a boolean",
+      ),
+    },
+  ),
   changedFields("POST /v1/rf/noise/setting", ["src/fridge/model/repository/auto_mode_model.ts"], {
     anotherPhone: heldBy(
       "src/fridge/viewmodel/auto_mode_devcloud.test.ts",
@@ -164,7 +169,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
     deletedElsewhere: singleRecord("the refrigerator's noise reduction setting"),
   }),
-  load("POST /v1/rf/ai-energy/stats", ["src/fridge/model/repository/ai_energy_stats_model.ts"]),
+  load("POST /v1/rf/ai-energy/stats", ["src/fridge/model/repository/ai_energy_stats_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+      "$name: none, or figures the cloud gave",
+    ),
+  }),
   development("GET /devcloud/fridge/noise/:deviceId"),
   development("PUT /devcloud/fridge/noise/:deviceId"),
   // fridge food
@@ -182,9 +192,18 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the food templates",
     ),
   }),
-  load("POST /v1/rf/receipt/foodMaterials", ["src/fridge/model/repository/food_list_model.ts"]),
+  load("POST /v1/rf/receipt/foodMaterials", ["src/fridge/model/repository/food_list_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/viewmodel/receipt_search_broken_answers.test.ts",
+      "$name: tabs of named foods, each tab and food once",
+    ),
+  }),
   creates("POST /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"]),
   changedFields("PUT /v1/rf/food", ["src/fridge/model/repository/food_list_model.ts"], {
+    anotherPhone: heldBy(
+      "src/fridge/ui/food/detail/food_expiry_devcloud.test.ts",
+      "keeps the other phone's day and stores the user's expiry",
+    ),
     deletedElsewhere: heldBy(
       "src/fridge/ui/food/detail/food_detail_devcloud.test.ts",
       "says the food is gone, stores nothing, and closes on the list read again",
@@ -204,7 +223,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ["src/fridge/model/repository/food_list_model.ts"],
   ),
   file(inEach(UPLOAD_ENVIRONMENTS, (env) => `GET /fridge-upload/${env}/files/:fileId`)),
-  load("GET /fridge-recipe/api", ["src/fridge/model/repository/development_food_settings.ts"]),
+  load("GET /fridge-recipe/api", ["src/fridge/model/repository/development_food_settings.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/ui/food/detail/food_recipe_broken_answers.test.ts",
+      "$name: the recipe's own texts, or none",
+    ),
+  }),
   development("GET /devcloud/fridge/pictures/:name.svg"),
   development("DELETE /devcloud/fridge/foods/:deviceId"),
   // fridge care
@@ -215,15 +239,29 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the self-check",
     ),
   }),
-  load("GET /v1/kirvano/diagnostic/device/record/:deviceId/:userId", [
-    "src/fridge/model/repository/temperature_alert_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/diagnostic/device/record/:deviceId/:userId",
+    ["src/fridge/model/repository/temperature_alert_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+        "$name: the freezer's fault, or none told",
+      ),
+    },
+  ),
   command("POST /v1/kirvano/diagnostic/device/solved/:deviceId/:userId", [
     "src/fridge/model/repository/temperature_alert_model.ts",
   ]),
-  load("GET /v1/kirvano/diagnostic/device-offline-notify/:deviceId/:userId", [
-    "src/fridge/model/repository/power_outage_reminder_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/diagnostic/device-offline-notify/:deviceId/:userId",
+    ["src/fridge/model/repository/power_outage_reminder_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+        "$name: unknown after a failure, off where the cloud keeps no reminder",
+      ),
+    },
+  ),
   changedFields(
     "POST /v1/kirvano/diagnostic/device-offline-notify",
     ["src/fridge/model/repository/power_outage_reminder_model.ts"],
@@ -280,13 +318,23 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   development("PUT /devcloud/fridge/report-settings/:deviceId"),
-  load("POST /v1/rf/clean/remaining-time", ["src/fridge/model/repository/running_report_model.ts"]),
+  load("POST /v1/rf/clean/remaining-time", ["src/fridge/model/repository/running_report_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+      "$name: a retry, or days and a period the cloud gave",
+    ),
+  }),
   changedFields("POST /v1/rf/clean/set-remind", ["src/fridge/model/repository/running_report_model.ts"], {
     anotherPhone: oneValue("the cleaning reminder's interval"),
     deletedElsewhere: singleRecord("the refrigerator's cleaning reminder"),
   }),
   command("POST /v1/rf/clean/reset", ["src/fridge/model/repository/running_report_model.ts"]),
-  load("POST /v1/rf/record/sterilization", ["src/fridge/model/repository/running_report_model.ts"]),
+  load("POST /v1/rf/record/sterilization", ["src/fridge/model/repository/running_report_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+      "$name: a retry, the empty state, or a count and clock times",
+    ),
+  }),
   load(
     "POST /v1/rf/statistics/week/energy-efficiency-score",
     ["src/fridge/model/repository/running_report_model.ts"],
@@ -304,13 +352,27 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "the door openings",
     ),
   }),
-  load("GET /v1/kirvano/categoryConfig/queryCleanConfig", [
-    "src/fridge/model/repository/running_report_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/categoryConfig/queryCleanConfig",
+    ["src/fridge/model/repository/running_report_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/fridge/viewmodel/running_care_broken_answers.test.ts",
+        "$name: none, or articles each with a name or a subtitle",
+      ),
+    },
+  ),
   // assistant
-  load("SOCKET /vexo-ai-assistant/chat/ws", [
-    "src/smart_assistant/host_channels/development_assistant_info.ts",
-  ]),
+  load(
+    "SOCKET /vexo-ai-assistant/chat/ws",
+    ["src/smart_assistant/host_channels/development_assistant_info.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/viewmodel/chat_socket_broken_answers.test.ts",
+        "$name: the question stays, the answer ends, no figure made up",
+      ),
+    },
+  ),
   development("POST /devcloud/assistant/socket/drop"),
   development("PUT /devcloud/assistant/socket/pace"),
   development("GET /devcloud/assistant/socket/chats"),
@@ -1484,15 +1546,36 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   }),
   file("GET /v1/resource/pre/:productKey/img/material-object.png"),
   // assistant service
-  load("GET /v1/kirvano/chat/messageList", [
-    "src/smart_assistant/model/repository/ai_some_chat_list_model.ts",
-  ]),
-  load("GET /v1/kirvano/chat/conversationList", [
-    "src/smart_assistant/model/repository/ai_chat_history_model.ts",
-  ]),
-  load("GET /v1/kirvano/chat/conversation/:conversationId", [
-    "src/smart_assistant/model/repository/ai_chat_history_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/chat/messageList",
+    ["src/smart_assistant/model/repository/ai_some_chat_list_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/viewmodel/history_loads_broken_answers.test.ts",
+        "$name: messages each once, named by their id",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/chat/conversationList",
+    ["src/smart_assistant/model/repository/ai_chat_history_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/viewmodel/history_loads_broken_answers.test.ts",
+        "$name: conversations each once, named by their id",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/chat/conversation/:conversationId",
+    ["src/smart_assistant/model/repository/ai_chat_history_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/viewmodel/history_loads_broken_answers.test.ts",
+        "$name: gone only when the cloud said so",
+      ),
+    },
+  ),
   load(
     "GET /v1/kirvano/chat/recommendQuestion",
     ["src/smart_assistant/model/repository/ai_recom_question_model.ts"],
@@ -1507,11 +1590,28 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   creates("POST /v1/kirvano/chat/answerFeedBack", [
     "src/smart_assistant/model/repository/assistant_feedback_model.ts",
   ]),
-  load("POST /v1/article/recommendList", [
-    "src/smart_assistant/model/repository/ai_recommend_article_model.ts",
-  ]),
-  load("GET /v1/kirvano/ai/air/card/info", ["src/smart_assistant/model/repository/ai_get_good_air.ts"]),
-  load("GET /v1/kirvano/weather", ["src/smart_assistant/model/repository/get_weather_repository.ts"]),
+  load(
+    "POST /v1/article/recommendList",
+    ["src/smart_assistant/model/repository/ai_recommend_article_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/smart_assistant/model/repository/ai_recommend_article_broken_answers.test.ts",
+        "$name: asked and logged as an excerpt, never thrown",
+      ),
+    },
+  ),
+  load("GET /v1/kirvano/ai/air/card/info", ["src/smart_assistant/model/repository/ai_get_good_air.ts"], {
+    brokenAnswers: heldBy(
+      "src/smart_assistant/viewmodel/home_cards_broken_answers.test.ts",
+      "$name: shown only for a device the cloud told of",
+    ),
+  }),
+  load("GET /v1/kirvano/weather", ["src/smart_assistant/model/repository/get_weather_repository.ts"], {
+    brokenAnswers: heldBy(
+      "src/smart_assistant/viewmodel/home_cards_broken_answers.test.ts",
+      "$name: none, or a weather with its condition",
+    ),
+  }),
   load(
     "POST /vexo-ai-assistant/chat/assistant/device/addon-info",
     ["src/smart_assistant/model/repository/device_addon_info_repository.ts"],
@@ -1564,7 +1664,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   // app profile
-  load("GET /app-profile/blelog_firmware_versions.json", ["src/orvel/viewmodel/app_profile_viewmodel.ts"]),
+  load("GET /app-profile/blelog_firmware_versions.json", ["src/orvel/viewmodel/app_profile_viewmodel.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/viewmodel/app_profile_broken_answers.test.ts",
+      "$name: the offered profile or the shipped one, its entries each named",
+    ),
+  }),
   development("PUT /devcloud/app-profile"),
   development("DELETE /devcloud/app-profile"),
   // earphone
@@ -1579,7 +1684,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { anotherPhone: oneValue("the earphones' name") },
+    {
+      deletedElsewhere: heldBy(
+        "src/earphones/ui/pages/rename/rename_devcloud.test.ts",
+        "%s: says they are no longer bound, binds nothing and reloads the list",
+      ),
+      anotherPhone: oneValue("the earphones' name"),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/kirvano/user/user_devices`),
@@ -1589,6 +1700,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/ota/device/version`),
     ["src/earphones/framework/net/firmware_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/viewmodel/upgrade_check_broken_answers.test.ts",
+        "$label: a newer version offered only as the cloud named it",
+      ),
+    },
   ),
   command(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/ota/job/local`),
@@ -1605,10 +1722,22 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/domestic/${env}/v1/ota/device/upgrade/history`),
     ["src/earphones/framework/net/firmware_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/ui/pages/ota_history/ota_history_broken_answers.test.ts",
+        "$name: no data, or upgrades each with a version and a real time",
+      ),
+    },
   ),
   creates(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/soundbar/local-devices`),
     ["src/earphones/framework/net/binding_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/net/overseas_bind_broken_answers.test.ts",
+        "$name: bound to the device the cloud named, or a failure told",
+      ),
+    },
   ),
   deletes(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v1/thing/unbind`),
@@ -1617,7 +1746,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v1/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { anotherPhone: oneValue("the earphones' name") },
+    {
+      deletedElsewhere: heldBy(
+        "src/earphones/ui/pages/rename/rename_devcloud.test.ts",
+        "%s: says they are no longer bound, binds nothing and reloads the list",
+      ),
+      anotherPhone: oneValue("the earphones' name"),
+    },
   ),
   deletes(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/unbind`),
@@ -1626,7 +1761,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/set_device_info`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { anotherPhone: oneValue("the earphones' name") },
+    {
+      deletedElsewhere: heldBy(
+        "src/earphones/ui/pages/rename/rename_devcloud.test.ts",
+        "%s: says they are no longer bound, binds nothing and reloads the list",
+      ),
+      anotherPhone: oneValue("the earphones' name"),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/kirvano/user/user_devices`),
@@ -1641,10 +1782,22 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/ota/version/get`),
     ["src/earphones/framework/net/firmware_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/viewmodel/upgrade_check_broken_answers.test.ts",
+        "$label: a newer version offered only as the cloud named it",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v3/ota/version/get`),
     ["src/earphones/framework/net/firmware_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/viewmodel/upgrade_check_broken_answers.test.ts",
+        "$label: a newer version offered only as the cloud named it",
+      ),
+    },
   ),
   creates(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/ota/soundbar/status/update`),
@@ -1657,6 +1810,12 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/auth/service/loadBalance/`),
     ["src/earphones/framework/net/account_api.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/token_refresh_broken_answers.test.ts",
+        "$name: the cloud's token, or the stored one kept",
+      ),
+    },
   ),
   creates("POST /earphones/domestic-account/auth/auth/login/", []),
   creates("POST /earphones/overseas-account/account/login/", [
