@@ -146,10 +146,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("GET /devcloud/recommend-pictures/:name"),
   development("PUT /devcloud/recommend"),
   // fridge core
-  load("GET /v1/kirvano/panel/rn-panel-config", ["src/fridge/model/repository/device_function_model.ts"]),
-  load("GET /v1/kirvano/productHelpText/:productKey/help-text", [
-    "src/fridge/model/repository/help_text_model.ts",
-  ]),
+  load("GET /v1/kirvano/panel/rn-panel-config", ["src/fridge/model/repository/device_function_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or its entries",
+      "the model type",
+    ),
+  }),
+  load(
+    "GET /v1/kirvano/productHelpText/:productKey/help-text",
+    ["src/fridge/model/repository/help_text_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or its entries",
+        "the product's help texts",
+      ),
+    },
+  ),
   development("GET /devcloud/fridge/panel-configs"),
   development("PUT /devcloud/fridge/panel-configs/:productKey"),
   // fridge home
@@ -628,7 +642,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("POST /v1/ota/device/upgrade/history", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
     brokenAnswers: pending("firmware history"),
   }),
-  load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"]),
+  load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or its entries",
+      "the firmware offer",
+    ),
+  }),
   development("GET /devcloud/ota/:deviceId"),
   development("PUT /devcloud/ota/:deviceId"),
   // air conditioner custom startup

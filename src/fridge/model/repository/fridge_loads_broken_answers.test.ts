@@ -9,11 +9,19 @@ import {
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { DeviceConfig } from "../../core/device_config";
+import { ExtraType } from "../../core/extra_type";
+import { FridgeGlobal } from "../../utils/fridge_global";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
 import { OpenDoorViewmodel } from "../../viewmodel/open_door_viewmodel";
+import { OtaViewModel } from "../../viewmodel/ota_view_model";
 import { ReceiptManagerViewmodel } from "../../viewmodel/receipt_manager_viewmodel";
 import { CheckSelfModel, UNREADABLE_SENSOR_CODE } from "./check_self_model";
+import { DeviceFunctionModel } from "./device_function_model";
 import { FamilyCareModel } from "./family_care_model";
 import { FoodListModel } from "./food_list_model";
+import { HelpTextModel } from "./help_text_model";
+import { OtaVersionModel } from "./ota_version_model";
 import { RunningReportModel } from "./running_report_model";
 
 const TIME_LIMIT_MS = 200;
@@ -35,6 +43,8 @@ interface Load {
   readonly outcome: Record<BrokenAnswerName, Outcome>;
   /** The envelope of the service's answers, when it is not the food services' one. */
   readonly shape?: AnswerEnvelope;
+  /** One record, not a list: the count is 1 for what the page shows of it. */
+  readonly single?: true;
 }
 
 const food = {
@@ -222,6 +232,103 @@ const LOADS: readonly Load[] = [
       "10,000-character text": "entries",
     },
   },
+  {
+    name: "the product's help texts",
+    good: [
+      {
+        functionIdentifier: "freshMode",
+        functionHelpText: "保鲜模式说明",
+        helpTextSwitch: true,
+        identifiers: [
+          {
+            identifier: "freshLevel",
+            helpTexts: [{ enumValue: "1", enumValueDesc: "低", enumValueHelpText: "轻度保鲜" }],
+          },
+        ],
+      },
+    ],
+    // The help texts the pages can show beside their functions.
+    load: async () => {
+      const global = new FridgeGlobal();
+      if (!(await new HelpTextModel(source, global).load())) throw new Error("no help texts");
+      return global.helpTexts.length;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      // A help text of nulls names no function: none is kept.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the model type",
+    single: true,
+    good: { extraType: ExtraType.crossDoor.value },
+    // The cabin layout the home draws: one the cloud named, or the one it had (a failure).
+    load: async () => {
+      DeviceConfig.extraType = ExtraType.twoDoorSix;
+      if (!(await new DeviceFunctionModel(source).load())) throw new Error("no model type");
+      return DeviceConfig.extraType === ExtraType.crossDoor ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "failure",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "failure",
+      // A number sent as text loses its field: the layout stays the one the home had.
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      "every field null": "failure",
+      "an entry of nulls": "entries",
+      "empty list": "entries",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the firmware offer",
+    single: true,
+    good: [
+      {
+        deviceId: "fridge-1",
+        newVersion: { version: "2.1.0", releaseNote: "更安静", upgradeType: "0" },
+        currentVersion: [{ version: "2.0.0" }],
+      },
+    ],
+    // The home's update prompt: offered (1) or not (0).
+    load: async () => {
+      const viewModel = new OtaViewModel(new OtaVersionModel(new HttpRequestUtils(source)));
+      if ((await viewModel.getOtaVersion()) === null) throw new Error("the check failed");
+      return viewModel.hasNewVersion ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "failure",
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
 ];
 
 const cases = LOADS.flatMap((load) =>
@@ -240,7 +347,8 @@ describe("the refrigerator's loads given a broken answer", () => {
     const entries = await load.load().catch(() => null);
     const outcome: Outcome = entries === null ? "failure" : entries === 0 ? "empty" : "entries";
     expect(outcome).toBe(load.outcome[broken.name]);
-    if (broken.name === "10,000 entries" && entries !== null) expect(entries).toBe(MANY_ENTRIES);
+    if (broken.name === "10,000 entries" && entries !== null)
+      expect(entries).toBe(load.single ? 1 : MANY_ENTRIES);
     if (broken.name === "an entry of nulls" && entries !== null) {
       // The entry of nulls is left out; the good ones beside it stay.
       stubBrokenCloud(goodReply(load));
