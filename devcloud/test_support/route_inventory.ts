@@ -131,8 +131,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/orvel/model/repository/product_image_repository.ts",
   ]),
   development("GET /devcloud/pictures/:name"),
-  load("GET /v1/ac/statistics/electricity/day", ["src/orvel/model/repository/home_page_model.ts"]),
-  load("POST /v1/ac/statistics/electricity/customSummary", ["src/orvel/model/repository/home_page_model.ts"]),
+  load("GET /v1/ac/statistics/electricity/day", ["src/orvel/model/repository/home_page_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/viewmodel/home_figures_broken_answers.test.ts",
+      "$label: the cloud's figure or --",
+      "today's electricity",
+    ),
+  }),
+  load(
+    "POST /v1/ac/statistics/electricity/customSummary",
+    ["src/orvel/model/repository/home_page_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/viewmodel/home_figures_broken_answers.test.ts",
+        "$label: the cloud's figure or --",
+        "the butler card's electricity",
+      ),
+    },
+  ),
   // after sales
   load("POST /after-sales/api.php/Vexoapp/iotInfoPage", [
     "src/fridge/model/repository/device_service_model.ts",
