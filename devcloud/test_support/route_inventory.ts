@@ -126,10 +126,28 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/bug_check/:deviceId"),
   command("POST /v1/kirvano/command/:deviceId", ["src/orvel/model/repository/store_mode_repository.ts"]),
   // air conditioner home
-  load("GET /v1/kirvano/panel/:productKey/status_images", ["src/orvel/model/repository/real_thing_model.ts"]),
-  load("GET /v1/kirvano/panel/product/:productKey/rn-image-details", [
-    "src/orvel/model/repository/product_image_repository.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/panel/:productKey/status_images",
+    ["src/orvel/model/repository/real_thing_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the panel pictures",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/panel/product/:productKey/rn-image-details",
+    ["src/orvel/model/repository/product_image_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the page pictures",
+      ),
+    },
+  ),
   development("GET /devcloud/pictures/:name"),
   load("GET /v1/ac/statistics/electricity/day", ["src/orvel/model/repository/home_page_model.ts"], {
     brokenAnswers: heldBy(
@@ -156,9 +174,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ]),
   development("PUT /devcloud/after-sales/:deviceId/card"),
   // air conditioner recommend
-  load("GET /v1/kirvano/productRecommend/serviceAndContent", [
-    "src/orvel/model/repository/home_recommend_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/productRecommend/serviceAndContent",
+    ["src/orvel/model/repository/home_recommend_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the recommendations",
+      ),
+    },
+  ),
   development("GET /devcloud/recommend-pictures/:name"),
   development("PUT /devcloud/recommend"),
   // fridge core
