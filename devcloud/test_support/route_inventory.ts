@@ -89,10 +89,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("POST /v1/kirvano/scheduleInfo/checkFunctionExclusion", [
     "src/orvel/model/repository/check_function_repository.ts",
   ]),
-  load("GET /v1/thing/:deviceId/firmware_version", [
-    "src/fridge/model/repository/setting_model.ts",
-    "src/orvel/model/repository/device_setting_model.ts",
-  ]),
+  load(
+    "GET /v1/thing/:deviceId/firmware_version",
+    ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or the rows the cloud gave",
+          "the firmware partitions",
+        ),
+        heldBy(
+          "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or its entries",
+          "the firmware partitions",
+        ),
+      ],
+    },
+  ),
   development("PUT /devcloud/function-exclusion/:deviceId"),
   development("PUT /devcloud/function-exclusion/:deviceId/:type"),
   development("DELETE /devcloud/function-exclusion/:deviceId"),
@@ -111,11 +125,31 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/orvel/model/repository/device_setting_model.ts",
   ]),
   deletes("POST /v3/share/unshare", ["src/orvel/model/repository/device_setting_model.ts"]),
-  load("POST /v1/user/get_users", [
-    "src/fridge/model/repository/setting_model.ts",
-    "src/orvel/model/repository/device_setting_model.ts",
-  ]),
-  load("GET /v3/ota/version/get", ["src/orvel/model/repository/oversea_firmware_model.ts"]),
+  load(
+    "POST /v1/user/get_users",
+    ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or the rows the cloud gave",
+          "the device's owner",
+        ),
+        heldBy(
+          "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or its entries",
+          "the device's owner",
+        ),
+      ],
+    },
+  ),
+  load("GET /v3/ota/version/get", ["src/orvel/model/repository/oversea_firmware_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or the rows the cloud gave",
+      "the overseas firmware modules",
+    ),
+  }),
   development("GET /devcloud/device-account/:deviceId"),
   development("PUT /devcloud/device-account/:deviceId/refusals"),
   // air conditioner fault

@@ -8,6 +8,7 @@ import {
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
+import { partitionRows } from "../../../common_sdk/ui/version_list_dialog";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { DeviceConfig } from "../../core/device_config";
 import { ExtraType } from "../../core/extra_type";
@@ -23,6 +24,7 @@ import { FoodListModel } from "./food_list_model";
 import { HelpTextModel } from "./help_text_model";
 import { OtaVersionModel } from "./ota_version_model";
 import { RunningReportModel } from "./running_report_model";
+import { SettingModel } from "./setting_model";
 
 const TIME_LIMIT_MS = 200;
 afterEach(() => vi.unstubAllGlobals());
@@ -327,6 +329,63 @@ const LOADS: readonly Load[] = [
       "empty list": "empty",
       "10,000 entries": "entries",
       "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the firmware partitions",
+    good: {
+      firmwareVersion: { main: "2.0.0", partitions: [{ partitionName: "主控", partitionVersion: "2.0.0" }] },
+    },
+    // The rows of the version dialog.
+    load: async () => {
+      const list = await new SettingModel(source).getDeviceVersionList();
+      return partitionRows(list?.firmwareVersion?.partitions).length;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "failure",
+      // Partitions of nulls name nothing: no blank row is drawn.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the device's owner",
+    single: true,
+    good: [
+      { userId: "user-2", nickName: "家人", type: 2 },
+      { userId: "user-1", nickName: "小维", type: 1 },
+    ],
+    // The owner row of the settings: the owner's record found (1), or the owner's id shown instead.
+    load: async () => {
+      const owner = await new SettingModel({ ...source, ownerUserId: () => "user-1" }).getUserInfo();
+      if (owner === null) throw new Error("no owner record");
+      return owner.nickName === "小维" ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "entries",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      "every field null": "failure",
+      "an entry of nulls": "entries",
+      "empty list": "failure",
+      "10,000 entries": "entries",
+      // The owner's id is no longer the owner's: no record is taken for the owner's.
+      "10,000-character text": "failure",
     },
   },
 ];
