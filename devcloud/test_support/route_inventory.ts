@@ -49,20 +49,52 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("GET /devcloud/hot_update/switches"),
   development("PUT /devcloud/hot_update/switches/:module"),
   // thing
-  load("POST /v1/thing/status", [
-    "src/iot_sdk/model/repository/device_shadow_model.ts",
-    "src/smart_assistant/model/repository/chat_asst_model.ts",
-  ]),
-  load("POST /v1/dsltemplate/get", ["src/iot_sdk/model/repository/device_tsl_model.ts"]),
+  load(
+    "POST /v1/thing/status",
+    [
+      "src/iot_sdk/model/repository/device_shadow_model.ts",
+      "src/smart_assistant/model/repository/chat_asst_model.ts",
+    ],
+    {
+      brokenAnswers: heldBy(
+        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the unit's state",
+      ),
+    },
+  ),
+  load("POST /v1/dsltemplate/get", ["src/iot_sdk/model/repository/device_tsl_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or what the cloud gave",
+      "the thing model",
+    ),
+  }),
   development("GET /devcloud/thing/:deviceId/withheld"),
   development("PUT /devcloud/thing/:deviceId/withheld"),
   // device rule
-  load("GET /v1/kirvano/panel/rn-panel-config/all-operator", [
-    "src/iot_sdk/model/repository/property_disable_model.ts",
-  ]),
-  load("GET /rule-engine/product/all-operator/rules/:productKey", [
-    "src/iot_sdk/model/repository/interconnection_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/panel/rn-panel-config/all-operator",
+    ["src/iot_sdk/model/repository/property_disable_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the disable rules",
+      ),
+    },
+  ),
+  load(
+    "GET /rule-engine/product/all-operator/rules/:productKey",
+    ["src/iot_sdk/model/repository/interconnection_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the interconnection rules",
+      ),
+    },
+  ),
   // device control
   development("SOCKET /devcloud/devices/socket"),
   command("POST /v1/control/property/:deviceId", ["src/iot_sdk/model/repository/property_control_model.ts"]),
