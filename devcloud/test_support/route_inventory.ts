@@ -56,11 +56,18 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "src/smart_assistant/model/repository/chat_asst_model.ts",
     ],
     {
-      brokenAnswers: heldBy(
-        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
-        "$label: a failure, nothing or what the cloud gave",
-        "the unit's state",
-      ),
+      brokenAnswers: [
+        heldBy(
+          "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or what the cloud gave",
+          "the unit's state",
+        ),
+        heldBy(
+          "src/smart_assistant/model/repository/home_loads_broken_answers.test.ts",
+          "$label: none of it or its entries, never a blank one",
+          "a device card's power switch",
+        ),
+      ],
     },
   ),
   load("POST /v1/dsltemplate/get", ["src/iot_sdk/model/repository/device_tsl_model.ts"], {
