@@ -125,9 +125,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "src/orvel/model/repository/device_setting_request.ts",
     "src/orvel/model/repository/power_lab_function_setting_repository.ts",
   ]),
-  load("POST /v1/kirvano/scheduleInfo/checkFunctionExclusion", [
-    "src/orvel/model/repository/check_function_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/scheduleInfo/checkFunctionExclusion",
+    ["src/orvel/model/repository/check_function_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+        "$label: a failure, nothing against or what the cloud found",
+        "the exclusion check",
+      ),
+    },
+  ),
   load(
     "GET /v1/thing/:deviceId/firmware_version",
     ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
@@ -195,7 +203,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load("GET /v1/thing/error/:productKey", ["src/orvel/model/repository/error_code_model.ts"], {
     brokenAnswers: pending("error codes"),
   }),
-  load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"]),
+  load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+      "$label: a failure, nothing against or what the cloud found",
+      "the health check",
+    ),
+  }),
   development("PUT /devcloud/bug_check/:deviceId"),
   command("POST /v1/kirvano/command/:deviceId", ["src/orvel/model/repository/store_mode_repository.ts"]),
   // air conditioner home
