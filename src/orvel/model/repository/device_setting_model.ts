@@ -12,6 +12,13 @@ import { UserInfo } from "../data/user_info";
 
 const TAG = "DeviceSettingModel";
 
+/** The cloud's code for a device that is not, or no longer, the user's: removed by another phone. */
+const DEVICE_GONE = "40401";
+
+/** The answer says the device is no longer on the user's account. */
+export const isDeviceGone = (answer: BaseResponse<unknown> | null): boolean =>
+  answer !== null && String(answer.code) === DEVICE_GONE;
+
 /** The answer's data as parsed JSON, for the caller to read. */
 const anyData = (data: unknown): unknown => data;
 
