@@ -31,11 +31,31 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // whoami
   development("GET /devcloud/whoami"),
   // iot gateway
-  load("GET /v1/auth/service/loadBalance", [
-    "src/base_http/token_http_util.ts",
-    "src/iot_sdk/model/repository/oversea_token_auto_refresh.ts",
-  ]),
-  load("POST /v3/global/cloud_url_get", ["src/base_http/iot_init_service.ts"]),
+  load(
+    "GET /v1/auth/service/loadBalance",
+    ["src/base_http/token_http_util.ts", "src/iot_sdk/model/repository/oversea_token_auto_refresh.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/base_http/gateway_loads_broken_answers.test.ts",
+          "$label: a failure, or only what the cloud gave",
+          "the cloud's token",
+        ),
+        heldBy(
+          "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or what the cloud gave",
+          "the overseas cloud's token",
+        ),
+      ],
+    },
+  ),
+  load("POST /v3/global/cloud_url_get", ["src/base_http/iot_init_service.ts"], {
+    brokenAnswers: heldBy(
+      "src/base_http/gateway_loads_broken_answers.test.ts",
+      "$label: a failure, or only what the cloud gave",
+      "the cloud's addresses",
+    ),
+  }),
   development("GET /devcloud/iot/echo"),
   development("POST /devcloud/iot/echo"),
   development("GET /devcloud/packages/:name"),

@@ -7,15 +7,17 @@ import {
 } from "../../../base_http/test_support/broken_answers";
 import { MemoryFileStore } from "../../../platform/storage/memory_file_store";
 import { sourceAssetLoader } from "../../test_support/asset_loader";
-import { deviceInfoOf } from "../../test_support/device_host";
+import { deviceApiHandlerOn, deviceInfoOf } from "../../test_support/device_host";
 import { initTestSdk, testDeviceInfo } from "../../test_support/sdk_fixture";
 import { TEST_PRODUCT_KEY, testProductDefaults, thingModelProperties } from "../../test_support/test_product";
 import { JsonCacheManager } from "../../util/json_cache_manager";
 import { REQUEST_TIME_LIMIT_MS } from "../../util/timed_fetch";
+import { CloudType } from "../data/cloud_type";
 import { DeviceShadow } from "../data/device_shadow";
 import { DeviceShadowModel } from "./device_shadow_model";
 import { DeviceTslModel } from "./device_tsl_model";
 import { InterconnectionModel } from "./interconnection_model";
+import { OverseaTokenAutoRefresh } from "./oversea_token_auto_refresh";
 import { PropertyDisableModel } from "./property_disable_model";
 
 const record = testDeviceInfo({ productKey: TEST_PRODUCT_KEY });
@@ -178,11 +180,46 @@ const LOADS: readonly DeviceLoad[] = [
       "10,000-character text": "data",
     },
   },
+  {
+    name: "the overseas cloud's token",
+    good: { saasToken: "cloud-token-1", mqttEndpoint: "mqtt.test" },
+    // The token the device record carries for every later request: the cloud's new one, or the
+    // sign-on token kept (the exchange failed).
+    load: async () => {
+      const handler = deviceApiHandlerOn(
+        { loadLocalDeviceInfo: () => testDeviceInfo({ cloudType: CloudType.aws, accessToken: "sso-1" }) },
+        new OverseaTokenAutoRefresh(null),
+      );
+      await handler.load();
+      const token = handler.localDeviceInfo.accessToken;
+      return token === "sso-1" ? null : [token];
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      // A token of 7, or of nothing, is no token: the record keeps the one it had.
+      "fields of the wrong type": "failure",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "data",
+      "every field null": "failure",
+      "an entry of nulls": "data",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
 ];
 
-/** The load, with the device layer's time limit run out at once for an answer that never comes. */
+/**
+ * The load, with the device layer's time limit run out at once for an answer that never comes; the
+ * token's twenty-minute renewal never runs in a test.
+ */
 async function loaded(load: DeviceLoad, silent: boolean): Promise<readonly string[] | null> {
-  if (silent) vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  const timeouts = silent ? (["setTimeout", "clearTimeout"] as const) : [];
+  vi.useFakeTimers({ toFake: [...timeouts, "setInterval", "clearInterval"] });
   const result = load.load().catch(() => null);
   if (silent) await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
   return result;
