@@ -131,7 +131,6 @@ describe("the gateway's loads given a broken answer", () => {
     if (taken === null || broken.name === "10,000-character text") return;
     // What is taken is the good answer's own address or token.
     stubGateway({ status: 200, body: JSON.stringify({ code: 0, msg: "success", data: load.good }) });
-    useGlobalHttpData(null);
     expect(taken).toBe(await load.load());
   });
 });
