@@ -141,10 +141,27 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   // air conditioner core
-  load("POST /v1/kirvano/device-setting/query", [
-    "src/orvel/model/repository/device_setting_request.ts",
-    "src/orvel/model/repository/power_lab_function_setting_repository.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/device-setting/query",
+    [
+      "src/orvel/model/repository/device_setting_request.ts",
+      "src/orvel/model/repository/power_lab_function_setting_repository.ts",
+    ],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or the data",
+          "the forgotten-shutdown notice switch",
+        ),
+        heldBy(
+          "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or the data",
+          "the electricity lab switch",
+        ),
+      ],
+    },
+  ),
   load(
     "POST /v1/kirvano/scheduleInfo/checkFunctionExclusion",
     ["src/orvel/model/repository/check_function_repository.ts"],

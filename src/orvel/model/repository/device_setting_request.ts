@@ -1,5 +1,6 @@
-import { DeviceInfoMixin } from "../../../iot_sdk/model/repository/device_info_mixin";
+import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
+import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, type JsonMap, parseJson } from "../../../platform/json_read";
 
 const QUERY_PATH = "/v1/kirvano/device-setting/query";
@@ -18,12 +19,19 @@ export class DeviceSettingFailure extends Error {
   }
 }
 
-/** A setting the cloud keeps as a flag: a flag, a number other than 0, or "1" or "true" in any case. */
+/**
+ * A setting the cloud keeps as a flag: a flag, a number (0 is off), "1"/"true" or "0"/"false" in any
+ * case; none kept is off. Any other value is no reading of the switch: the read fails rather than
+ * show a switch off that the cloud may hold on.
+ */
 export function settingFlagOf(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
   if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0;
-  if (typeof value === "string") return value === "1" || value.toLowerCase() === "true";
-  return false;
+  if (typeof value === "number" && Number.isFinite(value)) return value !== 0;
+  const text = typeof value === "string" ? value.trim().toLowerCase() : undefined;
+  if (text === "1" || text === "true") return true;
+  if (text === "0" || text === "false") return false;
+  throw new DeviceSettingFailure(`no flag: ${JSON.stringify(value)?.slice(0, 40)}`);
 }
 
 /** The value kept under the key in a query's data; undefined when there is none. */
@@ -40,12 +48,24 @@ function dataOf(answer: JsonMap, refused: string): unknown {
   throw new DeviceSettingFailure(said === undefined ? refused : String(said));
 }
 
+export interface DeviceSettingRequestSettings extends DeviceInfoSource {
+  /** How long one request may take, answer included, before it fails. */
+  readonly timeLimitMs?: number;
+}
+
 /**
  * The cloud's service of app-side settings that it keeps per device, each under its own key, and
- * the other requests of the same form. Each request reads the host's device record afresh; none
- * has a time limit or is tried again.
+ * the other requests of the same form. Each request reads the host's device record afresh, ends
+ * within its time limit and is not tried again.
  */
 export class DeviceSettingRequests extends DeviceInfoMixin {
+  private readonly timeLimitMs: number;
+
+  constructor({ timeLimitMs = REQUEST_TIME_LIMIT_MS, ...source }: DeviceSettingRequestSettings = {}) {
+    super(source);
+    this.timeLimitMs = timeLimitMs;
+  }
+
   /** The query's data, whose "settingMap" holds the unit's settings by key. */
   query(): Promise<unknown> {
     return this.send("POST", QUERY_PATH, "query failed", {
@@ -82,13 +102,13 @@ export class DeviceSettingRequests extends DeviceInfoMixin {
       },
       { device: this },
     );
-    const response = await fetch(url, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
+    const response = await timedFetch(
+      url,
+      { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) },
+      this.timeLimitMs,
+    );
     if (response.status !== 200) throw new DeviceSettingFailure(`request failed: ${url}`);
-    const answer = parseJson(new TextDecoder().decode(await response.arrayBuffer()));
+    const answer = parseJson(response.text);
     if (!isPlainObject(answer)) throw new DeviceSettingFailure("invalid response");
     return dataOf(answer, refused);
   }

@@ -1,10 +1,9 @@
-import type { DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import {
   FORGET_SHUTDOWN_REMINDER_KEY,
   ForgetShutdownReminderSetting,
   ForgetShutdownReminderTotalData,
 } from "../data/forget_shutdown_reminder_data";
-import { DeviceSettingRequests } from "./device_setting_request";
+import { type DeviceSettingRequestSettings, DeviceSettingRequests } from "./device_setting_request";
 
 const TOTAL_PATH = "/v1/kirvano/shutdown-reminder/total";
 
@@ -15,7 +14,7 @@ const TOTAL_PATH = "/v1/kirvano/shutdown-reminder/total";
 export class ForgetShutdownReminderRepository {
   private readonly requests: DeviceSettingRequests;
 
-  constructor(source: DeviceInfoSource = {}) {
+  constructor(source: DeviceSettingRequestSettings = {}) {
     this.requests = new DeviceSettingRequests(source);
   }
 

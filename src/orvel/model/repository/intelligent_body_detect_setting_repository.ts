@@ -1,5 +1,9 @@
-import type { DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
-import { DeviceSettingRequests, settingFlagOf, settingOf } from "./device_setting_request";
+import {
+  type DeviceSettingRequestSettings,
+  DeviceSettingRequests,
+  settingFlagOf,
+  settingOf,
+} from "./device_setting_request";
 
 /** The device setting of the forgotten-shutdown notice of the intelligent body-detect page. */
 export const FORGET_SHUTDOWN_NOTICE_KEY = "xLocalForgetShutDownNoticeSwitch";
@@ -8,7 +12,7 @@ export const FORGET_SHUTDOWN_NOTICE_KEY = "xLocalForgetShutDownNoticeSwitch";
 export class IntelligentBodyDetectSettingRepository {
   private readonly requests: DeviceSettingRequests;
 
-  constructor(source: DeviceInfoSource = {}) {
+  constructor(source: DeviceSettingRequestSettings = {}) {
     this.requests = new DeviceSettingRequests(source);
   }
 
