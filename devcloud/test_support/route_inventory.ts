@@ -304,10 +304,16 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   // after sales
-  load("POST /after-sales/api.php/Vexoapp/iotInfoPage", [
-    "src/fridge/model/repository/device_service_model.ts",
-    "src/orvel/utils/request/ac_request_utils.ts",
-  ]),
+  load(
+    "POST /after-sales/api.php/Vexoapp/iotInfoPage",
+    ["src/fridge/model/repository/device_service_model.ts", "src/orvel/utils/request/ac_request_utils.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/viewmodel/after_sales_broken_answers.test.ts",
+        "$name: no card offered, or the card of the unit",
+      ),
+    },
+  ),
   development("PUT /devcloud/after-sales/:deviceId/card"),
   // air conditioner recommend
   load(
