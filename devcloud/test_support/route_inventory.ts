@@ -201,11 +201,17 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
     {
       anotherPhone: oneValue("the device's name"),
-      deletedElsewhere: heldBy(
-        "src/orvel/ui/widgets/device_setting/device_rename_devcloud.test.ts",
-        "%s tells the device was removed, names nothing and has the host's list read again",
-        "the domestic cloud's service",
-      ),
+      deletedElsewhere: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_rename_devcloud.test.ts",
+          "%s tells the device was removed, names nothing and has the host's list read again",
+          "the domestic cloud's service",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/device_rename_devcloud.test.ts",
+          "tells the device was removed, names nothing and has the host's list read again",
+        ),
+      ],
     },
   ),
   changedFields("POST /v3/thing/set_device_info", ["src/orvel/model/repository/device_setting_model.ts"], {
