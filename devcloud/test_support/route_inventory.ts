@@ -63,7 +63,16 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/iot/switches"),
   development("GET /devcloud/iot/switches"),
   // hot update
-  load("POST /vexo-hotpatch/api/v1/assets/check-update", ["src/resource_update/resource_update_response.ts"]),
+  load(
+    "POST /vexo-hotpatch/api/v1/assets/check-update",
+    ["src/resource_update/resource_update_response.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/resource_update/update_plan_broken_answers.test.ts",
+        "$name: no update, or only the package the cloud named",
+      ),
+    },
+  ),
   development("GET /devcloud/hot_update/unavailable/:name"),
   development("GET /devcloud/hot_update/corrupt/:name"),
   development("GET /devcloud/hot_update/switches"),
