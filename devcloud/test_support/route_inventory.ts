@@ -323,10 +323,16 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "POST /after-sales/api.php/Vexoapp/iotInfoPage",
     ["src/fridge/model/repository/device_service_model.ts", "src/orvel/utils/request/ac_request_utils.ts"],
     {
-      brokenAnswers: heldBy(
-        "src/orvel/viewmodel/after_sales_broken_answers.test.ts",
-        "$name: no card offered, or the card of the unit",
-      ),
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/viewmodel/after_sales_broken_answers.test.ts",
+          "$name: no card offered, or the card of the unit",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/after_sales_broken_answers.test.ts",
+          "$name: no warranty entry, or the card the cloud named",
+        ),
+      ],
     },
   ),
   development("PUT /devcloud/after-sales/:deviceId/card"),
