@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { unstorableDeviceName } from "../../src/common_sdk/util/device_name_rules";
 import { ACCOUNT_ACTIONS, type AccountAction, accountOf, changeAccount } from "../ac_core/device_account";
 import { firmwareOf } from "../ac_core/firmware_versions";
+import { answerLanguage } from "../answer_language";
 import { cloudDevicesOf } from "../device_control/cloud_devices";
 import { ownedDeviceOf } from "../thing/owned_device";
 import { THING_FAILURE, thingFailure, thingSuccess } from "../thing/thing_answer";
@@ -49,6 +50,14 @@ export const acDeviceSettingRoutes: CloudRoutes = async (app, { store, tokens })
   const rename = async (request: FastifyRequest, reply: FastifyReply) => {
     const owned = await accountDevice(request, reply, "rename");
     if (owned === undefined) return reply;
+    // A device removed from the account (by another phone) is no longer the caller's to name.
+    if (accountOf(store, owned.device.deviceId).unbound) {
+      const english = answerLanguage(request.headers["accept-language"]) === "en";
+      return thingFailure(
+        THING_FAILURE.noDevice,
+        english ? "This device has been removed from your account" : "该设备已从您的账号中删除",
+      );
+    }
     const body = bodyOf(request.body);
     const name = readText(body.nickName)?.trim() ?? "";
     if (readText(body.openDisturb) === undefined || !isName(name)) {

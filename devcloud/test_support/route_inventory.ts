@@ -31,11 +31,31 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   // whoami
   development("GET /devcloud/whoami"),
   // iot gateway
-  load("GET /v1/auth/service/loadBalance", [
-    "src/base_http/token_http_util.ts",
-    "src/iot_sdk/model/repository/oversea_token_auto_refresh.ts",
-  ]),
-  load("POST /v3/global/cloud_url_get", ["src/base_http/iot_init_service.ts"]),
+  load(
+    "GET /v1/auth/service/loadBalance",
+    ["src/base_http/token_http_util.ts", "src/iot_sdk/model/repository/oversea_token_auto_refresh.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/base_http/gateway_loads_broken_answers.test.ts",
+          "$label: a failure, or only what the cloud gave",
+          "the cloud's token",
+        ),
+        heldBy(
+          "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or what the cloud gave",
+          "the overseas cloud's token",
+        ),
+      ],
+    },
+  ),
+  load("POST /v3/global/cloud_url_get", ["src/base_http/iot_init_service.ts"], {
+    brokenAnswers: heldBy(
+      "src/base_http/gateway_loads_broken_answers.test.ts",
+      "$label: a failure, or only what the cloud gave",
+      "the cloud's addresses",
+    ),
+  }),
   development("GET /devcloud/iot/echo"),
   development("POST /devcloud/iot/echo"),
   development("GET /devcloud/packages/:name"),
@@ -43,26 +63,74 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/iot/switches"),
   development("GET /devcloud/iot/switches"),
   // hot update
-  load("POST /vexo-hotpatch/api/v1/assets/check-update", ["src/resource_update/resource_update_response.ts"]),
+  load(
+    "POST /vexo-hotpatch/api/v1/assets/check-update",
+    ["src/resource_update/resource_update_response.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/resource_update/update_plan_broken_answers.test.ts",
+        "$name: no update, or only the package the cloud named",
+      ),
+    },
+  ),
   development("GET /devcloud/hot_update/unavailable/:name"),
   development("GET /devcloud/hot_update/corrupt/:name"),
   development("GET /devcloud/hot_update/switches"),
   development("PUT /devcloud/hot_update/switches/:module"),
   // thing
-  load("POST /v1/thing/status", [
-    "src/iot_sdk/model/repository/device_shadow_model.ts",
-    "src/smart_assistant/model/repository/chat_asst_model.ts",
-  ]),
-  load("POST /v1/dsltemplate/get", ["src/iot_sdk/model/repository/device_tsl_model.ts"]),
+  load(
+    "POST /v1/thing/status",
+    [
+      "src/iot_sdk/model/repository/device_shadow_model.ts",
+      "src/smart_assistant/model/repository/chat_asst_model.ts",
+    ],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or what the cloud gave",
+          "the unit's state",
+        ),
+        heldBy(
+          "src/smart_assistant/model/repository/home_loads_broken_answers.test.ts",
+          "$label: none of it or its entries, never a blank one",
+          "a device card's power switch",
+        ),
+      ],
+    },
+  ),
+  load("POST /v1/dsltemplate/get", ["src/iot_sdk/model/repository/device_tsl_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or what the cloud gave",
+      "the thing model",
+    ),
+  }),
   development("GET /devcloud/thing/:deviceId/withheld"),
   development("PUT /devcloud/thing/:deviceId/withheld"),
   // device rule
-  load("GET /v1/kirvano/panel/rn-panel-config/all-operator", [
-    "src/iot_sdk/model/repository/property_disable_model.ts",
-  ]),
-  load("GET /rule-engine/product/all-operator/rules/:productKey", [
-    "src/iot_sdk/model/repository/interconnection_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/panel/rn-panel-config/all-operator",
+    ["src/iot_sdk/model/repository/property_disable_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the disable rules",
+      ),
+    },
+  ),
+  load(
+    "GET /rule-engine/product/all-operator/rules/:productKey",
+    ["src/iot_sdk/model/repository/interconnection_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/iot_sdk/model/repository/device_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the interconnection rules",
+      ),
+    },
+  ),
   // device control
   development("SOCKET /devcloud/devices/socket"),
   command("POST /v1/control/property/:deviceId", ["src/iot_sdk/model/repository/property_control_model.ts"]),
@@ -82,17 +150,56 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     },
   ),
   // air conditioner core
-  load("POST /v1/kirvano/device-setting/query", [
-    "src/orvel/model/repository/device_setting_request.ts",
-    "src/orvel/model/repository/power_lab_function_setting_repository.ts",
-  ]),
-  load("POST /v1/kirvano/scheduleInfo/checkFunctionExclusion", [
-    "src/orvel/model/repository/check_function_repository.ts",
-  ]),
-  load("GET /v1/thing/:deviceId/firmware_version", [
-    "src/fridge/model/repository/setting_model.ts",
-    "src/orvel/model/repository/device_setting_model.ts",
-  ]),
+  load(
+    "POST /v1/kirvano/device-setting/query",
+    [
+      "src/orvel/model/repository/device_setting_request.ts",
+      "src/orvel/model/repository/power_lab_function_setting_repository.ts",
+    ],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or the data",
+          "the forgotten-shutdown notice switch",
+        ),
+        heldBy(
+          "src/orvel/model/repository/care_loads_broken_answers.test.ts",
+          "$label: a failure, the empty state or the data",
+          "the electricity lab switch",
+        ),
+      ],
+    },
+  ),
+  load(
+    "POST /v1/kirvano/scheduleInfo/checkFunctionExclusion",
+    ["src/orvel/model/repository/check_function_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+        "$label: a failure, nothing against or what the cloud found",
+        "the exclusion check",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/thing/:deviceId/firmware_version",
+    ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or the rows the cloud gave",
+          "the firmware partitions",
+        ),
+        heldBy(
+          "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or its entries",
+          "the firmware partitions",
+        ),
+      ],
+    },
+  ),
   development("PUT /devcloud/function-exclusion/:deviceId"),
   development("PUT /devcloud/function-exclusion/:deviceId/:type"),
   development("DELETE /devcloud/function-exclusion/:deviceId"),
@@ -101,55 +208,167 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   changedFields(
     "POST /v1/thing/set_device_info",
     ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
-    { anotherPhone: oneValue("the device's name") },
+    {
+      anotherPhone: oneValue("the device's name"),
+      deletedElsewhere: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_rename_devcloud.test.ts",
+          "%s tells the device was removed, names nothing and has the host's list read again",
+          "the domestic cloud's service",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/device_rename_devcloud.test.ts",
+          "tells the device was removed, names nothing and has the host's list read again",
+        ),
+      ],
+    },
   ),
   changedFields("POST /v3/thing/set_device_info", ["src/orvel/model/repository/device_setting_model.ts"], {
     anotherPhone: oneValue("the device's name"),
+    deletedElsewhere: heldBy(
+      "src/orvel/ui/widgets/device_setting/device_rename_devcloud.test.ts",
+      "%s tells the device was removed, names nothing and has the host's list read again",
+      "the overseas cloud's service",
+    ),
   }),
   deletes("POST /v1/thing/unbind", [
     "src/fridge/model/repository/setting_model.ts",
     "src/orvel/model/repository/device_setting_model.ts",
   ]),
   deletes("POST /v3/share/unshare", ["src/orvel/model/repository/device_setting_model.ts"]),
-  load("POST /v1/user/get_users", [
-    "src/fridge/model/repository/setting_model.ts",
-    "src/orvel/model/repository/device_setting_model.ts",
-  ]),
-  load("GET /v3/ota/version/get", ["src/orvel/model/repository/oversea_firmware_model.ts"]),
+  load(
+    "POST /v1/user/get_users",
+    ["src/fridge/model/repository/setting_model.ts", "src/orvel/model/repository/device_setting_model.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or the rows the cloud gave",
+          "the device's owner",
+        ),
+        heldBy(
+          "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+          "$label: a failure, nothing or its entries",
+          "the device's owner",
+        ),
+      ],
+    },
+  ),
+  load("GET /v3/ota/version/get", ["src/orvel/model/repository/oversea_firmware_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/device_setting/device_setting_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or the rows the cloud gave",
+      "the overseas firmware modules",
+    ),
+  }),
   development("GET /devcloud/device-account/:deviceId"),
   development("PUT /devcloud/device-account/:deviceId/refusals"),
   // air conditioner fault
   load("GET /v1/thing/error/:productKey", ["src/orvel/model/repository/error_code_model.ts"], {
     brokenAnswers: pending("error codes"),
   }),
-  load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"]),
+  load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+      "$label: a failure, nothing against or what the cloud found",
+      "the health check",
+    ),
+  }),
   development("PUT /devcloud/bug_check/:deviceId"),
   command("POST /v1/kirvano/command/:deviceId", ["src/orvel/model/repository/store_mode_repository.ts"]),
   // air conditioner home
-  load("GET /v1/kirvano/panel/:productKey/status_images", ["src/orvel/model/repository/real_thing_model.ts"]),
-  load("GET /v1/kirvano/panel/product/:productKey/rn-image-details", [
-    "src/orvel/model/repository/product_image_repository.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/panel/:productKey/status_images",
+    ["src/orvel/model/repository/real_thing_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the panel pictures",
+      ),
+    },
+  ),
+  load(
+    "GET /v1/kirvano/panel/product/:productKey/rn-image-details",
+    ["src/orvel/model/repository/product_image_repository.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the page pictures",
+      ),
+    },
+  ),
   development("GET /devcloud/pictures/:name"),
-  load("GET /v1/ac/statistics/electricity/day", ["src/orvel/model/repository/home_page_model.ts"]),
-  load("POST /v1/ac/statistics/electricity/customSummary", ["src/orvel/model/repository/home_page_model.ts"]),
+  load("GET /v1/ac/statistics/electricity/day", ["src/orvel/model/repository/home_page_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/orvel/viewmodel/home_figures_broken_answers.test.ts",
+      "$label: the cloud's figure or --",
+      "today's electricity",
+    ),
+  }),
+  load(
+    "POST /v1/ac/statistics/electricity/customSummary",
+    ["src/orvel/model/repository/home_page_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/viewmodel/home_figures_broken_answers.test.ts",
+        "$label: the cloud's figure or --",
+        "the butler card's electricity",
+      ),
+    },
+  ),
   // after sales
-  load("POST /after-sales/api.php/Vexoapp/iotInfoPage", [
-    "src/fridge/model/repository/device_service_model.ts",
-    "src/orvel/utils/request/ac_request_utils.ts",
-  ]),
+  load(
+    "POST /after-sales/api.php/Vexoapp/iotInfoPage",
+    ["src/fridge/model/repository/device_service_model.ts", "src/orvel/utils/request/ac_request_utils.ts"],
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/viewmodel/after_sales_broken_answers.test.ts",
+          "$name: no card offered, or the card of the unit",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/after_sales_broken_answers.test.ts",
+          "$name: no warranty entry, or the card the cloud named",
+        ),
+      ],
+    },
+  ),
   development("PUT /devcloud/after-sales/:deviceId/card"),
   // air conditioner recommend
-  load("GET /v1/kirvano/productRecommend/serviceAndContent", [
-    "src/orvel/model/repository/home_recommend_model.ts",
-  ]),
+  load(
+    "GET /v1/kirvano/productRecommend/serviceAndContent",
+    ["src/orvel/model/repository/home_recommend_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/ui/widgets/home/home_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or what the cloud gave",
+        "the recommendations",
+      ),
+    },
+  ),
   development("GET /devcloud/recommend-pictures/:name"),
   development("PUT /devcloud/recommend"),
   // fridge core
-  load("GET /v1/kirvano/panel/rn-panel-config", ["src/fridge/model/repository/device_function_model.ts"]),
-  load("GET /v1/kirvano/productHelpText/:productKey/help-text", [
-    "src/fridge/model/repository/help_text_model.ts",
-  ]),
+  load("GET /v1/kirvano/panel/rn-panel-config", ["src/fridge/model/repository/device_function_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or its entries",
+      "the model type",
+    ),
+  }),
+  load(
+    "GET /v1/kirvano/productHelpText/:productKey/help-text",
+    ["src/fridge/model/repository/help_text_model.ts"],
+    {
+      brokenAnswers: heldBy(
+        "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+        "$label: a failure, nothing or its entries",
+        "the product's help texts",
+      ),
+    },
+  ),
   development("GET /devcloud/fridge/panel-configs"),
   development("PUT /devcloud/fridge/panel-configs/:productKey"),
   // fridge home
@@ -805,7 +1024,9 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "$name: never reads as up to date",
     ),
   }),
-  load("GET /v1/ota/device/:deviceId/latest", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
+  load("GET /v1/ota/device/:deviceId/latest", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
+    brokenAnswers: pending("a page that asks for it: the firmware pages read the status instead"),
+  }),
   command("POST /v1/ota/job", ["src/iot_sdk/model/repository/device_ota_model.ts"]),
   load("POST /v1/ota/device/upgrade/history", ["src/iot_sdk/model/repository/device_ota_model.ts"], {
     brokenAnswers: heldBy(
@@ -813,7 +1034,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
       "$name: the upgrades, none, or the retry",
     ),
   }),
-  load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"]),
+  load("GET /v1/ota/version/get", ["src/fridge/model/repository/ota_version_model.ts"], {
+    brokenAnswers: heldBy(
+      "src/fridge/model/repository/fridge_loads_broken_answers.test.ts",
+      "$label: a failure, nothing or its entries",
+      "the firmware offer",
+    ),
+  }),
   development("GET /devcloud/ota/:deviceId"),
   development("PUT /devcloud/ota/:deviceId"),
   // air conditioner custom startup
@@ -1732,12 +1959,6 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   creates(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v3/thing/soundbar/local-devices`),
     ["src/earphones/framework/net/binding_api.ts"],
-    {
-      brokenAnswers: heldBy(
-        "src/earphones/framework/net/overseas_bind_broken_answers.test.ts",
-        "$name: bound to the device the cloud named, or a failure told",
-      ),
-    },
   ),
   deletes(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `POST /earphones/overseas/${env}/v1/thing/unbind`),

@@ -7,6 +7,14 @@ import { jsonText, textForm } from "./json_text";
 
 const TAG = "IotInitService";
 
+const isWebAddress = (text: string): boolean => {
+  try {
+    return ["https:", "http:"].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+};
+
 /** The cloud-address service, for when the host does not give the cloud's addresses. */
 export class IotInitService {
   async getIotHost(
@@ -46,6 +54,9 @@ export class IotInitService {
         body.data !== null
       ) {
         const bean = IotHostBean.fromJson(body.data);
+        // Every later request goes to this address: one that is no web address names no cloud.
+        if (!isWebAddress(bean.cloudUrl))
+          throw new Error(`获取IoT Host配置失败: 无效的云地址 ${bean.cloudUrl.slice(0, 80)}`);
         BaseHttpLog.d(TAG, `获取IoT Host配置成功 | ${ms()}ms | ${bean}`);
         return bean;
       }

@@ -61,6 +61,10 @@ export class TokenHttpUtil {
     const body = response.data;
     const code = isPlainObject(body) ? body.code : undefined;
     if (isPlainObject(body) && (code === 0 || code === 200) && isPlainObject(body.data)) {
+      // Every later request carries this token: an answer without one renews nothing.
+      const { saasToken } = body.data;
+      if (typeof saasToken !== "string" || saasToken.trim() === "")
+        throw new Error("获取IoT Token失败: 无令牌");
       BaseHttpLog.d(TAG, "获取IoT Token成功");
       return IotTokenBean.fromLoadBalanceJson(body.data);
     }

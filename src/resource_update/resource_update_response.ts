@@ -5,8 +5,16 @@ export class PlanFormatError extends Error {
   override name = "PlanFormatError";
 }
 
-/** Sizes: a JSON number gives its integer part, a decimal text its value, anything else −1. */
+/**
+ * Sizes: a JSON number gives its integer part, a decimal text its value, anything else −1. A size
+ * no file has (below zero, past any count) is −1 too, so that no package is taken as that size.
+ */
 export function parsePlanInt(value: unknown): number {
+  const size = planInt(value);
+  return size >= 0 && size <= Number.MAX_SAFE_INTEGER ? size : -1;
+}
+
+function planInt(value: unknown): number {
   if (value === undefined || value === null) return -1;
   if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : -1;
   return parseIntegerText(String(value).trim()) ?? -1;

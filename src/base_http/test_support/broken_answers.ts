@@ -46,6 +46,8 @@ export interface BrokenAnswer {
 export interface AnswerEnvelope {
   readonly successCode?: number | string;
   readonly messageKey?: string;
+  /** The service answers its data bare, without an envelope: a business failure is then its good answer. */
+  readonly bare?: boolean;
 }
 
 export const LONG_TEXT = "长".repeat(10_000);
@@ -117,9 +119,10 @@ function objectsAsLists(value: unknown, held = false): unknown {
 
 function envelope(
   data: unknown,
-  { successCode = 0, messageKey = "msg" }: AnswerEnvelope,
+  { successCode = 0, messageKey = "msg", bare = false }: AnswerEnvelope,
   code = successCode,
 ) {
+  if (bare) return data;
   return { code, [messageKey]: code === successCode ? "success" : BUSINESS_FAILURE_MESSAGE, data };
 }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { identifiesAnything } from "../../platform/outside_entry";
 import { type ArgbColor, cssColor } from "../../platform/ui/argb_color";
 import { fontSize, u } from "../../platform/ui/design_units";
 import type { CloseRoute } from "../../platform/ui/dialog_routes";
@@ -126,12 +127,18 @@ export function VersionListDialog({
   );
 }
 
+/** The rows that name something: a row of neither name nor version would be a blank line. */
+export const namedRows = (rows: readonly VersionRow[]): VersionRow[] =>
+  rows.filter((row) => identifiesAnything([row.name, row.version]));
+
 /** The partitions of the domestic cloud's firmware list as rows. */
 export function partitionRows(
   partitions: readonly { partitionName: string | null; partitionVersion: string | null }[] | null | undefined,
 ): VersionRow[] {
-  return (partitions ?? []).map((partition) => ({
-    name: partition.partitionName ?? "",
-    version: partition.partitionVersion ?? "",
-  }));
+  return namedRows(
+    (partitions ?? []).map((partition) => ({
+      name: partition.partitionName ?? "",
+      version: partition.partitionVersion ?? "",
+    })),
+  );
 }

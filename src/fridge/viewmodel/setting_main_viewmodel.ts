@@ -2,6 +2,7 @@ import { unstorableDeviceName } from "../../common_sdk/util/device_name_rules";
 import { Log as ConsoleLog } from "../../common_sdk/util/log";
 import type { DeviceApiHandler } from "../../iot_sdk/host_channels/device_api_handler";
 import { BaseResponse } from "../../iot_sdk/model/data/base_response";
+import { isDeviceGoneCode } from "../../iot_sdk/model/data/device_gone";
 import type { OtaDeviceVersionListData } from "../../iot_sdk/model/data/ota_device_version_list_data";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../iot_sdk/model/repository/device_info_mixin";
 import { KeyedSingleFlight } from "../../iot_sdk/util/keyed_single_flight";
@@ -13,6 +14,7 @@ import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { FridgeDeviceApiHandler } from "../core/fridge_device_api_handler";
 import type { ExtraDeviceInfo } from "../model/data/extra_device_info";
 import type { UserInfo } from "../model/data/user_info";
+import { NativePageModel } from "../model/repository/native_page_model";
 import { RunningReportModel } from "../model/repository/running_report_model";
 import { SettingModel } from "../model/repository/setting_model";
 import { IotToast } from "../utils/iot_toast";
@@ -37,6 +39,8 @@ export interface SettingMainDependencies extends DeviceInfoSource {
   /** The host's extra record of the refrigerator. */
   readonly extra?: () => ExtraDeviceInfo;
   readonly showToast?: (text: string) => void;
+  /** Asks the host to read its device list again. */
+  readonly refreshDeviceList?: () => Promise<unknown>;
 }
 
 /** The device model whose record takes the new name, and whose pages redraw with it. */
@@ -108,6 +112,7 @@ export class SettingMainViewmodel extends ChangeNotifier {
   private readonly store: () => KeyValueStore;
   private readonly extra: () => ExtraDeviceInfo;
   private readonly showToast: (text: string) => void;
+  private readonly refreshDeviceList: () => Promise<unknown>;
   private readonly actions = new KeyedSingleFlight<boolean>();
 
   private constructor(dependencies: SettingMainDependencies = {}) {
@@ -121,6 +126,7 @@ export class SettingMainViewmodel extends ChangeNotifier {
       dependencies.settingModel ??
       new SettingModel({ ...dependencies, ownerUserId: () => extra().masterId ?? "" });
     this.showToast = dependencies.showToast ?? IotToast.show;
+    this.refreshDeviceList = dependencies.refreshDeviceList ?? (() => NativePageModel.refreshDeviceList());
   }
 
   /** Row titles of the settings page's two cards. */
@@ -317,7 +323,11 @@ export class SettingMainViewmodel extends ChangeNotifier {
     const failed = tr2("china_settings.edit_device_name_failed");
     try {
       const answer = await this.settingModel.editDeviceName(trimmed);
-      if (!succeeded(answer)) return messageOf(answer) ?? failed;
+      if (!succeeded(answer)) {
+        // Removed by another phone meanwhile: the cloud's words say so, and the host's list drops it.
+        if (isDeviceGoneCode(answer.code)) void this.refreshDeviceList();
+        return messageOf(answer) ?? failed;
+      }
       deviceModel.deviceApiHandler.updateLocalDeviceInfo({ deviceName: trimmed });
       this.notifyListeners();
       deviceModel.notifyListeners();

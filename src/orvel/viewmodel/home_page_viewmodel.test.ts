@@ -22,11 +22,11 @@ function viewmodel(answers: { today?: string | null; butler?: string | null; ota
 }
 
 describe("HomePageViewmodel", () => {
-  it("starts with both figures at 0, no firmware news and the device tab", () => {
+  it("starts with both figures unknown, no firmware news and the device tab", () => {
     const { model } = viewmodel();
     expect([model.todayElectricityConsumption, model.acButlerElectricity, model.hasNewVersion]).toEqual([
-      "0",
-      "0",
+      "--",
+      "--",
       false,
     ]);
     expect([model.currentIndex, model.isRecommendRequested, model.recommendData]).toEqual([0, false, null]);
@@ -34,8 +34,8 @@ describe("HomePageViewmodel", () => {
 
   it.each([
     [{ today: "3.5", butler: "1.2" }, ["3.5", "1.2"]],
-    [{ today: null, butler: "1.2" }, ["0", "1.2"]],
-    [{ today: "3.5", butler: null }, ["3.5", "0"]],
+    [{ today: null, butler: "1.2" }, ["--", "1.2"]],
+    [{ today: "3.5", butler: null }, ["3.5", "--"]],
   ])("takes the figures %j and tells the page once", async (answers, figures) => {
     const { model, told } = viewmodel(answers);
     await model.loadTodyStatistics();

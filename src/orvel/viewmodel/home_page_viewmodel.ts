@@ -1,3 +1,4 @@
+import { NO_READING } from "../../platform/measured_value";
 import { BaseProvider } from "../../platform/ui/base_provider";
 import { AcDeviceApiHandler } from "../core/ac_device_api_handler";
 import { HomePageModel } from "../model/repository/home_page_model";
@@ -18,8 +19,8 @@ export class HomePageViewmodel<R = unknown> extends BaseProvider {
   private readonly statistics: Pick<HomePageModel, "loadTodyStatistics" | "loadTodayElectricityForAcButler">;
   private readonly recommendModel: HomeRecommendSource<R>;
   private readonly deviceApi: Pick<AcDeviceApiHandler, "checkDeviceOta">;
-  private todayElectricity = "0";
-  private butlerElectricity = "0";
+  private todayElectricity = NO_READING;
+  private butlerElectricity = NO_READING;
   private newFirmware = false;
   private recommendation: R | null = null;
   private recommendationRequested = false;
@@ -37,7 +38,7 @@ export class HomePageViewmodel<R = unknown> extends BaseProvider {
     this.deviceApi = deviceApi;
   }
 
-  /** Today's total consumption; "0" until loaded and after a failure. */
+  /** Today's total consumption; "--" until loaded and after a failure, never a 0 the cloud did not give. */
   get todayElectricityConsumption(): string {
     return this.todayElectricity;
   }
@@ -103,8 +104,8 @@ export class HomePageViewmodel<R = unknown> extends BaseProvider {
 
   /** Both figures, one request after the other, and one notification at the end. */
   async loadTodyStatistics(): Promise<void> {
-    this.todayElectricity = (await this.statistics.loadTodyStatistics()) ?? "0";
-    this.butlerElectricity = (await this.statistics.loadTodayElectricityForAcButler()) ?? "0";
+    this.todayElectricity = (await this.statistics.loadTodyStatistics()) ?? NO_READING;
+    this.butlerElectricity = (await this.statistics.loadTodayElectricityForAcButler()) ?? NO_READING;
     this.notifyListeners();
   }
 

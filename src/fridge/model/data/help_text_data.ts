@@ -1,5 +1,6 @@
 import { combine, deepEquals, deepHash } from "../../../iot_sdk/util/deep_equality";
 import { valueText } from "../../../iot_sdk/util/value_text";
+import { holdsValue } from "../../../platform/outside_entry";
 import { boolField, frozenList, recordListField, textField } from "./help_text_json";
 import { IdentifierData } from "./identifier_data";
 
@@ -30,9 +31,13 @@ export class HelpTextData {
     );
   }
 
-  /** The records of an answer's data, none for null; anything but a list of objects fails the read. */
+  /**
+   * The records of an answer's data, none for null; anything but a list of objects fails the read. A
+   * record of nulls names no function any page could ask for: it is left out.
+   */
   static listFromJson(data: unknown): readonly HelpTextData[] {
-    return recordListField({ data }, RECORD, "data", HelpTextData.fromJson) ?? [];
+    const list = Array.isArray(data) ? data.filter(holdsValue) : data;
+    return recordListField({ data: list }, RECORD, "data", HelpTextData.fromJson) ?? [];
   }
 
   toJson(): Record<string, unknown> {

@@ -8,13 +8,23 @@ import {
   MANY_ENTRIES,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
+import { partitionRows } from "../../../common_sdk/ui/version_list_dialog";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
+import { DeviceConfig } from "../../core/device_config";
+import { ExtraType } from "../../core/extra_type";
+import { FridgeGlobal } from "../../utils/fridge_global";
+import { HttpRequestUtils } from "../../utils/http_request_utils";
 import { OpenDoorViewmodel } from "../../viewmodel/open_door_viewmodel";
+import { OtaViewModel } from "../../viewmodel/ota_view_model";
 import { ReceiptManagerViewmodel } from "../../viewmodel/receipt_manager_viewmodel";
 import { CheckSelfModel, UNREADABLE_SENSOR_CODE } from "./check_self_model";
+import { DeviceFunctionModel } from "./device_function_model";
 import { FamilyCareModel } from "./family_care_model";
 import { FoodListModel } from "./food_list_model";
+import { HelpTextModel } from "./help_text_model";
+import { OtaVersionModel } from "./ota_version_model";
 import { RunningReportModel } from "./running_report_model";
+import { SettingModel } from "./setting_model";
 
 const TIME_LIMIT_MS = 200;
 afterEach(() => vi.unstubAllGlobals());
@@ -35,6 +45,8 @@ interface Load {
   readonly outcome: Record<BrokenAnswerName, Outcome>;
   /** The envelope of the service's answers, when it is not the food services' one. */
   readonly shape?: AnswerEnvelope;
+  /** One record, not a list: the count is 1 for what the page shows of it. */
+  readonly single?: true;
 }
 
 const food = {
@@ -228,6 +240,160 @@ const LOADS: readonly Load[] = [
       "10,000-character text": "entries",
     },
   },
+  {
+    name: "the product's help texts",
+    good: [
+      {
+        functionIdentifier: "freshMode",
+        functionHelpText: "保鲜模式说明",
+        helpTextSwitch: true,
+        identifiers: [
+          {
+            identifier: "freshLevel",
+            helpTexts: [{ enumValue: "1", enumValueDesc: "低", enumValueHelpText: "轻度保鲜" }],
+          },
+        ],
+      },
+    ],
+    // The help texts the pages can show beside their functions.
+    load: async () => {
+      const global = new FridgeGlobal();
+      if (!(await new HelpTextModel(source, global).load())) throw new Error("no help texts");
+      return global.helpTexts.length;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "entries",
+      // A help text of nulls names no function: none is kept.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the model type",
+    single: true,
+    good: { extraType: ExtraType.crossDoor.value },
+    // The cabin layout the home draws: one the cloud named, or the one it had (a failure).
+    load: async () => {
+      DeviceConfig.extraType = ExtraType.twoDoorSix;
+      if (!(await new DeviceFunctionModel(source).load())) throw new Error("no model type");
+      return DeviceConfig.extraType === ExtraType.crossDoor ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "failure",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "failure",
+      // A number sent as text loses its field: the layout stays the one the home had.
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      "every field null": "failure",
+      "an entry of nulls": "entries",
+      "empty list": "entries",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the firmware offer",
+    single: true,
+    good: [
+      {
+        deviceId: "fridge-1",
+        newVersion: { version: "2.1.0", releaseNote: "更安静", upgradeType: "0" },
+        currentVersion: [{ version: "2.0.0" }],
+      },
+    ],
+    // The home's update prompt: offered (1) or not (0).
+    load: async () => {
+      const viewModel = new OtaViewModel(new OtaVersionModel(new HttpRequestUtils(source)));
+      if ((await viewModel.getOtaVersion()) === null) throw new Error("the check failed");
+      return viewModel.hasNewVersion ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "failure",
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the firmware partitions",
+    good: {
+      firmwareVersion: { main: "2.0.0", partitions: [{ partitionName: "主控", partitionVersion: "2.0.0" }] },
+    },
+    // The rows of the version dialog.
+    load: async () => {
+      const list = await new SettingModel(source).getDeviceVersionList();
+      return partitionRows(list?.firmwareVersion?.partitions).length;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "entries",
+      "numbers past any count": "entries",
+      "numbers written as text": "entries",
+      "a list where an object belongs": "failure",
+      // Partitions of nulls name nothing: no blank row is drawn.
+      "every field null": "empty",
+      "an entry of nulls": "entries",
+      "empty list": "empty",
+      "10,000 entries": "entries",
+      "10,000-character text": "entries",
+    },
+  },
+  {
+    name: "the device's owner",
+    single: true,
+    good: [
+      { userId: "user-2", nickName: "家人", type: 2 },
+      { userId: "user-1", nickName: "小维", type: 1 },
+    ],
+    // The owner row of the settings: the owner's record found (1), or the owner's id shown instead.
+    load: async () => {
+      const owner = await new SettingModel({ ...source, ownerUserId: () => "user-1" }).getUserInfo();
+      if (owner === null) throw new Error("no owner record");
+      return owner.nickName === "小维" ? 1 : 0;
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "failure",
+      "fields of the wrong type": "failure",
+      "negative numbers": "entries",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "entries",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "entries",
+      "every field null": "failure",
+      "an entry of nulls": "entries",
+      "empty list": "failure",
+      "10,000 entries": "entries",
+      // The owner's id is no longer the owner's: no record is taken for the owner's.
+      "10,000-character text": "failure",
+    },
+  },
 ];
 
 const cases = LOADS.flatMap((load) =>
@@ -246,7 +412,8 @@ describe("the refrigerator's loads given a broken answer", () => {
     const entries = await load.load().catch(() => null);
     const outcome: Outcome = entries === null ? "failure" : entries === 0 ? "empty" : "entries";
     expect(outcome).toBe(load.outcome[broken.name]);
-    if (broken.name === "10,000 entries" && entries !== null) expect(entries).toBe(MANY_ENTRIES);
+    if (broken.name === "10,000 entries" && entries !== null)
+      expect(entries).toBe(load.single ? 1 : MANY_ENTRIES);
     if (broken.name === "an entry of nulls" && entries !== null) {
       // The entry of nulls is left out; the good ones beside it stay.
       stubBrokenCloud(goodReply(load));

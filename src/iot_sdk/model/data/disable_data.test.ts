@@ -28,11 +28,23 @@ describe("DisableData", () => {
   it("reads absent and null keys as absent fields and leaves them out of its JSON", () => {
     const data = DisableData.fromJson({
       disableList: null,
-      hide: [{ pks: null, condition: [{ value: null }] }],
+      hide: [{ pks: null, condition: [{ value: null }], disabled: "fanLevel" }],
     });
     expect(data.disableList).toBeUndefined();
-    expect(data.hide?.[0]).toEqual(new DisableItem({ conditionList: [new Condition()] }));
-    expect(data.toJson()).toEqual({ hide: [{ condition: [{}] }] });
+    expect(data.hide?.[0]).toEqual(
+      new DisableItem({ conditionList: [new Condition()], disabled: "fanLevel" }),
+    );
+    expect(data.toJson()).toEqual({ hide: [{ condition: [{}], disabled: "fanLevel" }] });
+  });
+
+  it("leaves out a rule of nulls and keeps the rules beside it", () => {
+    const data = DisableData.fromJson({
+      disableList: [
+        { pks: null, condition: [{ identifier: null }], disabled: null },
+        { disabled: "fanLevel" },
+      ],
+    });
+    expect(data.disableList).toEqual([new DisableItem({ disabled: "fanLevel" })]);
   });
 
   it("compares and hashes by value, lists element by element in order", () => {

@@ -1,5 +1,5 @@
 import { JsonRecord, type RecordField } from "./json_record";
-import { jsonAt, listAt, objectOf, textAt, textElement } from "./rule_json";
+import { jsonAt, listAt, objectOf, ruleListAt, textAt, textElement } from "./rule_json";
 
 export interface ConditionFields {
   readonly identifier?: string;
@@ -111,8 +111,8 @@ export class DisableData extends JsonRecord {
   static fromJson(json: unknown): DisableData {
     const object = objectOf(json, "DisableData");
     return new DisableData({
-      disableList: listAt(object, "disableList", "DisableData", DisableItem.fromJson),
-      hide: listAt(object, "hide", "DisableData", DisableItem.fromJson),
+      disableList: ruleListAt(object, "disableList", "DisableData", DisableItem.fromJson),
+      hide: ruleListAt(object, "hide", "DisableData", DisableItem.fromJson),
     });
   }
 

@@ -6,6 +6,7 @@ import {
   objectElement,
   objectOf,
   recordAt,
+  ruleListAt,
   textAt,
   textElement,
 } from "./rule_json";
@@ -231,7 +232,7 @@ export class InterconnectionData extends JsonRecord {
   static fromJson(json: unknown): InterconnectionData {
     const object = objectOf(json, "InterconnectionData");
     return new InterconnectionData({
-      ruleLinks: listAt(object, "ruleLinks", "InterconnectionData", RuleLink.fromJson),
+      ruleLinks: ruleListAt(object, "ruleLinks", "InterconnectionData", RuleLink.fromJson),
     });
   }
 

@@ -42,6 +42,34 @@ export function listAt<T>(
   return Object.freeze(value.map((element) => readElement(element, `${where}[]`)));
 }
 
+/** The leaves of a JSON value: every value that is no object or list. */
+function leavesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value.flatMap(leavesOf);
+  if (isPlainObject(value)) return Object.values(value).flatMap(leavesOf);
+  return [value];
+}
+
+/** A rule sent with every field null: it has leaves, and each is null. */
+const isRuleOfNulls = (element: unknown): boolean => {
+  const leaves = leavesOf(element);
+  return leaves.length > 0 && leaves.every((leaf) => leaf === null);
+};
+
+/**
+ * A document's list of rules: a rule of nulls names no property and no target, and is left out
+ * rather than applied; any other rule of the wrong shape still makes the document unreadable.
+ */
+export function ruleListAt<T>(
+  object: JsonObject,
+  key: string,
+  record: string,
+  readElement: (element: unknown, where: string) => T,
+): readonly T[] | undefined {
+  const value = present(object, key);
+  const rules = Array.isArray(value) ? value.filter((element) => !isRuleOfNulls(element)) : value;
+  return listAt({ [key]: rules }, key, record, readElement);
+}
+
 export function recordAt<T>(object: JsonObject, key: string, read: (json: unknown) => T): T | undefined {
   const value = present(object, key);
   return value === undefined ? undefined : read(value);

@@ -9,8 +9,9 @@ describe("CheckExclusionResult.fromJson", () => {
     [{ code: "500", data: { success: true } }, false, ""],
     [{ code: 404, message: 42 }, false, "42"],
     [{ code: "0", data: {} }, true, ""],
-    [{ code: 0, data: { success: null, message: "ok" } }, true, "ok"],
-    [{ code: 200, data: { success: "false" } }, true, ""],
+    // A verdict that is no flag is no leave to start: the user is asked.
+    [{ code: 0, data: { success: null, message: "ok" } }, false, "ok"],
+    [{ code: 200, data: { success: "false" } }, false, ""],
     [{ message: "不可开启" }, false, "不可开启"],
     [{ code: 200, data: "busy", message: "不可开启" }, false, "不可开启"],
     [{ success: false, message: "睡眠曲线运行中" }, false, "睡眠曲线运行中"],

@@ -14,7 +14,7 @@ export class CheckExclusionResult {
 
   /**
    * A failure code refuses with the answer's message. Otherwise the answer's `data` object decides,
-   * or the answer itself when it carries `success`: only a `success` of false refuses.
+   * or the answer itself when it carries `success`: only a `success` of true, or none at all, allows.
    */
   static fromJson(answer: unknown): CheckExclusionResult {
     const json = isPlainObject(answer) ? answer : {};
@@ -24,6 +24,8 @@ export class CheckExclusionResult {
     }
     const verdict = isPlainObject(json.data) ? json.data : Object.hasOwn(json, "success") ? json : null;
     if (verdict === null) return new CheckExclusionResult(false, textOf(json.message));
-    return new CheckExclusionResult(verdict.success !== false, textOf(verdict.message));
+    // A verdict that is neither true nor false (null, a text) allows nothing: the user is asked.
+    const { success } = verdict;
+    return new CheckExclusionResult(success === undefined || success === true, textOf(verdict.message));
   }
 }

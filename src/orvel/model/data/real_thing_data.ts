@@ -1,5 +1,6 @@
 import { typeName } from "../../../iot_sdk/util/value_text";
 import { isPlainObject, readText } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -19,11 +20,12 @@ function requiredText(object: Json, key: string, record: string): string {
   throw new PanelDataError(`${record}.${key} must be a text, not ${typeName(value)}`);
 }
 
+/** An entry of nulls names no picture, state or condition: it is left out, and the entries beside it stay. */
 function requiredList<T>(object: Json, key: string, record: string, read: (json: unknown) => T): T[] {
   const value = object[key];
   if (!Array.isArray(value))
     throw new PanelDataError(`${record}.${key} must be a list, not ${typeName(value)}`);
-  return value.map(read);
+  return value.filter(holdsValue).map(read);
 }
 
 /** An optional text member: anything but a text reads as absent. */

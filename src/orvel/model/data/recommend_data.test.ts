@@ -30,11 +30,15 @@ describe("RecommendData", () => {
   it.each([
     [{}, false],
     [{ service: null, content: null, topContent: null }, false],
-    [{ topContent: [{}] }, true],
-    [{ service: [{}] }, true],
-  ])("reads missing and null lists as empty: %j has content %s", (json, hasContent) => {
-    expect(RecommendData.fromJson(json).hasContent).toBe(hasContent);
-  });
+    [{ topContent: [{}] }, false],
+    [{ service: [{ name: null }] }, false],
+    [{ service: [{ name: "预约安装" }] }, true],
+  ])(
+    "reads missing and null lists, and entries holding nothing, as empty: %j has content %s",
+    (json, hasContent) => {
+      expect(RecommendData.fromJson(json).hasContent).toBe(hasContent);
+    },
+  );
 
   it.each([
     ["a text for the views", { content: [{ ...ARTICLE, browses: "120" }] }],

@@ -1,4 +1,5 @@
 import { isPlainObject } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 
 /**
  * The recommendation answer is read strictly: a field of another JSON type than the record gives
@@ -33,9 +34,10 @@ function recordOf(value: unknown, what: string): Record<string, unknown> {
   return value;
 }
 
+/** An entry of nulls names no service or article: it is left out rather than drawn as a blank card. */
 function listOf<T>(json: Record<string, unknown>, key: string, read: (item: unknown) => T): readonly T[] {
   const list = optional(json, key, Array.isArray, "list") as readonly unknown[] | null;
-  return Object.freeze((list ?? []).map(read));
+  return Object.freeze((list ?? []).filter(holdsValue).map(read));
 }
 
 /** Only the keys that carry a value, so that a record written back reads as it came. */

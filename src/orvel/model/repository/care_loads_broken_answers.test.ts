@@ -11,6 +11,11 @@ import { FilterCleanViewModel } from "../../ui/widgets/filter_clean/filter_clean
 import { FilterCleanModel } from "./filter_clean_model";
 import { FreshAirReportModel } from "./fresh_air_report_model";
 import { HumanSleepModel } from "./human_sleep_model";
+import {
+  FORGET_SHUTDOWN_NOTICE_KEY,
+  IntelligentBodyDetectSettingRepository,
+} from "./intelligent_body_detect_setting_repository";
+import { PowerLabFunctionSettingRepository } from "./power_lab_function_setting_repository";
 import { SelfCleanModel } from "./self_clean_model";
 import { SleepCustomizeRepository } from "./sleep_customize_repository";
 
@@ -233,6 +238,56 @@ const LOADS: readonly CareLoad[] = [
       "every field null": "empty",
       "an entry of nulls": "data",
       "empty list": "empty",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the forgotten-shutdown notice switch",
+    good: { settingMap: { [FORGET_SHUTDOWN_NOTICE_KEY]: true } },
+    // On is the data; off is what the page shows for no setting kept.
+    load: async () => {
+      const on = await new IntelligentBodyDetectSettingRepository(settings()).queryForgetShutdownNotice();
+      return read(on ? "data" : "empty");
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      // "yes" is no flag: the page says the load failed instead of showing the switch off.
+      "fields of the wrong type": "failure",
+      "negative numbers": "data",
+      "non-numeric numbers": "data",
+      "numbers past any count": "data",
+      "numbers written as text": "data",
+      "a list where an object belongs": "empty",
+      "every field null": "empty",
+      "an entry of nulls": "data",
+      "empty list": "data",
+      "10,000 entries": "data",
+      "10,000-character text": "data",
+    },
+  },
+  {
+    name: "the electricity lab switch",
+    good: { settingMap: { xLocalPowerStatisticsSwitch: "1" } },
+    load: async () => {
+      const cache = { getText: () => null, saveText: async () => true };
+      const on = await new PowerLabFunctionSettingRepository({ ...settings(), cache }).querySetting();
+      return read(on ? "data" : "empty");
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "empty",
+      "fields of the wrong type": "data",
+      // "-999999" and "1e308" are texts no flag is written as: the read fails, and the cache answers.
+      "negative numbers": "failure",
+      "non-numeric numbers": "failure",
+      "numbers past any count": "failure",
+      "numbers written as text": "data",
+      "a list where an object belongs": "empty",
+      "every field null": "empty",
+      "an entry of nulls": "data",
+      "empty list": "data",
       "10,000 entries": "data",
       "10,000-character text": "data",
     },

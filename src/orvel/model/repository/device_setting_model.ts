@@ -1,6 +1,7 @@
 import { Log } from "../../../common_sdk/util/log";
 import { BaseResponse } from "../../../iot_sdk/model/data/base_response";
 import { CloudType } from "../../../iot_sdk/model/data/cloud_type";
+import { isDeviceGoneCode } from "../../../iot_sdk/model/data/device_gone";
 import { OtaDeviceVersionListData } from "../../../iot_sdk/model/data/ota_device_version_list_data";
 import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
 import { stackOf } from "../../../iot_sdk/util/log";
@@ -11,6 +12,10 @@ import { signedJsonFetch } from "../../utils/request/signed_json_fetch";
 import { UserInfo } from "../data/user_info";
 
 const TAG = "DeviceSettingModel";
+
+/** The answer says the device is no longer on the user's account. */
+export const isDeviceGone = (answer: BaseResponse<unknown> | null): boolean =>
+  answer !== null && isDeviceGoneCode(answer.code);
 
 /** The answer's data as parsed JSON, for the caller to read. */
 const anyData = (data: unknown): unknown => data;

@@ -35,13 +35,19 @@ describe("a setting the cloud keeps as a flag", () => {
     ["TRUE", true],
     ["true", true],
     ["0", false],
-    ["yes", false],
+    [" False ", false],
     [null, false],
     [undefined, false],
-    [{}, false],
   ])("%j reads %j", (value, on) => {
     expect(settingFlagOf(value)).toBe(on);
   });
+
+  it.each(["yes", "NaN", Number.NaN, {}, [1]])(
+    "%j is no flag: the read fails instead of reading off",
+    (value) => {
+      expect(() => settingFlagOf(value)).toThrow(/no flag/);
+    },
+  );
 });
 
 describe("reading the answers of the device-setting service", () => {
@@ -66,7 +72,7 @@ describe("reading the answers of the device-setting service", () => {
   it.each([
     ["TRUE", true],
     [2, true],
-    ["yes", false],
+    ["false", false],
   ])("reads the notice switch %j as %j, and an answer without settingMap as off", async (value, on) => {
     answering({ code: 200, data: { settingMap: { xLocalForgetShutDownNoticeSwitch: value } } });
     expect(await notice().queryForgetShutdownNotice()).toBe(on);

@@ -19,12 +19,19 @@ export class DeviceSettingFailure extends Error {
   }
 }
 
-/** A setting the cloud keeps as a flag: a flag, a number other than 0, or "1" or "true" in any case. */
+/**
+ * A setting the cloud keeps as a flag: a flag, a number (0 is off), "1"/"true" or "0"/"false" in any
+ * case; none kept is off. Any other value is no reading of the switch: the read fails rather than
+ * show a switch off that the cloud may hold on.
+ */
 export function settingFlagOf(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
   if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0;
-  if (typeof value === "string") return value === "1" || value.toLowerCase() === "true";
-  return false;
+  if (typeof value === "number" && Number.isFinite(value)) return value !== 0;
+  const text = typeof value === "string" ? value.trim().toLowerCase() : undefined;
+  if (text === "1" || text === "true") return true;
+  if (text === "0" || text === "false") return false;
+  throw new DeviceSettingFailure(`no flag: ${JSON.stringify(value)?.slice(0, 40)}`);
 }
 
 /** The value kept under the key in a query's data; undefined when there is none. */

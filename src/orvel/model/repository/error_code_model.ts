@@ -4,6 +4,7 @@ import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
 import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/repository/device_info_mixin";
 import { REQUEST_TIME_LIMIT_MS } from "../../../iot_sdk/util/timed_fetch";
 import { isPlainObject, parseJson } from "../../../platform/json_read";
+import { holdsValue } from "../../../platform/outside_entry";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import { languageSubtag } from "../../utils/request/ac_request_sender";
@@ -60,7 +61,10 @@ export class CheckBugModel extends FaultRequests {
     const response = BaseResponse.fromJson(decoded, (data) => data);
     if (!response.isSuccess) throw new Error(`data code is not success : ${JSON.stringify(decoded)}`);
     const list = bugListOf(response.data);
-    return list === null ? [] : recordList(list, BugInfo.fromJson);
+    // A bug of nulls names no fault: it is not shown as one found.
+    return list === null
+      ? []
+      : recordList(Array.isArray(list) ? list.filter(holdsValue) : list, BugInfo.fromJson);
   }
 }
 

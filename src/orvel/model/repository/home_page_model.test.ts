@@ -46,7 +46,7 @@ describe("HomePageModel.loadTodyStatistics", () => {
     ["a number, read as the number it is", { code: "200", data: { totalElectricity: 3.5 } }, "3.5"],
     ["no value", { code: 200, data: { totalElectricity: null } }, null],
     ["no data", { code: 200 }, null],
-    ["a list", { code: 200, data: { totalElectricity: [1] } }, null],
+    ["a list, as no reading", { code: 200, data: { totalElectricity: [1] } }, "--"],
     ["a refusal", { code: 500, message: "busy" }, null],
     ["data that is no object", { code: 200, data: [1] }, null],
   ])("reads %s", async (_case, body, expected) => {
@@ -78,7 +78,12 @@ describe("HomePageModel.loadTodayElectricityForAcButler", () => {
     ["a text", { ecoDetails: [{ electricity: "2.0" }] }, "2.0"],
     ["no data", undefined, "0"],
     ["an empty list", { ecoDetails: [] }, "0"],
-    ["a first element without electricity", { ecoDetails: [{}, { electricity: 5 }] }, "0"],
+    [
+      "a first element without electricity",
+      { ecoDetails: [{ date: "2026-01-09" }, { electricity: 5 }] },
+      "0",
+    ],
+    ["the element after one that holds nothing", { ecoDetails: [{}, { electricity: 5 }] }, "5"],
     ["a first element that is no object", { ecoDetails: ["x", { electricity: 5 }] }, "0"],
   ])("reads %s", async (_case, data, expected) => {
     stubCloud(() => ({ body: { code: 200, data } }));

@@ -3,6 +3,8 @@ import { DeviceInfoMixin, type DeviceInfoSource } from "../../../iot_sdk/model/r
 import { HttpExtraInfo } from "../../../iot_sdk/util/http_extra_info";
 import { REQUEST_TIME_LIMIT_MS, timedFetch } from "../../../iot_sdk/util/timed_fetch";
 import { readObject } from "../../../platform/json_read";
+import { measuredText } from "../../../platform/measured_value";
+import { withoutEntriesOfNulls } from "../../../platform/outside_entry";
 import { ACLog } from "../../utils/host/ac_log";
 import { textOf } from "../../utils/request/json_text";
 
@@ -20,13 +22,11 @@ export function _formatYmd(date: Date): string {
 }
 
 /**
- * Today's electricity of the device as the text it shows: a number as it prints, a text unchanged.
- * Null for no value; anything else is an answer the home page cannot show.
+ * Today's electricity of the device as the text it shows: a figure as it came, "--" for one that is
+ * no reading (below zero, "NaN", past any count, of another type). Null when the answer gives none.
  */
-function electricityText(value: unknown, what: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === "number" || typeof value === "string") return textOf(value);
-  throw new TypeError(`${what} is neither a number nor a text: ${textOf(value)}`);
+function electricityText(value: unknown): string | null {
+  return value === undefined || value === null ? null : measuredText(value);
 }
 
 /** The electricity figures of the air conditioner's home page. */
@@ -52,14 +52,14 @@ export class HomePageModel extends DeviceInfoMixin {
         deviceId: this.deviceId,
         productKey: this.productKey,
       });
-      return data === null ? null : electricityText(data.totalElectricity, "totalElectricity");
+      return data === null ? null : electricityText(data.totalElectricity);
     } catch (error) {
       ACLog.e(TAG, `Error loading data:${String(error)}`);
       return null;
     }
   }
 
-  /** Today's figure of the butler card: "0" when the answer holds none, null on any failure. */
+  /** Today's figure of the butler card: "0" when the answer holds none, null on any failure or a list it cannot read. */
   async loadTodayElectricityForAcButler(): Promise<string | null> {
     try {
       const day = _formatYmd(this.today());
@@ -74,9 +74,11 @@ export class HomePageModel extends DeviceInfoMixin {
         },
         { timeType: 1, customStartTime: day, customEndTime: day },
       );
-      const details = data?.ecoDetails;
-      const first = Array.isArray(details) ? readObject(details[0]) : undefined;
-      return electricityText(first?.electricity, "electricity") ?? "0";
+      const details = data?.ecoDetails ?? [];
+      if (!Array.isArray(details)) throw new TypeError("ecoDetails is no list");
+      // A detail of nulls is no day's figure: the one after it is today's.
+      const first = readObject(withoutEntriesOfNulls(details)[0]);
+      return electricityText(first?.electricity) ?? "0";
     } catch (error) {
       ACLog.e(TAG, `loadTodayElectricityForAcButler:${String(error)}`);
       return null;

@@ -1,4 +1,5 @@
 import { recordList } from "../../../iot_sdk/model/data/strict_json_fields";
+import { holdsValue } from "../../../platform/outside_entry";
 import { PageMode } from "../../core/page_mode";
 import { pageMode } from "../../project_core";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
@@ -17,7 +18,9 @@ export class OverseaFirmwareModel {
     if (this.mode() === PageMode.china) return null;
     const response = await this.requests.makeRequest(
       "/v3/ota/version/get",
-      (data) => recordList(data, OverseaFirmwareBean.fromJson),
+      // An entry of nulls names no device: the device's own entry is the first that holds anything.
+      (data) =>
+        recordList(Array.isArray(data) ? data.filter(holdsValue) : data, OverseaFirmwareBean.fromJson),
       AcRequestMethod.GET,
       { body: { device_id: this.requests.deviceId } },
     );

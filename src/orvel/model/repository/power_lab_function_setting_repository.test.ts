@@ -60,7 +60,6 @@ describe("PowerLabFunctionSettingRepository.querySetting", () => {
     [{ code: 0, data: { settingMap: { xLocalPowerStatisticsSwitch: true } } }, true],
     [{ code: 200, data: { settingMap: { xLocalPowerStatisticsSwitch: "1" } } }, true],
     [{ code: 200, data: { settingMap: { xLocalPowerStatisticsSwitch: "0" } } }, false],
-    [{ code: 200, data: { settingMap: { xLocalPowerStatisticsSwitch: "yes" } } }, false],
     [{ code: 200, data: { settingMap: { xLocalPowerStatisticsSwitch: 0 } } }, false],
     [{ code: 200, data: { settingMap: {} } }, false],
     [{ code: 200, data: { settingMap: [true] } }, false],

@@ -4,6 +4,7 @@ import { REQUEST_TIME_LIMIT_MS, type TimedAnswer, timedFetch } from "../../../io
 import { isPlainObject, parseJson, readObject } from "../../../platform/json_read";
 import { Cache } from "../../utils/cache/cache";
 import { textOf } from "../../utils/request/json_text";
+import { settingFlagOf } from "./device_setting_request";
 
 const SWITCH_KEY = "xLocalPowerStatisticsSwitch";
 /** The last known switch, kept per device so that a failed query still has an answer. */
@@ -16,14 +17,6 @@ export interface PowerLabSettingOptions extends DeviceInfoSource {
   readonly cache?: PowerLabCache;
   /** How long one request may take, answer included, before it fails. */
   readonly timeLimitMs?: number;
-}
-
-/** A bool as it is; a number other than 0; the texts "1" and "true" in any case. Anything else is false. */
-function _parseBool(value: unknown): boolean {
-  if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0;
-  if (typeof value === "string") return value === "1" || value.toLowerCase() === "true";
-  return false;
 }
 
 /** The device-setting service answers "0", "1" or "200", or no code at all, for a success. */
@@ -70,7 +63,7 @@ export class PowerLabFunctionSettingRepository {
       });
       if (!_isSuccess(answer)) throw refusal(answer, "query failed");
       const settingMap = readObject(readObject(answer.data)?.settingMap);
-      const value = settingMap !== undefined && _parseBool(settingMap[SWITCH_KEY]);
+      const value = settingMap !== undefined && settingFlagOf(settingMap[SWITCH_KEY]);
       await this.cacheSetting(value);
       return value;
     } catch (error) {
@@ -95,7 +88,7 @@ export class PowerLabFunctionSettingRepository {
 
   getCachedSetting(): boolean | null {
     const cached = this.cache.getText(POWER_LAB_CACHE_KEY);
-    return cached === null ? null : _parseBool(cached);
+    return cached === null ? null : ["true", "1"].includes(cached.trim().toLowerCase());
   }
 
   private async cacheSetting(value: boolean): Promise<void> {

@@ -1,5 +1,6 @@
 import { typeName } from "../../../iot_sdk/util/value_text";
 import { isPlainObject } from "../../../platform/json_read";
+import { identifiesAnything } from "../../../platform/outside_entry";
 import { AcRequestMethod } from "../../utils/request/ac_request_method";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
 import { ProductImageItem } from "../data/product_image_item";
@@ -7,12 +8,15 @@ import { ProductImageItem } from "../data/product_image_item";
 /** The members of an answer object that may hold the list, in the order they are looked for. */
 const LIST_MEMBERS = ["imageData", "list", "records", "items"] as const;
 
+/** A picture with neither a mark nor an address is none a page could ask for: it is left out. */
 function itemsOf(list: readonly unknown[]): ProductImageItem[] {
-  return list.map((element) => {
-    if (!isPlainObject(element))
-      throw new TypeError(`A page picture must be a JSON object, not ${typeName(element)}`);
-    return ProductImageItem.fromJson(element);
-  });
+  return list
+    .map((element) => {
+      if (!isPlainObject(element))
+        throw new TypeError(`A page picture must be a JSON object, not ${typeName(element)}`);
+      return ProductImageItem.fromJson(element);
+    })
+    .filter((item) => identifiesAnything([item.mark, item.imageUrl]));
 }
 
 /** The list in the answer's data: the data itself, or the first of the list members that is there. */

@@ -150,7 +150,8 @@ describe("RealThingModel.load", () => {
     expect(foregrounds).toEqual(["https://ref.example/off.svg", "https://ref.example/on.svg", null]);
     expect(calls.filter((call) => call.url.includes(REFERENCE))).toHaveLength(1);
     expect(calls.filter((call) => call.url.startsWith("https://ref.example"))).toHaveLength(2);
-    expect(errors.filter((line) => line.includes("Error caching image: "))).toHaveLength(1);
+    // The picture the reference does not name has no address: nothing is asked for it.
+    expect(errors.filter((line) => line.includes("Error caching image: "))).toHaveLength(0);
   });
 
   it.each([
@@ -175,7 +176,15 @@ describe("RealThingModel.load", () => {
     ],
     [
       "a setting without conditions",
-      { code: 200, data: { ...panelOf([]), statusSettingList: [{ panelImageList: [] }] } },
+      {
+        code: 200,
+        data: {
+          ...panelOf([]),
+          statusSettingList: [
+            { panelImageList: [{ staticImage: image("bg", "https://pic.example/bg.svg") }] },
+          ],
+        },
+      },
       /StatusSetting\.conditions must be a list/,
     ],
     [

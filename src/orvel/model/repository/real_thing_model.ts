@@ -130,7 +130,8 @@ export class RealThingModel extends DeviceInfoMixin {
     ];
     try {
       for (const image of images) {
-        if (image !== null) await this.imageCache.downloadAndCacheImage(image.imgUrl, image.imgUrl);
+        // A picture the cloud gave no address for is not asked for.
+        if (image?.url) await this.imageCache.downloadAndCacheImage(image.url, image.url);
       }
     } catch (error) {
       Log.e(TAG, "Error caching images:", error, stackOf(error));

@@ -7,7 +7,11 @@ const TAG = "ChatAsstModel";
 /** Whether a device is on; undefined when the cloud's reading could not be had. */
 export type DevicePowerReading = boolean | undefined;
 
-const isOn = (value: unknown) => value === 1 || value === "1";
+/** The switch's state: 1 on, 0 off; any other value is no reading of it. */
+const powerOf = (value: unknown): DevicePowerReading => {
+  if (value === 1 || value === "1") return true;
+  return value === 0 || value === "0" ? false : undefined;
+};
 
 /** The assistant cloud's code for a change of a timed task that was deleted meanwhile. */
 const TIMED_TASK_GONE = 40402;
@@ -35,7 +39,7 @@ export class ChatAsstModel {
       );
       return undefined;
     }
-    return isOn(status.powerSwitch);
+    return powerOf(status.powerSwitch);
   }
 
   async openOrCloseDevice(msgId: string, deviceId: string, moduleId: string, on: boolean): Promise<boolean> {

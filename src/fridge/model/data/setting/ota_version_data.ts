@@ -7,6 +7,7 @@ import {
   textField,
 } from "../../../../iot_sdk/model/data/strict_json_fields";
 import type { JsonMap } from "../../../../platform/json_read";
+import { holdsValue } from "../../../../platform/outside_entry";
 
 /** Reads the keys for their type only: the records keep none of them. */
 function validate(
@@ -74,6 +75,13 @@ export class OtaVersionItem {
   }
 }
 
+/**
+ * The items of a list; an item of nulls names no device and offers nothing: it is passed over, so
+ * that the device's own item behind it is the one the prompt reads.
+ */
+const itemsOf = (list: unknown): readonly OtaVersionItem[] =>
+  recordList(Array.isArray(list) ? list.filter(holdsValue) : list, OtaVersionItem.fromJson);
+
 /** The answer of the version check, sent either as the bare list or wrapped with its code. */
 export class OtaVersionData {
   constructor(readonly data: readonly OtaVersionItem[]) {
@@ -81,14 +89,15 @@ export class OtaVersionData {
   }
 
   static fromList(json: unknown): OtaVersionData {
-    return new OtaVersionData(recordList(json, OtaVersionItem.fromJson));
+    return new OtaVersionData(itemsOf(json));
   }
 
   static fromJson(json: unknown): OtaVersionData {
     const object = objectOf(json, "The version check");
     integerField(object, "code");
     textField(object, "message");
-    return new OtaVersionData(recordListField(object, "data", OtaVersionItem.fromJson) ?? Object.freeze([]));
+    const data = object.data;
+    return new OtaVersionData(data === undefined || data === null ? Object.freeze([]) : itemsOf(data));
   }
 
   /** The first device's offered version, when the check names one. */

@@ -12,7 +12,8 @@ import { tr2 } from "../../../core/string_translate_extension";
 import type { ACExtraDeviceInfo } from "../../../model/data/ac_extra_device_info";
 import type { OverseaFirmwareBean } from "../../../model/data/oversea_firmware_bean";
 import type { UserInfo } from "../../../model/data/user_info";
-import { DeviceSettingModel } from "../../../model/repository/device_setting_model";
+import { DeviceSettingModel, isDeviceGone } from "../../../model/repository/device_setting_model";
+import { HostNoticeRepository } from "../../../model/repository/host_notice_repository";
 import { OverseaFirmwareModel } from "../../../model/repository/oversea_firmware_model";
 import { pageMode } from "../../../project_core";
 import { ACLog } from "../../../utils/host/ac_log";
@@ -35,6 +36,8 @@ export interface SettingsDeviceModel {
 
 export interface DeviceSettingOptions {
   readonly settingModel?: DeviceSettingModel;
+  /** Asks the host to read its device list again. */
+  readonly refreshDeviceList?: () => Promise<unknown>;
   readonly overseaFirmwareModel?: () => Pick<OverseaFirmwareModel, "loadOverseaFirmware">;
   readonly pageMode?: () => PageMode;
 }
@@ -54,6 +57,7 @@ export class DeviceSettingViewModel extends BaseProvider {
   overseaFirmwareInfo: OverseaFirmwareBean | null = null;
   private readonly overseaFirmwareModel: () => Pick<OverseaFirmwareModel, "loadOverseaFirmware">;
   private readonly mode: () => PageMode;
+  private readonly refreshDeviceList: () => Promise<unknown>;
 
   constructor(
     readonly deviceModel: SettingsDeviceModel,
@@ -61,10 +65,12 @@ export class DeviceSettingViewModel extends BaseProvider {
       settingModel = new DeviceSettingModel(),
       overseaFirmwareModel = () => new OverseaFirmwareModel(),
       pageMode: mode = pageMode,
+      refreshDeviceList = () => HostNoticeRepository.refreshDeviceList(),
     }: DeviceSettingOptions = {},
   ) {
     super();
     this.settingModel = settingModel;
+    this.refreshDeviceList = refreshDeviceList;
     this.overseaFirmwareModel = overseaFirmwareModel;
     this.mode = mode;
   }
@@ -115,6 +121,8 @@ export class DeviceSettingViewModel extends BaseProvider {
         this.deviceModel.notifyListeners();
         return tr2("settings.edit_device_name_success");
       }
+      // Removed by another phone meanwhile: the cloud's words say so, and the host's list drops it.
+      if (isDeviceGone(answer)) void this.refreshDeviceList();
       const message = messageOf(answer);
       return typeof message === "string" && message !== "" ? message : failed;
     } catch (error) {

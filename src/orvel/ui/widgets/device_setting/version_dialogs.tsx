@@ -1,4 +1,9 @@
-import { partitionRows, VersionListDialog } from "../../../../common_sdk/ui/version_list_dialog";
+import {
+  namedRows,
+  partitionRows,
+  VersionListDialog,
+  type VersionRow,
+} from "../../../../common_sdk/ui/version_list_dialog";
 import type { OtaDeviceVersionListData } from "../../../../iot_sdk/model/data/ota_device_version_list_data";
 import { showDialog } from "../../../../platform/ui/dialog_routes";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
@@ -27,10 +32,17 @@ export const OtaVersionListDialog = {
   },
 };
 
+/** The overseas firmware service's modules as the dialog's rows. */
+export function moduleRows(modules: readonly OverseaFirmwareItemBean[]): VersionRow[] {
+  return namedRows(
+    modules.map((module) => ({ name: module.versionName ?? "", version: module.version ?? "" })),
+  );
+}
+
 /** The installed firmware modules as the overseas firmware service lists them. */
 export const OverseaFirmwareInfoDialog = {
   show(navigator: NavigatorState, modules: readonly OverseaFirmwareItemBean[]): Promise<void> {
-    const rows = modules.map((module) => ({ name: module.versionName ?? "", version: module.version ?? "" }));
+    const rows = moduleRows(modules);
     return showDialog<void>(navigator, (close) => (
       <VersionListDialog
         rows={rows}

@@ -48,10 +48,10 @@ describe.each([
 ] as [new () => StatisticsFunction, string, ScriptedProperties[string], string][])(
   "%o",
   (type, identifier, value, page) => {
-    it("shows today's consumption in kWh, 0 until the home page has loaded it", async () => {
+    it("shows today's consumption in kWh, -- until the home page has loaded it", async () => {
       const home = homePage();
       const { fn } = boundFunction(type, identifier, { [identifier]: value }, [home.viewmodel]);
-      expect(fn.getOverseaSubName()).toBe(`0 ${KWH()}`);
+      expect(fn.getOverseaSubName()).toBe(`-- ${KWH()}`);
       const loaded = home.viewmodel.loadTodyStatistics();
       home.answers[0]?.("3.5");
       await loaded;

@@ -1,4 +1,5 @@
 import { PRESS_OVERLAY_DARK, PressSurface } from "../../../../../common_sdk/ui/buttons/press_surface";
+import { readCount } from "../../../../../platform/measured_value";
 import { cssColor } from "../../../../../platform/ui/argb_color";
 import { fontSize, u } from "../../../../../platform/ui/design_units";
 import { tr2 } from "../../../../core/string_translate_extension";
@@ -9,9 +10,12 @@ import { RecommendCard } from "./recommend_card";
 import { articleLink } from "./recommend_links";
 import { RecommendTitleWidget } from "./recommend_title_widget";
 
-/** "<author>  <views><views word>": a missing author or number leaves its place empty. */
+/**
+ * "<author>  <views><views word>": a missing author or number leaves its place empty, and so does a
+ * number no one counted (below zero, past any count).
+ */
 export function articleCaption(news: NewsData): string {
-  return `${news.author ?? ""}  ${news.browses ?? ""}${tr2("recommend.browses")}`;
+  return `${news.author ?? ""}  ${readCount(news.browses) ?? ""}${tr2("recommend.browses")}`;
 }
 
 function ArticleRow({ news, last, onTap }: { news: NewsData; last: boolean; onTap: () => void }) {
