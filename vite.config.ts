@@ -41,7 +41,19 @@ const pictureChunks = {
 // In the module, shared code that is small goes into the chunks that import it rather than a chunk
 // of its own (the copies share one module state): a home page otherwise waits on some eighty
 // requests, most of them for a few hundred bytes, and the copies cost less than the requests.
-const codeSplitting = { ...pictureChunks, inlineChunks: { maxSize: 32 * 1024 } };
+// Small code that many pages share (the windowed list, the readers of cloud answers, the scroll
+// region) is copied too, up to some 256 KiB of copies a chunk: a file of its own costs each home a
+// request and a name in every list of what a page preloads, and the homes draw sooner for it, at
+// the price of a larger module. The earphones' device and storage helpers stay files: several
+// chunks of one earphone page import them, and that page would fetch each copy.
+const codeSplitting = {
+  ...pictureChunks,
+  inlineChunks: {
+    maxSize: 32 * 1024,
+    maxDuplicatedSize: 256 * 1024,
+    exclude: [/\/src\/earphones\/framework\/utils\/(vexo_common|device)_utils\.ts$/],
+  },
+};
 
 // `vite build` makes the module alone, as the phone app ships it. The browser suite builds the same
 // module with one more entry, its probe, so that tests reach the instances the module's own code

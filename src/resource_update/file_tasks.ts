@@ -2,10 +2,11 @@ import { forEachWithLimit } from "../platform/parallel_limit";
 import { baseName, joinPath } from "../platform/storage/file_path";
 import type { FileStore } from "../platform/storage/file_store";
 import { FileStateError } from "./file_state_error";
-import { packageRecordPathOf, packageRecordText } from "./package_record";
+import { packageRecordText } from "./package_record";
 import { DEFAULT_UNZIP_LIMITS, type UnzipLimits } from "./unzip_limits";
 import { type PlannedFile, planUnzip } from "./unzip_plan";
 import { readEntryBytes, readZipDirectory } from "./zip_archive";
+import { packageRecordPathOf } from "./zip_naming";
 
 /** Files written at once: the private file system is much faster with writes in flight together. */
 const PARALLEL_WRITES = 16;

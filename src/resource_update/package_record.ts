@@ -3,12 +3,6 @@ import { crc32 } from "../platform/crc32";
 /** What an installed package holds: each file's length and CRC-32, by its path inside the stem folder. */
 export type PackageRecord = ReadonlyMap<string, { readonly size: number; readonly crc: number }>;
 
-/**
- * The record stands beside its stem folder. It is written from the zip's own directory once every
- * file has been unpacked and checked, so a file that later differs from it was damaged on disk.
- */
-export const packageRecordPathOf = (stem: string): string => `${stem}.record.json`;
-
 /** The record's text for the files given by their paths inside the stem folder. */
 export function packageRecordText(
   files: Iterable<readonly [string, { readonly size: number; readonly crc: number }]>,

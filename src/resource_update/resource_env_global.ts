@@ -4,7 +4,6 @@ import type { FileStore } from "../platform/storage/file_store";
 import type { FileWorker } from "./background_workers";
 import type { UnpackProgress } from "./file_tasks";
 import type { HotUpdateEnvironment } from "./hot_update_environment";
-import { packageRecordPathOf } from "./package_record";
 import { digestAlgorithmOf, hexDigest } from "./plan_digest";
 import {
   deleteFile,
@@ -21,6 +20,7 @@ import {
   getZipFileNameFromUrl,
   incompleteMarkerOf,
   NameFormatError,
+  packageRecordPathOf,
   ResourceUpdateZipNaming,
   requireSafeName,
 } from "./zip_naming";

@@ -79,6 +79,13 @@ export function incompleteMarkerOf(stem: string): string {
   return `${stem}.incomplete`;
 }
 
+/**
+ * The record of what a stem folder holds stands beside it. It is written from the zip's own
+ * directory once every file has been unpacked and checked, so a file that later differs from it
+ * was damaged on disk. Named here, with the marker, so that what names it does not load the check.
+ */
+export const packageRecordPathOf = (stem: string): string => `${stem}.record.json`;
+
 /** The last path segment of a plan URL, which must be a safe ".zip" name. */
 export function getZipFileNameFromUrl(url: string): string {
   let parsed: URL;

@@ -1,5 +1,5 @@
 import type { DeviceProperty } from "../model/data/device_property";
-import { type DeviceShadow, type ReportedDocument, reportedValueOf } from "../model/data/device_shadow";
+import type { DeviceShadow, ReportedDocument } from "../model/data/device_shadow";
 import type { PlainValue } from "../model/data/property_value";
 import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
 import type { PropertyControlModel } from "../model/repository/property_control_model";
@@ -7,6 +7,7 @@ import { Log } from "../util/log";
 import { valueText } from "../util/value_text";
 import { DevicePropertyProcessor } from "./device_property_processor";
 import { isLocalIdentifier, type WireValue, wireValue } from "./property_list";
+import type { WriteLedger } from "./write_settling";
 
 const TAG = "setProperty";
 
@@ -23,6 +24,11 @@ export const clockWindow: RollbackWindow = (end) => {
   const timer = setTimeout(end, ROLLBACK_DELAY_MS);
   return () => clearTimeout(timer);
 };
+
+// Loaded with the first write sent, which its window's end or a lost answer needs, not with the page
+// that shows the controls.
+let settlingCode: Promise<typeof import("./write_settling")> | undefined;
+const writeSettling = () => (settlingCode ??= import("./write_settling"));
 
 /** What the controller reads from, and tells, the device view model it belongs to. */
 export interface ControllerHost {
@@ -62,7 +68,8 @@ export interface RollbackGroup {
 /** What the answer to a write's request said, as far as it has come. */
 type Answer = "none" | "taken" | "handedOn" | "refused" | "lost";
 
-class PendingGroup implements RollbackGroup {
+/** One device write from its tap until the unit's answer, report or state settles it. */
+export class PendingGroup implements RollbackGroup {
   readonly identifiers = new Set<string>();
   /** Every identifier the request carries, extra flags included. */
   sends: readonly string[] = [];
@@ -112,13 +119,28 @@ export class ControllerMixin {
   private readonly unanswered: PendingGroup[] = [];
   /** When the newest request carrying each property left: an older report is no news of the unit. */
   private readonly lastSent = new Map<string, number>();
+  private readonly ledger: WriteLedger;
 
   constructor(
     private readonly host: ControllerHost,
     readonly propertyControlModel: PropertyControlModel,
     readonly nonTslPropertyControlModel: NonTslPropertyControlModel,
     private readonly window: RollbackWindow = clockWindow,
-  ) {}
+  ) {
+    this.ledger = {
+      host,
+      newerWrite: (group, identifier) => this.newerWrite(group, identifier),
+      rollbackStatus: (group) => this.rollbackStatus(group),
+      standAsAnswered: (group) => this.standAsAnswered(group),
+      refuseGroup: (group) => this.refuseGroup(group),
+      stopWaiting: (group) => {
+        this.remove(group, this.unanswered);
+        group.answeredNow();
+      },
+      tell: (options) => this.tell(options),
+      flush: () => this.flush(),
+    };
+  }
 
   get pendingRollbackGroups(): readonly RollbackGroup[] {
     return this.pending;
@@ -275,7 +297,8 @@ export class ControllerMixin {
     const sentAt = Date.now();
     group.sentAt = sentAt;
     for (const { identifier } of properties) this.lastSent.set(identifier, sentAt);
-    group.cancelWindow = this.window(() => void this.endWindow(group));
+    group.cancelWindow = this.window(() => this.endWindow(group));
+    void writeSettling();
     void (async () => {
       let answer: Answer;
       try {
@@ -309,20 +332,12 @@ export class ControllerMixin {
     if (answer === "taken") {
       this.standAsAnswered(group);
       group.settle(true);
-      if (group.windowOver) this.takenLate(group, await this.readHeld(group, false));
+      if (group.windowOver) await (await writeSettling()).takenAfterWindow(this.ledger, group);
       return;
     }
     // The answer was lost on its way: whether the request reached the unit, its state says.
-    const holds = await this.readHeld(group, !group.windowOver);
-    if (holds === true) {
-      group.answer = "taken";
-      this.standAsAnswered(group);
-      group.settle(true);
-      if (group.windowOver) this.takenLate(group, holds);
-      return;
-    }
-    group.settle(false);
-    if (!group.windowOver) this.refuseGroup(group);
+    const withinWindow = !group.windowOver;
+    await (await writeSettling()).settleLost(this.ledger, group, withinWindow);
   }
 
   /**
@@ -354,113 +369,18 @@ export class ControllerMixin {
   }
 
   /**
-   * The window is over. Reported properties show the report; the others show what the unit is read
-   * to hold (a write the answer took stands when the state cannot be read). A write left unanswered
-   * that the unit does not hold is told, once; a write the unit holds is taken.
+   * The window is over: the unit's state settles what no report confirmed (see `endWindow`). Which
+   * properties were reported in time is taken as it ends.
    */
-  private async endWindow(group: PendingGroup): Promise<void> {
+  private endWindow(group: PendingGroup): void {
     group.windowOver = true;
     const unreported = [...group.identifiers].filter((identifier) => !group.reported.has(identifier));
-    const holds =
-      unreported.length > 0 || group.identifiers.size === 0
-        ? await this.readHeld(group, true, new Set(unreported))
-        : this.showsWritten(group);
-    const changed = this.rollbackStatus(group);
-    if (holds === true) {
-      // The unit holds the write: a later write of its properties need not wait for the answer.
-      group.answer = "taken";
-      this.remove(group, this.unanswered);
-      group.answeredNow();
-      group.settle(true);
-      return;
-    }
-    if (changed && group.answer !== "taken") {
-      group.toldRefused = true;
-      this.tell(group.options);
-    }
-  }
-
-  /**
-   * A write told as not taken whose answer took it after all: the page shows what the unit is read
-   * to hold, the written values when it cannot be read, and says so when that is the write.
-   */
-  private takenLate(group: PendingGroup, holds: boolean | null): void {
-    if (holds === false || !group.toldRefused) return;
-    if (holds === null) {
-      for (const [identifier, written] of group.written) {
-        const property = this.host.deviceShadow?.propertyMap.get(identifier);
-        if (property && !this.newerWrite(group, identifier)) property.foreUpdate(wireValue(written));
-      }
-      this.flush();
-    }
-    group.toldRefused = false;
-    if (group.options.ownMessage !== true) this.host.tellLateWrite();
-  }
-
-  /**
-   * Reads the unit's state and shows it in each property given (the group's own, or after its
-   * window those no newer write holds); answers whether the unit holds every value the write sent,
-   * null when the state could not be read.
-   */
-  private async readHeld(
-    group: PendingGroup,
-    ownOnly: boolean,
-    show: ReadonlySet<string> = ownOnly ? group.identifiers : new Set(group.written.keys()),
-  ): Promise<boolean | null> {
-    let holds: boolean | null = null;
-    const read = await this.host
-      .readUnitState((reported) => {
-        holds = heldIn(reported, group.written);
-        for (const identifier of show) this.showHeld(group, identifier, reported, ownOnly);
-      })
-      .catch(() => false);
-    if (!read) return null;
-    // Within the window only saved values changed: the group's end shows them.
-    if (!ownOnly) this.flush();
-    return holds;
-  }
-
-  /**
-   * Shows the unit's value of one property of the group: within the window as the value its end
-   * shows, after it at once, unless a newer write holds the property.
-   */
-  private showHeld(
-    group: PendingGroup,
-    identifier: string,
-    reported: ReportedDocument,
-    ownOnly: boolean,
-  ): void {
-    const raw = reportedValueOf(reported, identifier);
-    const property = this.host.deviceShadow?.propertyMap.get(identifier);
-    if (property === undefined) return;
-    if (ownOnly) {
-      if (!group.identifiers.has(identifier)) return;
-      // A property the state lacks keeps the value it falls back to: a taken write's own.
-      if (raw === undefined || raw === null) return;
-      property.updateLastStatusValue(raw);
-    } else {
-      if (raw === undefined || raw === null || this.newerWrite(group, identifier)) return;
-      property.foreUpdate(raw);
-    }
-    // Read before any answer, the state may predate the unit's taking the write: no newer news.
-    if (group.answer !== "none") property.reportedAt = Date.now();
+    void writeSettling().then((settling) => settling.endWindow(this.ledger, group, unreported));
   }
 
   /** A write of the identifier made after the group's holds it now. */
   private newerWrite(group: PendingGroup, identifier: string): boolean {
     return (this.lastSent.get(identifier) ?? 0) > (group.sentAt ?? 0) || this.isRollbackPending(identifier);
-  }
-
-  /** Whether every property the write sent shows, as reported, what it sent. */
-  private showsWritten(group: PendingGroup): boolean {
-    return [...group.written].every(([identifier, written]) => {
-      const property = this.host.deviceShadow?.propertyMap.get(identifier);
-      const held = property?.lastStatusValue;
-      if (property === undefined || held === undefined) return true;
-      const copy = written.clone();
-      DevicePropertyProcessor.assign(copy, held);
-      return sameShown(copy, written);
-    });
   }
 
   private sendLocal(properties: DeviceProperty[], options: WriteOptions): Promise<boolean> {
@@ -545,30 +465,6 @@ export class ControllerMixin {
     this.host.runDisableEngine();
     this.host.notifyListeners();
   }
-}
-
-/**
- * Whether the unit's state holds every written value it gives: null when it gives none of them,
- * so that it tells nothing of the write.
- */
-function heldIn(reported: ReportedDocument, written: ReadonlyMap<string, DeviceProperty>): boolean | null {
-  let given = 0;
-  for (const [identifier, value] of written) {
-    const raw = reportedValueOf(reported, identifier);
-    if (raw === undefined || raw === null) continue;
-    given += 1;
-    const copy = value.clone();
-    copy.foreUpdate(raw);
-    if (copy.noReading || !sameShown(copy, value)) return false;
-  }
-  return given === 0 ? null : true;
-}
-
-/** The two copies show one value: a list member by member. */
-function sameShown(a: DeviceProperty, b: DeviceProperty): boolean {
-  const [x, y] = [a.plainValue, b.plainValue];
-  if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((v, i) => v === y[i]);
-  return x === y;
 }
 
 /** Runs `task` on a later microtask, after the caller's own updates, and hands back its outcome. */

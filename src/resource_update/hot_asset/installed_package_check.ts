@@ -1,9 +1,9 @@
 import { appDirectories } from "../../platform/storage/app_directories";
 import { joinPath } from "../../platform/storage/file_path";
-import { matchesRecord, type PackageRecord, packageRecordPathOf, readPackageRecord } from "../package_record";
+import { matchesRecord, type PackageRecord, readPackageRecord } from "../package_record";
 import { VexoHotAssetStemResolver } from "../vexo_hot_asset_stem_resolver";
 import { VexoLog } from "../vexo_log";
-import { incompleteMarkerOf } from "../zip_naming";
+import { incompleteMarkerOf, packageRecordPathOf } from "../zip_naming";
 import { tellDamagedPackage } from "./damaged_packages";
 
 const TAG = "HotAssetBundle";

@@ -1,7 +1,8 @@
 import { crc32 } from "../../platform/crc32";
 import type { FileStore } from "../../platform/storage/file_store";
 import { encodeText } from "../../platform/storage/file_store";
-import { packageRecordPathOf, packageRecordText } from "../package_record";
+import { packageRecordText } from "../package_record";
+import { packageRecordPathOf } from "../zip_naming";
 
 /**
  * Writes the files into the stem folder by their paths inside it, with the record beside it that
