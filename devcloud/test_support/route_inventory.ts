@@ -376,9 +376,16 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "POST /v1/rf/noise/switch-status",
     ["src/fridge/model/repository/auto_mode_model.ts", "src/fridge/viewmodel/home_page_viewmodel.ts"],
     {
-      brokenAnswers: pending(
-        "the noise reduction page's read; the home's reader takes a number the cloud sends as a boolean",
-      ),
+      brokenAnswers: [
+        heldBy(
+          "src/fridge/viewmodel/noise_status_broken_answers.test.ts",
+          "$name: the noise page shows the cloud's switch, time and mode or keeps its own, and sends nothing",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/noise_status_broken_answers.test.ts",
+          "$name: the home keeps the switch only as the cloud's on or off",
+        ),
+      ],
     },
   ),
   changedFields("POST /v1/rf/noise/setting", ["src/fridge/model/repository/auto_mode_model.ts"], {
