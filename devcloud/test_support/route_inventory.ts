@@ -1929,7 +1929,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/kirvano/user/user_devices`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "domestic",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/ota/device/version`),
@@ -2000,12 +2006,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/kirvano/user/user_devices`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "overseas",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v3/user/get_things`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "overseas on aws",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/ota/version/get`),
