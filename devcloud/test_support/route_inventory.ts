@@ -376,9 +376,16 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     "POST /v1/rf/noise/switch-status",
     ["src/fridge/model/repository/auto_mode_model.ts", "src/fridge/viewmodel/home_page_viewmodel.ts"],
     {
-      brokenAnswers: pending(
-        "the noise reduction page's read; the home's reader takes a number the cloud sends as a boolean",
-      ),
+      brokenAnswers: [
+        heldBy(
+          "src/fridge/viewmodel/noise_status_broken_answers.test.ts",
+          "$name: the noise page shows the cloud's switch, time and mode or keeps its own, and sends nothing",
+        ),
+        heldBy(
+          "src/fridge/viewmodel/noise_status_broken_answers.test.ts",
+          "$name: the home keeps the switch only as the cloud's on or off",
+        ),
+      ],
     },
   ),
   changedFields("POST /v1/rf/noise/setting", ["src/fridge/model/repository/auto_mode_model.ts"], {
@@ -1922,7 +1929,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/kirvano/user/user_devices`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "domestic",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/domestic/${env}/v1/ota/device/version`),
@@ -1993,12 +2006,24 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/kirvano/user/user_devices`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "overseas",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v3/user/get_things`),
     ["src/earphones/framework/net/binding_api.ts"],
-    { brokenAnswers: pending("earphone home") },
+    {
+      brokenAnswers: heldBy(
+        "src/earphones/framework/utils/bound_device_broken_answers.test.ts",
+        "$name: the record the cloud named, not bound, or a failure told; nothing sent back",
+        "overseas on aws",
+      ),
+    },
   ),
   load(
     inEach(EARPHONE_ENVIRONMENTS, (env) => `GET /earphones/overseas/${env}/v1/ota/version/get`),

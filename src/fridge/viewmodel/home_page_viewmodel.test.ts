@@ -10,7 +10,7 @@ function requester(answer: () => Promise<unknown>) {
 
 describe("HomePageViewModel.refreshAllData", () => {
   it("asks for the noise-reduction state of its device, keeps it and tells its listeners", async () => {
-    const { requester: cloud, makeRequest } = requester(async () => ({ switchStatus: 1 }));
+    const { requester: cloud, makeRequest } = requester(async () => ({ switchStatus: true }));
     const home = new HomePageViewModel(cloud);
     const listener = vi.fn();
     home.addListener(listener);
@@ -18,7 +18,7 @@ describe("HomePageViewModel.refreshAllData", () => {
     expect(makeRequest).toHaveBeenCalledWith("/v1/rf/noise/switch-status", expect.any(Function), "POST", {
       body: { deviceId: "fridge-0001" },
     });
-    expect(home.noiseSwitchStatus).toBe(1);
+    expect(home.noiseSwitchStatus).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -15,16 +15,17 @@ export interface HomeRequester {
   ): Promise<{ readonly data: T | null }>;
 }
 
-const switchStatusOf = (data: unknown): number | null => {
+// The cloud sends the switch as true or false; anything else leaves it unknown.
+const switchStatusOf = (data: unknown): boolean | null => {
   const status =
     typeof data === "object" && data !== null ? (data as { switchStatus?: unknown }).switchStatus : null;
-  return typeof status === "number" ? status : null;
+  return typeof status === "boolean" ? status : null;
 };
 
 /** The refrigerator home page's own data beside the device: for now its noise-reduction state. */
 export class HomePageViewModel extends ChangeNotifier {
-  /** The cloud's noise-reduction switch, 1 on; null until it has answered. */
-  noiseSwitchStatus: number | null = null;
+  /** The cloud's noise-reduction switch; null until it has answered with one. */
+  noiseSwitchStatus: boolean | null = null;
   private readonly requester: HomeRequester;
 
   constructor(requester: HomeRequester = new HttpRequestUtils()) {

@@ -22,8 +22,9 @@ export interface NoiseSettingValues {
 }
 
 /**
- * The cloud's AI noise reduction of the refrigerator: its status and its setting. Only the HTTP
- * status decides; every failure throws, for the view model to turn into an empty result.
+ * The cloud's AI noise reduction of the refrigerator: its status and its setting. The HTTP status
+ * decides, and a status answered with a code other than 200; every failure throws, for the view
+ * model to turn into an empty result.
  */
 export class AutoModeModel {
   private readonly request: UnsignedRequest;
@@ -37,6 +38,9 @@ export class AutoModeModel {
     const answer = await this.send(STATUS_PATH, { deviceId, userId });
     const decoded = parseJson(answer.text);
     if (answer.status !== 200) throw new Error(`data code is not 200 : ${JSON.stringify(decoded)}`);
+    // The cloud answers a refusal with status 200 and its own code: its data is no state of the unit.
+    if (isPlainObject(decoded) && "code" in decoded && decoded.code !== 200)
+      throw new Error(`the noise status was refused : ${JSON.stringify(decoded)}`);
     return dataOf(answer.text);
   }
 
