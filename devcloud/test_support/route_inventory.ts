@@ -265,7 +265,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/device-account/:deviceId/refusals"),
   // air conditioner fault
   load("GET /v1/thing/error/:productKey", ["src/orvel/model/repository/error_code_model.ts"], {
-    brokenAnswers: pending("error codes"),
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+      "$label: a failure, nothing against or what the cloud found",
+      "the product's fault table",
+    ),
   }),
   load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"], {
     brokenAnswers: heldBy(
