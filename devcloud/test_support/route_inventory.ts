@@ -1174,7 +1174,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/ac/statistics/electricity/saveMoneyCanSee",
     ["src/orvel/model/repository/energy_saving_repository.ts"],
-    { brokenAnswers: pending("saving-money info") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the last saving-money run",
+      ),
+    },
   ),
   load(
     "GET /v1/ac/statistics/electricity/aiEcoSummary",
