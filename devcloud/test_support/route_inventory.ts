@@ -1253,7 +1253,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   load("GET /v1/ota/device/lastest", ["src/orvel/model/repository/voice_language_model.ts"], {
-    brokenAnswers: pending("voice language"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/voice/voice_language_broken_answers.test.tsx",
+      "$name: the job followed or none, the rows kept",
+    ),
   }),
   command("POST /v1/ota/user/list-accept", ["src/orvel/model/repository/voice_language_model.ts"]),
   development("POST /devcloud/voice-language/:deviceId/job"),
