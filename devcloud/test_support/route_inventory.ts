@@ -1059,7 +1059,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   }),
   changedFields("PUT /v1/ac/div_pattern/switchover", ["src/orvel/model/repository/custom_startup_model.ts"], {
     anotherPhone: oneValue("which start-up mode is on"),
-    deletedElsewhere: pending("custom start-up"),
+    deletedElsewhere: heldBy(
+      "src/orvel/ui/widgets/mode/custom_startup_viewmodel_devcloud.test.ts",
+      "says the mode is gone, opens nothing and lists the cloud's modes",
+    ),
   }),
   changedFields(
     "PUT /v1/ac/div_pattern/power/:deviceId",
