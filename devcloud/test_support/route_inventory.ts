@@ -265,7 +265,11 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   development("PUT /devcloud/device-account/:deviceId/refusals"),
   // air conditioner fault
   load("GET /v1/thing/error/:productKey", ["src/orvel/model/repository/error_code_model.ts"], {
-    brokenAnswers: pending("error codes"),
+    brokenAnswers: heldBy(
+      "src/orvel/model/repository/check_loads_broken_answers.test.ts",
+      "$label: a failure, nothing against or what the cloud found",
+      "the product's fault table",
+    ),
   }),
   load("POST /v1/ac/checkBug/get", ["src/orvel/model/repository/error_code_model.ts"], {
     brokenAnswers: heldBy(
@@ -1062,7 +1066,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   }),
   changedFields("PUT /v1/ac/div_pattern/switchover", ["src/orvel/model/repository/custom_startup_model.ts"], {
     anotherPhone: oneValue("which start-up mode is on"),
-    deletedElsewhere: pending("custom start-up"),
+    deletedElsewhere: heldBy(
+      "src/orvel/ui/widgets/mode/custom_startup_viewmodel_devcloud.test.ts",
+      "says the mode is gone, opens nothing and lists the cloud's modes",
+    ),
   }),
   changedFields(
     "PUT /v1/ac/div_pattern/power/:deviceId",
@@ -1177,7 +1184,13 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/ac/statistics/electricity/saveMoneyCanSee",
     ["src/orvel/model/repository/energy_saving_repository.ts"],
-    { brokenAnswers: pending("saving-money info") },
+    {
+      brokenAnswers: heldBy(
+        "src/orvel/model/repository/setting_loads_broken_answers.test.ts",
+        "$label: what the page shows, nothing made up",
+        "the last saving-money run",
+      ),
+    },
   ),
   load(
     "GET /v1/ac/statistics/electricity/aiEcoSummary",
@@ -1250,7 +1263,10 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
     ),
   }),
   load("GET /v1/ota/device/lastest", ["src/orvel/model/repository/voice_language_model.ts"], {
-    brokenAnswers: pending("voice language"),
+    brokenAnswers: heldBy(
+      "src/orvel/ui/widgets/voice/voice_language_broken_answers.test.tsx",
+      "$name: the job followed or none, the rows kept",
+    ),
   }),
   command("POST /v1/ota/user/list-accept", ["src/orvel/model/repository/voice_language_model.ts"]),
   development("POST /devcloud/voice-language/:deviceId/job"),

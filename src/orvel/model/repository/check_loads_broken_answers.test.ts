@@ -5,15 +5,28 @@ import {
   FAILED_ANSWERS,
   stubBrokenCloud,
 } from "../../../base_http/test_support/broken_answers";
+import { DeviceProperty } from "../../../iot_sdk/model/data/device_property";
 import { testDeviceInfo } from "../../../iot_sdk/test_support/sdk_fixture";
 import { BROKEN_ANSWER_TIME_LIMIT_MS, quietBrokenAnswerLoads } from "../../test_support/broken_answer_loads";
+import { ErrorCodeViewModel } from "../../ui/widgets/device_setting/error_code_viewmodel";
 import { HealthCheckViewModel } from "../../ui/widgets/error_code/health_check_viewmodel";
 import { AcRequestUtils } from "../../utils/request/ac_request_utils";
+import { ErrorCode } from "../data/error_code";
 import { CheckFunctionRepository } from "./check_function_repository";
-import { CheckBugModel } from "./error_code_model";
+import { CheckBugModel, ErrorCodeModel } from "./error_code_model";
 
 const settings = quietBrokenAnswerLoads();
 const record = testDeviceInfo();
+
+/** A unit that reports fault 3 and never changes: the error list opens on it. */
+const faultyUnit = {
+  getDeviceProperty: (identifier: string) =>
+    identifier === "errorCode"
+      ? new DeviceProperty([ErrorCode.byValue(3) as ErrorCode], "errorCode", { realData: true })
+      : null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+};
 
 /**
  * What the user is told: the check failed (and is offered again, or asked about), it found nothing
@@ -58,6 +71,43 @@ const LOADS: readonly CheckLoad[] = [
       "numbers written as text": "found",
       "a list where an object belongs": "found",
       // A fault of nulls names no fault: none is shown as found.
+      "every field null": "nothing",
+      "an entry of nulls": "found",
+      "empty list": "nothing",
+      "10,000 entries": "found",
+      "10,000-character text": "found",
+    },
+  },
+  {
+    name: "the product's fault table",
+    good: [
+      { id: "1", errorCode: "E3", errorEnum: 3, errorDesc: "室内温度传感器故障" },
+      { id: "2", errorCode: "E5", errorEnum: 5, errorDesc: "通信故障" },
+    ],
+    // The error list shows the unit's reported faults with the table's texts, or tells the failure.
+    load: async () => {
+      const list = new ErrorCodeViewModel(faultyUnit, {
+        needRefresh: false,
+        faultTable: () =>
+          new ErrorCodeModel({ record: () => record, timeLimitMs: BROKEN_ANSWER_TIME_LIMIT_MS }).load(),
+      });
+      await list.load();
+      // The unit reports one fault: a table that lists its number again shows it once.
+      expect(list.errorCodeDataList.length).toBeLessThanOrEqual(1);
+      const shown = list.errorCodeDataList.map((row) => `${row.errorCodeStr}|${row.errorDesc}`).join(",");
+      if (list.loadFailed) return { outcome: "failure", shown };
+      return { outcome: list.errorCodeDataList.length === 0 ? "nothing" : "found", shown };
+    },
+    outcome: {
+      ...FAILED_ANSWERS,
+      "data null": "nothing",
+      "fields of the wrong type": "failure",
+      "negative numbers": "nothing",
+      // A fault number that is no number makes the table unreadable: the list tells its failure.
+      "non-numeric numbers": "failure",
+      "numbers past any count": "nothing",
+      "numbers written as text": "failure",
+      "a list where an object belongs": "found",
       "every field null": "nothing",
       "an entry of nulls": "found",
       "empty list": "nothing",

@@ -17,11 +17,12 @@ import { startOrvelTranslations } from "../../test_support/orvel_translations";
 import { summaryFigureText } from "../../ui/widgets/energy_saving/energy_saving_chart_rules";
 import { EnergySavingChartViewModel } from "../../ui/widgets/energy_saving/energy_saving_chart_viewmodel";
 import { EnergySavingInfoViewModel } from "../../ui/widgets/energy_saving/energy_saving_info_viewmodel";
+import { summaryRuns } from "../../ui/widgets/energy_saving/energy_saving_texts";
 import { SavingMoneyViewModel } from "../../ui/widgets/energy_saving/saving_money_viewmodel";
 import { SelfCleanViewModel } from "../../ui/widgets/self_clean/self_clean_viewmodel";
 import { SleepStatusViewModel } from "../../ui/widgets/sleep/sleep_status_viewmodel";
 import { CurrencyViewmodel } from "../../viewmodel/currency_viewmodel";
-import { SavingMoneySwitch, TargetElectCharge } from "../data/energy_enums";
+import { SaveMoneyStatus, SavingMoneySwitch, TargetElectCharge } from "../data/energy_enums";
 import { CurrencyModel } from "./currency_model";
 import {
   EnergySavingChartModel,
@@ -50,6 +51,8 @@ interface SettingLoad {
   readonly expected: Partial<Record<BrokenAnswerName, Shown>>;
   /** What the good answer shows. */
   readonly whole: Shown;
+  /** The one route the broken answer comes from, where the page loads others first; they answer well. */
+  readonly route?: { readonly path: string; readonly others: unknown };
 }
 
 const NO_ANSWER = ["HTTP 500", "time-out", "truncated JSON", "not JSON", "business failure code"] as const;
@@ -67,6 +70,17 @@ const MODE_TIMES = {
 
 /** The saving-money card's two lines of times, over a unit in neither ECO mode. */
 async function modeTimesShown(): Promise<Shown> {
+  const { viewModel, dispose } = await loadedChart();
+  const shown =
+    viewModel.timeData === null
+      ? "failure"
+      : `${viewModel.getTimeShowText()} | ${viewModel.getLastTimeShowText()}`;
+  dispose();
+  return short(shown);
+}
+
+/** The chart card over the mode times and the last run's hours as the cloud answers them. */
+async function loadedChart() {
   const { model } = functionFixture({ ECO: BoolSwitch.off, AIECOSwitch: BoolSwitch.off });
   Object.defineProperty(model, "loadType", { get: () => LoadType.showAll, configurable: true });
   const savingMoney = new SavingMoneyViewModel(model, {
@@ -83,13 +97,33 @@ async function modeTimesShown(): Promise<Shown> {
     chartModel: new EnergySavingChartModel(settings()),
   });
   await viewModel.load();
-  const shown =
-    viewModel.timeData === null
-      ? "failure"
-      : `${viewModel.getTimeShowText()} | ${viewModel.getLastTimeShowText()}`;
-  viewModel.dispose();
-  savingMoney.dispose();
-  return short(shown);
+  return {
+    viewModel,
+    dispose: () => {
+      viewModel.dispose();
+      savingMoney.dispose();
+    },
+  };
+}
+
+const RUN_ENDED = "省钱模式已结束（6月1日22:00~6月2日08:00），共用电3.5 度,电费2.1 元,为您节省 0.8 元";
+const TONIGHT = "今晚22:00-08:00开始省钱，目标电费2 元";
+
+/** The ended run's summary and its bars ("<label> <kWh>"), as the chart card shows them. */
+async function lastRunShown(): Promise<Shown> {
+  const { viewModel, dispose } = await loadedChart();
+  const chart = viewModel.chartData;
+  const bars = viewModel.getBarDataList().map((bar) => `${bar.label} ${bar.electricity}`);
+  dispose();
+  if (chart === null) return "no run";
+  const summary = summaryRuns({
+    chart,
+    status: SaveMoneyStatus.notStarted,
+    targetCharge: "2",
+    windowText: "22:00-08:00",
+    endedWindowText: "6月1日22:00~6月2日08:00",
+  });
+  return short(`${summary.map((run) => run.text).join("")} | ${bars.join(", ")}`);
 }
 
 const LOADS: readonly SettingLoad[] = [
@@ -229,6 +263,42 @@ const LOADS: readonly SettingLoad[] = [
     },
   },
   {
+    name: "the last saving-money run",
+    good: {
+      status: 0,
+      totalElectricity: "3.5",
+      totalPrice: "2.1",
+      totalSavePrice: "0.8",
+      hourList: [
+        { electricity: "1.2", charge: "0.7", time: "2026-06-01T22:00:00" },
+        { electricity: "2.3", charge: "1.4", time: "2026-06-01T23:00:00" },
+      ],
+    },
+    route: { path: "saveMoneyCanSee", others: MODE_TIMES },
+    shown: lastRunShown,
+    whole: `${RUN_ENDED} | 22:00 1.2, 23:00 2.3`,
+    expected: {
+      // No run the cloud gave: the card keeps to tonight's target, with no bars.
+      ...all("no run", [
+        ...NO_ANSWER,
+        "data null",
+        "fields of the wrong type",
+        "non-numeric numbers",
+        "numbers written as text",
+        "every field null",
+        "an entry of nulls",
+      ]),
+      // A status no run has is not an ended run; a use below zero or past any figure is drawn as none.
+      ...all(`${TONIGHT} | 22:00 0, 23:00 0`, ["negative numbers", "numbers past any count"]),
+      "empty list": `${RUN_ENDED} | `,
+      // Of more than eight bars only the even ones are labelled.
+      "10,000 entries": `${RUN_ENDED} | ${Array.from({ length: 10_000 }, (_, index) =>
+        index % 2 === 0 ? "22:00 1.2" : " 2.3",
+      ).join(", ")}`,
+      "10,000-character text": `${RUN_ENDED} |  1.2,  2.3`,
+    },
+  },
+  {
     name: "the AI eco summary",
     good: { runningHoursAiEco: "12.5", avgElectricityAiEco: "3.2", carbonEmissionAvgMonth: "8" },
     shown: async () => {
@@ -258,9 +328,15 @@ const good = (data: unknown): CloudReply => ({
   body: JSON.stringify({ code: 0, msg: "success", data }),
 });
 
+/** The broken answer on the load's own route, where it names one; every other route answers well. */
+const routed = ({ route }: SettingLoad) =>
+  route === undefined
+    ? {}
+    : { matches: (url: string) => url.includes(route.path), others: () => good(route.others) };
+
 describe("the setting loads given a broken answer", () => {
   it.each(cases)("$label: what the page shows, nothing made up", async ({ load, broken }) => {
-    const asked = stubBrokenCloud(broken.reply(load.good));
+    const asked = stubBrokenCloud(broken.reply(load.good), routed(load));
     expect(short(await load.shown())).toBe(load.expected[broken.name] ?? load.whole);
     // Only the music authorisation the cloud refused is reported back; no other answer is.
     const reported = asked.filter((url) => url.includes("qqMusicAuthEvent"));
@@ -271,7 +347,7 @@ describe("the setting loads given a broken answer", () => {
 
   it("each load shows its good answer whole", async () => {
     for (const load of LOADS) {
-      stubBrokenCloud(good(load.good));
+      stubBrokenCloud(good(load.good), routed(load));
       expect(await load.shown(), load.name).toBe(load.whole);
     }
   });

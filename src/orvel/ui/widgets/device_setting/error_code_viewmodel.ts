@@ -1,6 +1,7 @@
 import { Log } from "../../../../common_sdk/util/log";
 import type { DeviceProperty } from "../../../../iot_sdk/model/data/device_property";
 import { stackOf } from "../../../../iot_sdk/util/log";
+import { firstOfEachId } from "../../../../platform/outside_entry";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { ErrorCodeLoadMode, errorCodeSignature } from "../../../model/data/error_code";
 import type { BugInfo, ErrorCodeData } from "../../../model/data/error_code_data";
@@ -126,9 +127,11 @@ export class ErrorCodeViewModel extends BaseProvider {
     if (table === null) return;
     // The numbers as they stand now: a change during the request already stored its own.
     const reported = new Set(this.errorCodes);
-    this.errorCodeDataList = table.filter(
-      (entry) => entry.errorCode !== null && reported.has(entry.errorCode),
-    );
+    // A table that lists a fault number again would show the unit's one fault twice: the first text holds.
+    this.errorCodeDataList = firstOfEachId(
+      table.filter((entry) => entry.errorCode !== null && reported.has(entry.errorCode)),
+      (entry) => String(entry.errorCode),
+    ).entries;
   }
 
   private async loadBugs(): Promise<void> {

@@ -1,5 +1,5 @@
 import { parseDecimalText } from "../../../../platform/json_read";
-import { NO_READING } from "../../../../platform/measured_value";
+import { NO_READING, readMeasure } from "../../../../platform/measured_value";
 import { tr2 } from "../../../core/string_translate_extension";
 import type { HourData } from "../../../model/data/energy_saving_chart_data";
 
@@ -96,14 +96,17 @@ export function shownHours(hours: readonly HourData[]): readonly HourData[] {
   return hours.slice(start, end);
 }
 
-/** Of more than eight bars only the even ones are labelled. */
+/**
+ * Of more than eight bars only the even ones are labelled. A figure that is no reading ("-999999",
+ * "1e308", "x") is drawn as 0, never as a use the unit did not have.
+ */
 export function barsOf(hours: readonly HourData[]): ChargeBarData[] {
   const labelled = (index: number) => hours.length <= SHOWN_HOURS || index % 2 === 0;
   return hours.map((hour, x) => ({
     x,
     label: labelled(x) ? hourLabel(hour.time) : "",
-    charge: decimalOf(hour.charge),
-    electricity: decimalOf(hour.electricity),
+    charge: readMeasure(hour.charge) ?? 0,
+    electricity: readMeasure(hour.electricity) ?? 0,
   }));
 }
 

@@ -258,11 +258,17 @@ export class CustomStartupViewModel extends BaseProvider {
     // The feature stayed on although the mode did not change: the list shows what the cloud now holds.
     const featureLeftOn = outcome.kept.includes(POWER_ON);
     if (!shown() && !featureLeftOn) return;
+    // The list is read again: a mode another phone deleted is told as gone, not as a failed switch.
+    await this.load();
+    const gone = !this.loadFailed && this.modeOf(target.id) === undefined;
     this.errorMessage = tr2(
-      featureLeftOn ? "custom_startup.switch_failed_left_on" : "error.switch_mode_failed",
+      gone
+        ? "custom_startup.mode_no_longer_exists"
+        : featureLeftOn
+          ? "custom_startup.switch_failed_left_on"
+          : "error.switch_mode_failed",
     );
     IotToast.show(this.errorMessage);
-    if (featureLeftOn) await this.load();
   }
 
   /**

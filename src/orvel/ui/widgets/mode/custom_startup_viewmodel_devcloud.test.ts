@@ -172,3 +172,34 @@ describe("saving a start-up mode another phone changed after the page's read", (
     expect(viewModel.modeList.map((entry) => entry.patternName)).not.toContain(USER);
   });
 });
+
+describe("opening a start-up mode another phone deleted after the page's read", () => {
+  const LATER = "午后凉风";
+  it("says the mode is gone, opens nothing and lists the cloud's modes", async () => {
+    const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+    const later = {
+      patternName: LATER,
+      compile: "OPEN",
+      patternStatus: "CLOSE",
+      temperature: 26,
+      windSpeed: 40,
+    };
+    expect((await otherPhone.saveToCloud(later))?.isSuccess).toBe(true);
+    const viewModel = new CustomStartupViewModel(startupDevice(), {
+      startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
+    });
+    await viewModel.load();
+    const index = (name: string) => viewModel.modeList.findIndex((mode) => mode.patternName === name);
+    await viewModel.selectMode(index(FIXED));
+    const before = await held();
+    expect((await otherPhone.deleteMode(viewModel.modeList[index(LATER)]?.id ?? -1))?.isSuccess).toBe(true);
+    toasts = [];
+
+    await viewModel.selectMode(index(LATER));
+
+    expect(toasts).toEqual([tr2("custom_startup.mode_no_longer_exists")]);
+    expect(await held()).toEqual(before);
+    expect(viewModel.modeList.map((entry) => entry.patternName)).not.toContain(LATER);
+    expect(viewModel.selectedMode?.patternName).toBe(FIXED);
+  });
+});

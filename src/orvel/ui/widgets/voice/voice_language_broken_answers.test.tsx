@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type BrokenAnswerName,
@@ -116,4 +116,44 @@ describe("the voice language page given a broken answer of the packages", () => 
     expect(await shown(openPage())).toBe("rows");
     expect(rows()).toEqual(["普通话", "粤语"]);
   });
+});
+
+/** Cantonese being installed, 40 % of the way: the page follows it on opening. */
+const lastJob = { asrData: { jobId: "job-c", status: "IN_PROGRESS", percentage: 40, language: "粤语" } };
+const FOLLOWED = "粤语 40%";
+const IDLE = "none";
+
+/**
+ * The job the page follows, or none: a job it cannot read (a list for its speech part, a status or a
+ * percentage no job has) is not shown as running, and the languages stay switchable.
+ */
+const FOLLOWS: Partial<Record<BrokenAnswerName, string>> = {
+  "an entry of nulls": FOLLOWED,
+  "empty list": FOLLOWED,
+  "10,000 entries": FOLLOWED,
+};
+
+const onlyLastJob = (url: string) => url.includes("/v1/ota/device/lastest");
+const languages = () => ({ status: 200, body: JSON.stringify({ code: 200, data: good }) });
+
+describe("the voice language page given a broken answer of the last job", () => {
+  it.each(brokenAnswers({ successCode: 200 }))(
+    "$name: the job followed or none, the rows kept",
+    async (broken) => {
+      stubBrokenCloud(broken.reply(lastJob), { matches: onlyLastJob, others: languages });
+      const model = openPage();
+      expect(await shown(model)).toBe("rows");
+      // The rows come before the job is looked at: the page is read once its load has ended.
+      await act(() => model.loadVoiceLanguage());
+      expect(rows()).toEqual(["普通话", "粤语"]);
+      const progress = screen.queryByTestId("voice-language-progress");
+      const followed = progress === null ? IDLE : `${model.progressBean.language} ${progress.textContent}`;
+      expect(followed).toBe(FOLLOWS[broken.name] ?? IDLE);
+      // The language being installed shows its progress in place of its switch; with no job it can be switched to.
+      const switches = screen.queryAllByTestId("voice-language-switch");
+      expect(switches.map((button) => button.getAttribute("aria-disabled"))).toEqual(
+        followed === IDLE ? ["false"] : [],
+      );
+    },
+  );
 });
