@@ -18,9 +18,10 @@ import { BROWSER_ARGS } from "./support/browser_args";
  * every render, a list drawn again on every scrolled pixel.
  */
 const BUDGETS: Readonly<Record<string, { readonly scriptKb: number; readonly renders: number }>> = {
-  // 246.9 kB once the mends of the loads and saves joined the home's path (its readers and rules).
-  ac: { scriptKb: 247, renders: 38 },
-  fridge: { scriptKb: 208, renders: 20 },
+  // The AC's and the fridge's: 247.0 kB and 208.0 kB once the mends of the loads and saves joined
+  // their paths (the readers of the cloud's answers and the device rules).
+  ac: { scriptKb: 248, renders: 38 },
+  fridge: { scriptKb: 209, renders: 20 },
   assistant: { scriptKb: 244, renders: 16 },
   home_energy: { scriptKb: 209, renders: 20 },
   earphones: { scriptKb: 217, renders: 14 },
