@@ -1125,7 +1125,18 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   load(
     "GET /v1/ac/div_pattern/newWind/data/report/:deviceId",
     ["src/orvel/model/repository/fresh_air_report_model.ts"],
-    { brokenAnswers: pending("fresh-air report") },
+    {
+      brokenAnswers: [
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/fresh_air_report_broken_answers.test.ts",
+          "$name: the retry, or the sections with no figure made up",
+        ),
+        heldBy(
+          "src/orvel/ui/widgets/fresh_air_report/fresh_air_report_broken_answers.test.ts",
+          "$name: no running time or volume below zero or past the day",
+        ),
+      ],
+    },
   ),
   development("PUT /devcloud/fresh-air-report/:deviceId"),
   // air conditioner home mode

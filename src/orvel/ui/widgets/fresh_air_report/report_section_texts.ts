@@ -13,8 +13,10 @@ export function figureOf(value: DayDataItem["value"], whole = false): number | n
   if (typeof value !== "string") return null;
   const text = value.trim();
   const figure = whole ? parseIntegerText(text) : parseDecimalText(text);
-  // Volumes and running times are never below zero: such a figure was not measured.
-  return figure === undefined || !Number.isFinite(figure) || figure < 0 ? null : figure;
+  // Volumes and running times are never below zero nor past any count: such a figure was not measured.
+  return figure === undefined || !Number.isFinite(figure) || figure < 0 || figure > Number.MAX_SAFE_INTEGER
+    ? null
+    : figure;
 }
 
 /** The local time of day of a moment (seconds since the epoch) in hours, 0 to 24. */
