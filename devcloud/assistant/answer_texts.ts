@@ -64,7 +64,7 @@ const zh: AnswerTexts = {
 const en: AnswerTexts = {
   general: [
     "## Power-saving tips\n\n",
-    "1. Set the temperature to **26℃**;\n2. turn on *ECO mode*.\n\n- Clean the filter regularly\n- Turn on sleep mode at bedtime\n\n",
+    "1. Set the temperature to **26℃**.\n2. Turn on *ECO mode*.\n\n- Clean the filter regularly\n- Turn on sleep mode at bedtime\n\n",
     "| Mode | Suggested temperature |\n| --- | --- |\n| Cool | 26℃ |\n| Heat | 20℃ |\n\n",
     'A timer command, for example:\n\n```json\n{"timer": "22:00", "powerSwitch": 0}\n```\n\n',
     "More in the [energy guide](https://help.devcloud.invalid/energy).",
