@@ -7,9 +7,11 @@ import { THING_FAILURE, type ThingAnswer, thingFailure, thingSuccess } from "../
 import { writeProblem } from "../thing/thing_values";
 import { readText } from "../tolerant_read";
 import { acceptEmptyJsonBody, overflowingNumbersOf } from "./empty_json_body";
+import { refuseNextRoute } from "./refuse_next";
 import type { CloudRoutes } from "./route_context";
 
 const DEVICE_REFUSED = 50001;
+const CLOUD_BUSY = 50000;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -43,6 +45,8 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
   };
   sockets.add(DEVICE_SOCKET_PATH, deviceSocketHandler(devices));
   acceptEmptyJsonBody(app);
+  // The cloud answers a device's next property control with its own failure, passing nothing on.
+  const cloudRefusesNext = refuseNextRoute(app, devices, "/devcloud/control/:deviceId/refuse-next");
 
   app.post<{ Params: { deviceId: string } }>("/v1/control/property/:deviceId", async (request, reply) => {
     const caller = await deviceLayerCaller(app, request, reply, tokens, false);
@@ -69,6 +73,9 @@ export const deviceControlRoutes: CloudRoutes = async (app, { store, tokens, soc
       overflowingNumbersOf(request),
     );
     if (refusal !== undefined) return refusal;
+    if (cloudRefusesNext.delete(deviceId)) {
+      return thingFailure(CLOUD_BUSY, "the cloud could not pass the write on, try again later");
+    }
     return device.write(params)
       ? thingSuccess({ msgId: body.msgId })
       : thingFailure(DEVICE_REFUSED, `${deviceId} did not take the write`);

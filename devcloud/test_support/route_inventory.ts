@@ -133,6 +133,7 @@ export const ROUTE_INVENTORY: readonly RouteRow[] = [
   ),
   // device control
   development("SOCKET /devcloud/devices/socket"),
+  development("PUT /devcloud/control/:deviceId/refuse-next"),
   command("POST /v1/control/property/:deviceId", ["src/iot_sdk/model/repository/property_control_model.ts"]),
   changedFields(
     "POST /v1/kirvano/device-setting/update",

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import type { NextReport } from "../../../devcloud/device_control/device_simulator";
+import { type NextReport, reportMessage } from "../../../devcloud/device_control/device_simulator";
 import type { DevCloud } from "../../../devcloud/server";
 import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
@@ -98,32 +98,31 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
   for (const { identifier, value } of reported) line.link.panelChange(DEVICE, identifier, value);
   await settled;
 
-  const record = seededAcRecord(cloud().url).record();
-  const handler = deviceApiHandlerOn({ loadLocalDeviceInfo: () => record });
-  await handler.load();
-  const windows = testWindows();
-  const fixture = functionFixture(properties, [], {
-    sending: new DeviceShadowViewModel({
-      deviceApiHandler: handler,
-      engines: { controller: controllerWith(windows.window) },
-    }),
-  });
-  const { model } = fixture;
-  // The device layer set up as the module's start does, so that the model can read the unit's state.
-  await model.init();
-  offerTheProductsMembers(fixture.shadow.propertyMap, properties);
-  takeReport = (report) => model.propertyUpdateByMqtt(report);
-  const written: string[] = [];
-  const send = model.setProperty.bind(model);
-  model.setProperty = (identifier, value, extra, options) => {
-    written.push(`${identifier}=${String(onTheWire(value))}`);
-    return send(identifier, value, extra, options);
+  const opened = await instanceOn(cloud, properties);
+  takeReport = opened.takeReport;
+
+  const seconds: { close(): void }[] = [];
+  /** Another instance of the module open on the unit meanwhile: its own device model and line. */
+  const openSecond = async () => {
+    let take = (_report: string) => {};
+    const second = await cloudDeviceLine(cloud().url, DEVICE, ({ payload }) => {
+      const report = handedOn(payload, reporting);
+      if (report !== null) take(report);
+    });
+    const instance = await instanceOn(cloud, properties);
+    take = instance.takeReport;
+    seconds.push(second);
+    return instance;
   };
 
   /** devhost's "refuse next write": the unit answers its next write with a refusal. */
   const refuseNextWrite = async (refuse = true) => {
     line.link.setRefuseNextWrite(DEVICE, refuse);
     await line.until("the refusal", (state) => state.refuseNextWrite === refuse);
+  };
+  /** The cloud answers the unit's next property control with its own failure, passing nothing on. */
+  const cloudRefusesNext = async (refuse = true) => {
+    await call("PUT", `/devcloud/control/${DEVICE}/refuse-next`, { refuse });
   };
   /** The value the unit holds, as devcloud's status service reports it. */
   const holds = async (identifier: string): Promise<unknown> => {
@@ -149,13 +148,65 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     line.link.setNextReport(DEVICE, next);
     await line.until("the next report", (state) => state.nextReport === next);
   };
+  /** Hands the model the unit's report of `identifier` at `value`, as it was sent ten seconds ago. */
+  const staleReport = (identifier: string, value: unknown) => {
+    const { payload } = reportMessage(
+      { cloud: "rovan", deviceId: DEVICE, productKey: "ac" },
+      new Map([[identifier, onTheWire(value)]]),
+      Date.now() - 10_000,
+    );
+    opened.model.propertyUpdateByMqtt(payload);
+  };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
+    await cloudRefusesNext(false).catch(() => undefined);
     await nextReport("normal").catch(() => undefined);
     await setOnline(true).catch(() => undefined);
     line.close();
+    for (const second of seconds.splice(0)) second.close();
   };
-  return { ...fixture, written, refuseNextWrite, panel, setOnline, nextReport, holds, windows, close };
+  const { takeReport: _, ...instance } = opened;
+  return {
+    ...instance,
+    refuseNextWrite,
+    cloudRefusesNext,
+    panel,
+    setOnline,
+    nextReport,
+    staleReport,
+    holds,
+    openSecond,
+    close,
+  };
+}
+
+/**
+ * One instance of the module's device model on the unit, with exactly these properties at their
+ * given values: its writes go to devcloud's unit, noted as sent, and `takeReport` hands it a report.
+ */
+async function instanceOn(cloud: () => DevCloud, properties: ScriptedProperties) {
+  const record = seededAcRecord(cloud().url).record();
+  const handler = deviceApiHandlerOn({ loadLocalDeviceInfo: () => record });
+  await handler.load();
+  const windows = testWindows();
+  const fixture = functionFixture(properties, [], {
+    sending: new DeviceShadowViewModel({
+      deviceApiHandler: handler,
+      engines: { controller: controllerWith(windows.window) },
+    }),
+  });
+  const { model } = fixture;
+  // The device layer set up as the module's start does, so that the model can read the unit's state.
+  await model.init();
+  offerTheProductsMembers(fixture.shadow.propertyMap, properties);
+  const written: string[] = [];
+  const send = model.setProperty.bind(model);
+  model.setProperty = (identifier, value, extra, options) => {
+    written.push(`${identifier}=${String(onTheWire(value))}`);
+    return send(identifier, value, extra, options);
+  };
+  const takeReport = (report: string) => model.propertyUpdateByMqtt(report);
+  return { ...fixture, written, windows, takeReport };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
+import { ACTION_WRITE_ROWS, type ActionUnderTest } from "../../../../iot_sdk/test_support/action_write_rows";
 import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
@@ -13,6 +14,7 @@ import {
 } from "../../../model/data/wind_enums";
 import { cloudUnits } from "../../../test_support/cloud_unit";
 import { captureToasts } from "../../../test_support/toast_capture";
+import { wireCode } from "../../../utils/device/device_property_reader";
 import { WindFeelingDirectionViewModel } from "./wind_feeling_direction_viewmodel";
 
 const cloud = testCloud();
@@ -126,5 +128,40 @@ describe("a single airflow write the simulated unit refuses", () => {
     expect(toasts()).toEqual([tr2("device.write_refused")]);
     expect(unit.vm.isSoftWindActive).toBe(false);
     expect(await unit.holds("softWind")).toBe(0);
+  });
+});
+
+/** The louvres and the switch as the unit holds them, or the page shows them. */
+const SURROUND_ON = [1, SURROUND, SURROUND];
+const SURROUND_OFF = [0, L.shutdown.value, R.shutdown.value];
+
+describe("surround wind switched off under each fault of its first write, against the simulated unit", () => {
+  it.each(ACTION_WRITE_ROWS)("%s: the unit and the page end as the unit decided", async (_, drive, ends) => {
+    const unit = await surroundUnit();
+    const action: ActionUnderTest = {
+      act: () => unit.vm.toggleEncircle(),
+      tapBack: () => unit.vm.toggleEncircle(),
+      pending: () => unit.model.isRollbackPending("encircleWind"),
+      endWindows: () => unit.windows.endAll(),
+      staleReport: () => unit.staleReport("encircleWind", BoolSwitch.on),
+      refuseNextWrite: () => unit.refuseNextWrite(),
+      cloudRefusesNext: () => unit.cloudRefusesNext(),
+      setOnline: (online) => unit.setOnline(online),
+      nextReport: (next) => unit.nextReport(next),
+      openSecond: () => unit.openSecond(),
+      told: toasts,
+    };
+    const second = await drive(action);
+    // A tap made while the switch-off is out finds the louvres still turned for surround, so it
+    // asks for surround off again.
+    const state = { done: SURROUND_OFF, start: SURROUND_ON, back: SURROUND_OFF }[ends.holds];
+    expect(await unit.held()).toEqual(state);
+    const shown = ["encircleWind", "leftHorizontalDirection", "rightHorizontalDirection"].map((id) =>
+      wireCode(heldValue(unit.model.getDeviceProperty(id))),
+    );
+    expect(shown).toEqual(state);
+    expect(second?.written ?? []).toEqual([]);
+    const words = { refused: tr2("feeling_direction.write_refused"), late: tr2("device.write_taken_late") };
+    expect(toasts()).toEqual(ends.told.map((word) => words[word]));
   });
 });
