@@ -1,99 +1,48 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { reportMessage } from "../../../../../devcloud/device_control/device_simulator";
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
-import { CloudType } from "../../../../iot_sdk/model/data/cloud_type";
 import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
-import { CheckExclusionResult } from "../../../model/data/check_exclusion_result";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
-import { AISleepSwitch, Sleep } from "../../../model/data/sleep_enums";
-import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
+import { Sleep } from "../../../model/data/sleep_enums";
 import { SleepCustomizeRepository } from "../../../model/repository/sleep_customize_repository";
-import { cloudUnits } from "../../../test_support/cloud_unit";
-import type { ScriptedProperties } from "../../../test_support/function_fixture";
-import { radarRecord } from "../../../test_support/human_sleep_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
-import { seededAcRecord } from "../../../test_support/seeded_ac_record";
-import { sleepPlan } from "../../../test_support/sleep_customize_fixture";
-import { ElderFunctionBtnTypeExtension } from "../../config/elder_function_btn_config";
-import { AiSleepViewModel } from "./ai_sleep_viewmodel";
-import { HumanSleepViewModel } from "./human_sleep_viewmodel";
-import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import {
+  type Act,
+  ai,
+  aiSleepPage,
+  CHILD,
+  DIY_ON,
+  elderSleepButton,
+  type Held,
+  RADAR_AND_CHILD,
+  REFUSE,
+  type Records,
+  SAID,
+  type SleepUnit,
+  sleepKindsUnits,
+  smart,
+  smartSleepPage,
+} from "../../../test_support/sleep_kinds_unit";
+import type { AiSleepViewModel } from "./ai_sleep_viewmodel";
 import { SmartSleepViewModel } from "./smart_sleep_viewmodel";
 import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
 const DEVICE = "ac-0001";
-const REFUSE = {
-  radar: `/devcloud/radar-sleep/${DEVICE}/refuse-save`,
-  diy: `/devcloud/sleep/${DEVICE}/refuse-next`,
-} as const;
-/** What the cloud says of its refusals, and the page of the unit's. */
-const SAID = {
-  radar: "人感睡眠设置暂时无法保存，请稍后再试",
-  diy: "睡眠计划暂时无法保存",
-  unit: "空调未接受睡眠设置，请稍后再试",
-} as const;
-
-const openUnit = cloudUnits(cloud);
+const { unitWith, nextStartsAiSleepPage } = sleepKindsUnits(cloud);
 let toasts: string[];
 beforeAll(() => startOrvelTranslations("zh_CN"));
 beforeEach(() => {
   toasts = [];
   vi.spyOn(IotToast, "show").mockImplementation((text) => void toasts.push(text));
 });
-afterEach(async () => {
-  for (const path of Object.values(REFUSE)) await call("PUT", path, { refuse: false });
-});
 
-interface Records {
-  readonly diy: boolean;
-  readonly radar: boolean;
-}
-
-/**
- * The seeded unit with the DIY plan and the radar record kept by the simulated cloud. The unit
- * reports the given properties; the two switches of the cloud's kinds it does not report, so the
- * pages read those from the cloud's records.
- */
-async function unitWith(properties: ScriptedProperties, { diy, radar }: Records) {
-  const unit = await openUnit({
-    powerSwitch: BoolSwitch.on,
-    beepTempEn: BoolSwitch.off,
-    AISleepSwitch: { value: [AISleepSwitch.off], reported: false },
-    sleepDiy: { value: BoolSwitch.off, reported: false },
-    ...properties,
-  });
-  const source = seededAcRecord(cloud().url);
-  const diyCloud = new SleepCustomizeRepository(unit.model, source);
-  await diyCloud.update(sleepPlan({ enabled: diy, deviceId: DEVICE, userId: "user-0001" }));
-  const radarCloud = new HumanSleepModel(source);
-  await radarCloud.update(radarRecord({ enabled: radar }));
-  const human = new HumanSleepViewModel(unit.model, radarCloud);
-  await human.init();
-  const customize = new SleepCustomizeViewModel(unit.model, diyCloud);
-  customize.originalData = await diyCloud.load();
-  customize.copyData();
-  const records = async () => ({
-    diy: (await diyCloud.load())?.enabled ?? null,
-    radar: (await radarCloud.load())?.record?.enabled ?? null,
-  });
-  const context: PageContext = {
-    ...unit.context,
-    read: <N>(type: unknown) =>
-      (type === HumanSleepViewModel ? human : type === SleepCustomizeViewModel ? customize : unit.model) as N,
-  };
-  const leavePage = () => {
-    if (context.route) unit.navigator.removeRoute(context.route);
-  };
-  return { ...unit, human, customize, records, context, leavePage };
-}
-
-type Unit = Awaited<ReturnType<typeof unitWith>>;
+type Unit = SleepUnit;
 
 /** A unit that runs normal sleep through `defaultSleep`, which it reports. */
 async function defaultSleepUnit({ normal, diy, radar }: Records & { readonly normal: boolean }) {
@@ -104,19 +53,6 @@ async function defaultSleepUnit({ normal, diy, radar }: Records & { readonly nor
   const held = async () => ({ normal: (await unit.holds("defaultSleep")) === 1, ...(await unit.records()) });
   return { ...unit, held };
 }
-
-const ALLOWED = new CheckExclusionResult(true, "");
-function aiSleepPage(unit: Unit) {
-  return new AiSleepViewModel(unit.customize, unit.model, unit.human, {
-    cloudType: () => CloudType.rovan,
-    checkFunction: { checkFunctionExclusion: async () => ALLOWED },
-    actions: { consent: async () => true, confirm: async () => true, editSleepCustomize: async () => {} },
-  });
-}
-function smartSleepPage(unit: Unit) {
-  return new SmartSleepViewModel(unit.model, { allows: async () => true, confirm: async () => true });
-}
-
 /** The radar settings opened from the AI sleep page, saved with radar sleep switched on. */
 async function saveRadarSettings(unit: Unit): Promise<void> {
   aiSleepPage(unit).openAdvancedHumanSleep(unit.context);
@@ -224,26 +160,6 @@ async function stopAt(unit: Unit, stop: Stop): Promise<void> {
     });
   } else await call("PUT", REFUSE[stop], { refuse: true });
 }
-
-interface Held extends Records {
-  readonly sleep: number;
-}
-
-type Act = (unit: Unit) => Promise<unknown>;
-const ai =
-  (tap: (page: AiSleepViewModel, context: PageContext) => Promise<void>): Act =>
-  (unit) =>
-    tap(aiSleepPage(unit), unit.context);
-const smart =
-  (tap: (page: SmartSleepViewModel, context: PageContext) => Promise<void>): Act =>
-  (unit) =>
-    tap(smartSleepPage(unit), unit.context);
-const elderSleepButton: Act = (unit) =>
-  ElderFunctionBtnTypeExtension.toggleSleepSwitch(unit.context, unit.model);
-
-const CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: false };
-const DIY_ON: Held = { sleep: Sleep.off.value, diy: true, radar: false };
-const RADAR_AND_CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: true };
 
 describe("a sleep action stopped part-way on a unit with sleep modes, against the simulated unit and cloud", () => {
   it.each<[string, Stop, Act, Held, string[], string[]]>([
@@ -404,18 +320,6 @@ function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
     return new Promise<Response>(() => {});
   });
   return happened;
-}
-
-/** The AI sleep page of the module's next start: its records read afresh from the cloud. */
-async function nextStartsAiSleepPage(unit: Unit) {
-  const source = seededAcRecord(cloud().url);
-  const diyCloud = new SleepCustomizeRepository(unit.model, source);
-  const customize = new SleepCustomizeViewModel(unit.model, diyCloud);
-  customize.originalData = await diyCloud.load();
-  customize.copyData();
-  const human = new HumanSleepViewModel(unit.model, new HumanSleepModel(source));
-  await human.init();
-  return aiSleepPage({ ...unit, customize, human });
 }
 
 describe("a sleep switch the module never finished, against the simulated unit and cloud", () => {
