@@ -44,7 +44,11 @@ const kindOf = (name: string): PanelTimerType =>
       : PanelTimerType.weeklyTimer2;
 
 /** The page's actions, which every one ends by the view model's notification redrawing the list. */
-function panelTimerActions(context: PageContext, timers: PanelTimerViewModel, timerType: string | null) {
+export function panelTimerActions(
+  context: PageContext,
+  timers: PanelTimerViewModel,
+  timerType: string | null,
+) {
   const navigateToEditPage = (
     kindName: string,
     action: "add" | "edit",
