@@ -84,16 +84,17 @@ function isSleepRecordSave(input: RequestInfo | URL, request?: RequestInit): boo
  * records and settles any switch left unfinished, as its opening does, with the unit's last report
  * in; the save goes on after that. Returns at once, with the second instance's writes.
  */
-async function secondOpensDuringTheSave(unit: SleepUnit): Promise<SecondInstance> {
+async function secondOpensDuringTheSave(unit: SleepUnit, opened: () => void): Promise<SecondInstance> {
   const second = await unit.openSecond();
   const send = globalThis.fetch;
-  let opened = false;
+  let spent = false;
   vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
-    if (!opened && isSleepRecordSave(input, request)) {
-      opened = true;
+    if (!spent && isSleepRecordSave(input, request)) {
+      spent = true;
       const held = await unit.holds("sleep");
       await vi.waitFor(() => expect(wireCode(heldValue(second.model.getDeviceProperty("sleep")))).toBe(held));
       await (await nextStartsAiSleepPage({ ...unit, model: second.model })).settleUnfinished();
+      opened();
     }
     return send(input, request);
   });
@@ -108,6 +109,8 @@ describe.each(ACTIONS)(
       async (_, drive, ends) => {
         const unit = await unitWith({ sleep: Sleep.byValue(action.start.sleep) ?? Sleep.off }, action.start);
         const page = aiSleepPage(unit);
+        /** Whether the second page opened while the switch ran; undefined in a row with none. */
+        let secondOpened: boolean | undefined;
         const under: ActionUnderTest = {
           act: () => action.tap(page, unit.context),
           tapBack: () => action.tapBack(page, unit.context),
@@ -118,7 +121,10 @@ describe.each(ACTIONS)(
           cloudRefusesNext: () => unit.cloudRefusesNext(),
           setOnline: (online) => unit.setOnline(online),
           nextReport: (next) => unit.nextReport(next),
-          openSecond: () => secondOpensDuringTheSave(unit),
+          openSecond: () => {
+            secondOpened = false;
+            return secondOpensDuringTheSave(unit, () => (secondOpened = true));
+          },
           told: () => toasts,
         };
         const second = await drive(under);
@@ -131,7 +137,7 @@ describe.each(ACTIONS)(
           radar: page.aiSleepEnabledUi,
         };
         expect(shown).toEqual(state);
-        expect(second?.written ?? []).toEqual([]);
+        expect([secondOpened !== false, second?.written ?? []]).toEqual([true, []]);
         const words = { refused: SAID.unit, late: tr2("device.write_taken_late") };
         expect(toasts).toEqual(ends.told.map((word) => words[word]));
       },
