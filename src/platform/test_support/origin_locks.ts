@@ -5,27 +5,31 @@ type Granted<T> = (lock: Lock | null) => T | PromiseLike<T>;
 /**
  * The browser's locks of one origin as tests in Node need them, which has none: exclusive locks by
  * name, granted in the order asked, each let go when its task settles; one asked `ifAvailable`
- * while the name is held or waited for gets null at once. Two instances of the module in one test
- * share them, as two pages of an origin do.
+ * while the name is held or waited for gets null at once. As in the browser, the request's promise
+ * settles with its task's outcome only once the lock is let go, so that whoever awaited it finds
+ * the name free. Two instances of the module in one test share them, as two pages of an origin do.
  */
 class OriginLocks {
-  private readonly tails = new Map<string, Promise<unknown>>();
+  /** Per name held or waited for, when its last holder lets go. */
+  private readonly released = new Map<string, Promise<void>>();
 
   request<T>(name: string, first: LockOptions | Granted<T>, second?: Granted<T>): Promise<T> {
     const [options, task] = typeof first === "function" ? [{}, first] : [first, second];
     if (task === undefined) return Promise.reject(new TypeError("a lock is asked for with its task"));
-    if (options.ifAvailable === true && this.tails.has(name)) return Promise.resolve().then(() => task(null));
+    if (options.ifAvailable === true && this.released.has(name))
+      return Promise.resolve().then(() => task(null));
     const lock = { name, mode: "exclusive" } as Lock;
-    const run = (this.tails.get(name) ?? Promise.resolve()).then(() => task(lock));
-    const tail = run.then(
-      () => undefined,
-      () => undefined,
+    const run = (this.released.get(name) ?? Promise.resolve()).then(() => task(lock));
+    const released: Promise<void> = run.then(
+      () => this.letGo(name, released),
+      () => this.letGo(name, released),
     );
-    this.tails.set(name, tail);
-    void tail.then(() => {
-      if (this.tails.get(name) === tail) this.tails.delete(name);
-    });
-    return run;
+    this.released.set(name, released);
+    return released.then(() => run);
+  }
+
+  private letGo(name: string, released: Promise<void>): void {
+    if (this.released.get(name) === released) this.released.delete(name);
   }
 }
 
