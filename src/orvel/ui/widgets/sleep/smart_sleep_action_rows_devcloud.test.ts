@@ -7,6 +7,7 @@ import {
 } from "../../../../iot_sdk/test_support/action_write_rows";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { useOriginLocks } from "../../../../platform/test_support/origin_locks";
+import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { Sleep } from "../../../model/data/sleep_enums";
 import {
@@ -60,55 +61,52 @@ interface SleepAction {
   readonly opens: OpeningPage;
 }
 
-const onSmartPage =
-  (act: (page: SmartSleepViewModel, unit: SleepUnit) => Promise<void>, back: typeof act) =>
-  (unit: SleepUnit): Taps => {
-    const page = smartSleepPageOf(unit.model);
-    return { act: () => act(page, unit), tapBack: () => back(page, unit) };
+type SmartTap = (page: SmartSleepViewModel, context: PageContext) => Promise<void>;
+
+/**
+ * An action of one smart sleep page, and the user's next tap on the same control. The page runs
+ * one operation at a time and drops a tap made while one runs, so the tap back leaves it done.
+ */
+function onSmartPage(start: Held, done: Held, act: SmartTap, tapBack: SmartTap): SleepAction {
+  return {
+    start,
+    done,
+    back: done,
+    taps: (unit) => {
+      const page = smartSleepPageOf(unit.model);
+      return { act: () => act(page, unit.context), tapBack: () => tapBack(page, unit.context) };
+    },
+    opens: "smart",
   };
+}
 
 const ACTIONS: readonly (readonly [string, SleepAction])[] = [
   [
     "the smart sleep page choosing child sleep over DIY",
-    {
-      start: DIY_ON,
-      done: CHILD,
-      // The page runs one operation at a time and drops a tap made while one runs.
-      back: CHILD,
-      taps: onSmartPage(
-        (page, unit) => page.setSleepMode(Sleep.children.value, unit.context),
-        (page, unit) => page.setSleepMode(Sleep.children.value, unit.context),
-      ),
-      opens: "smart",
-    },
+    onSmartPage(
+      DIY_ON,
+      CHILD,
+      (page, context) => page.setSleepMode(Sleep.children.value, context),
+      (page, context) => page.setSleepMode(Sleep.children.value, context),
+    ),
   ],
   [
     "the smart sleep page switching DIY on over child sleep",
-    {
-      start: CHILD,
-      done: DIY_ON,
-      // The page runs one operation at a time and drops a tap made while one runs.
-      back: DIY_ON,
-      taps: onSmartPage(
-        (page, unit) => page.setSleepCustomizeEnabled(true, unit.context),
-        (page, unit) => page.setSleepCustomizeEnabled(false, unit.context),
-      ),
-      opens: "smart",
-    },
+    onSmartPage(
+      CHILD,
+      DIY_ON,
+      (page, context) => page.setSleepCustomizeEnabled(true, context),
+      (page, context) => page.setSleepCustomizeEnabled(false, context),
+    ),
   ],
   [
     "the smart sleep page switching radar sleep on over child sleep",
-    {
-      start: CHILD,
-      done: RADAR_ON,
-      // The page runs one operation at a time and drops a tap made while one runs.
-      back: RADAR_ON,
-      taps: onSmartPage(
-        (page, unit) => page.setHumanSleepEnabled(true, unit.context),
-        (page, unit) => page.setHumanSleepEnabled(false, unit.context),
-      ),
-      opens: "smart",
-    },
+    onSmartPage(
+      CHILD,
+      RADAR_ON,
+      (page, context) => page.setHumanSleepEnabled(true, context),
+      (page, context) => page.setHumanSleepEnabled(false, context),
+    ),
   ],
   [
     "the elder page's sleep button over DIY",
