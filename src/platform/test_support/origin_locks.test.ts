@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { useOriginLocks } from "./origin_locks";
+import { originLocksPerTest } from "./origin_locks";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: the file's hooks of the origin's locks, not a React hook
-useOriginLocks();
+originLocksPerTest();
 const NAME = "vexo.UnfinishedSleepSwitch.ac-0001";
 const locks = () => navigator.locks;
 /** A task's end the test lets come. */

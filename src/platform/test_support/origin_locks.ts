@@ -34,7 +34,7 @@ class OriginLocks {
 }
 
 /** Gives each test of the file the origin's locks afresh, as a browser's page has them. */
-export function useOriginLocks(): void {
+export function originLocksPerTest(): void {
   beforeEach(() => {
     vi.stubGlobal("navigator", { ...globalThis.navigator, locks: new OriginLocks() });
   });

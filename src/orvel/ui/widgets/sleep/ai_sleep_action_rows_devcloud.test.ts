@@ -7,7 +7,7 @@ import {
   type SecondInstance,
 } from "../../../../iot_sdk/test_support/action_write_rows";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
-import { useOriginLocks } from "../../../../platform/test_support/origin_locks";
+import { originLocksPerTest } from "../../../../platform/test_support/origin_locks";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { Sleep } from "../../../model/data/sleep_enums";
@@ -26,8 +26,7 @@ import type { AiSleepViewModel } from "./ai_sleep_viewmodel";
 
 const cloud = testCloud();
 const { unitWith, nextStartsAiSleepPage } = sleepKindsUnits(cloud);
-// biome-ignore lint/correctness/useHookAtTopLevel: the file's hooks of the origin's locks, not a React hook
-useOriginLocks();
+originLocksPerTest();
 let toasts: string[];
 beforeAll(() => startOrvelTranslations("zh_CN"));
 beforeEach(() => {

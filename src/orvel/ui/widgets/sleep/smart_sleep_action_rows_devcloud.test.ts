@@ -6,7 +6,7 @@ import {
   type SecondInstance,
 } from "../../../../iot_sdk/test_support/action_write_rows";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
-import { useOriginLocks } from "../../../../platform/test_support/origin_locks";
+import { originLocksPerTest } from "../../../../platform/test_support/origin_locks";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { Sleep } from "../../../model/data/sleep_enums";
@@ -27,8 +27,7 @@ import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 const cloud = testCloud();
 const { unitWith, nextStartsAiSleepPage } = sleepKindsUnits(cloud);
 const toasts = captureToasts("zh_CN");
-// biome-ignore lint/correctness/useHookAtTopLevel: the test file's set-up of the origin's locks, not a React hook
-useOriginLocks();
+originLocksPerTest();
 
 const RADAR_ON: Held = { sleep: Sleep.off.value, diy: false, radar: true };
 const ELDERLY: Held = { sleep: Sleep.elderly.value, diy: false, radar: false };
