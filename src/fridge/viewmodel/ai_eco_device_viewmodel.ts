@@ -1,6 +1,5 @@
 import { ROLLBACK_DELAY_MS, type RollbackWindow } from "../../iot_sdk/core/controller_mixin";
 import { heldValue, type PropertyWriter } from "../../iot_sdk/util/property_write_step";
-import { SingleFlight } from "../../iot_sdk/util/single_flight";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
 import type { CabinWriter } from "../utils/cabin_utils";
@@ -92,7 +91,8 @@ function watchesOf(device: AiEcoDevice): Watches {
 export class AiEcoDeviceViewModel extends ChangeNotifier {
   private readonly showToast: (text: string) => void;
   private readonly confirmationWindow: RollbackWindow;
-  private readonly periodSave = new SingleFlight<boolean>();
+  /** The newest period save and the minutes it writes. */
+  private newestPeriodSave: { readonly minutes: string; readonly saved: Promise<boolean> } | null = null;
   protected closed = false;
   private periodHeld: HeldAgainstShown | null = null;
 
@@ -158,11 +158,23 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   /**
    * The start and the end in one property-control request, so that the refrigerator never runs
    * half of a new period, not even when the module is closed while the write is out; true once the
-   * unit's answer took it. A confirm while one is out joins it. The check of its report runs to its
-   * end when the page closes meanwhile.
+   * unit's answer took it. A confirm of the period that is out joins it; another period is sent once
+   * the one before it was answered, so that the unit keeps the one confirmed last. The check of its
+   * report runs to its end when the page closes meanwhile.
    */
   protected writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
-    return this.periodSave.run(() => this.savePeriod(start, end));
+    const minutes = `${minuteOfDay(start)},${minuteOfDay(end)}`;
+    const newest = this.newestPeriodSave;
+    if (newest?.minutes === minutes) return newest.saved;
+    const before = newest?.saved ?? Promise.resolve(true);
+    const saved = before.then(() => this.savePeriod(start, end));
+    const save = { minutes, saved };
+    this.newestPeriodSave = save;
+    const done = () => {
+      if (this.newestPeriodSave === save) this.newestPeriodSave = null;
+    };
+    saved.then(done, done);
+    return saved;
   }
 
   private async savePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {

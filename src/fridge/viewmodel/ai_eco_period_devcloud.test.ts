@@ -1,14 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import type { RollbackWindow } from "../../iot_sdk/core/controller_mixin";
+import { ACTION_WRITE_ROWS, type ActionUnderTest } from "../../iot_sdk/test_support/action_write_rows";
 import { loseNextPropertyControlAnswer } from "../../iot_sdk/test_support/held_property_control";
 import { testWindows } from "../../iot_sdk/test_support/test_windows";
 import { heldValue } from "../../iot_sdk/util/property_write_step";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
 import { fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
+import { IotToast } from "../utils/iot_toast";
 import { tr2 } from "../utils/string_translate_extension";
 import { confirmationClock, PERIOD_END, PERIOD_START } from "./ai_eco_device_viewmodel";
 import { AiEcoStreamlineViewModel } from "./ai_eco_streamline_viewmodel";
+import { minuteOfDay } from "./ai_eco_time";
 import { SmartGridViewModel } from "./smart_grid_viewmodel";
 
 const cloud = testCloud();
@@ -194,4 +197,58 @@ describe("a low-price period written to the simulated cloud's refrigerator", () 
     expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual([at(3), at(8)]);
     expect(toasts).toEqual([tr2("aiEcoStreamline.changedElsewhereToast")]);
   });
+});
+
+/** The period each row's unit may end holding: as it started, as the action set it, as the tap back chose. */
+const PERIODS = { start: [at(22), at(7)], done: [at(1), at(5)], back: [at(22), at(7)] } as const;
+
+const PAGE_ROWS = (["smart grid", "streamline"] as const).flatMap((page) =>
+  ACTION_WRITE_ROWS.map(([name, drive, ends]) => [page, name, drive, ends] as const),
+);
+
+describe("a low-price period confirmed under each fault of its write, against the simulated refrigerator", () => {
+  it.each(PAGE_ROWS)(
+    "on the %s page, %s: the unit and the page end as the unit decided",
+    async (page, _, drive, ends) => {
+      const on = await unitAt2200To0700();
+      const told: string[] = [];
+      vi.spyOn(IotToast, "show").mockImplementation((text) => void told.push(text));
+      const held = heldWatches(on);
+      const open = (instance: Pick<Unit, "model">) =>
+        pages[page](instance, (text) => void told.push(text), held.window);
+      const viewModel = open(on);
+      // Both pages say a period the view model answers false for in their own words.
+      const confirm = async (start: number, end: number) => {
+        if (!(await viewModel.confirmTimeRange(at(start), at(end))))
+          told.push(tr2("aiEcoSwitch.periodNotTaken"));
+      };
+      const action: ActionUnderTest = {
+        act: () => confirm(1, 5),
+        // The user picks the period that ran before again.
+        tapBack: () => confirm(22, 7),
+        pending: held.pending,
+        endWindows: held.endWindows,
+        staleReport: () => on.staleReport({ [PERIOD_START]: 1320, [PERIOD_END]: 420 }),
+        refuseNextWrite: () => on.refuseNextWrite(),
+        cloudRefusesNext: () => on.cloudRefusesNext(),
+        setOnline: (online) => on.setOnline(online),
+        nextReport: (next) => on.nextReport(next),
+        openSecond: async () => {
+          const second = await on.openSecond();
+          open(second);
+          return second;
+        },
+        told: () => told,
+      };
+      const second = await drive(action);
+      // What the page's check does at the watch's end is part of the row's end.
+      await watchedToTheEnd(held);
+      const period = PERIODS[ends.holds];
+      await expect.poll(() => on.holds(PERIOD_START, PERIOD_END)).toEqual(period.map(minuteOfDay));
+      expect([viewModel.confirmedStartTime, viewModel.confirmedEndTime]).toEqual(period);
+      expect(second?.written ?? []).toEqual([]);
+      const words = { refused: tr2("aiEcoSwitch.periodNotTaken"), late: tr2("common.write_taken_late") };
+      expect(told).toEqual(ends.told.map((word) => words[word]));
+    },
+  );
 });
