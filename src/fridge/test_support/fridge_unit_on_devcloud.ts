@@ -5,6 +5,7 @@ import { MqttPropertyEngineMixin } from "../../iot_sdk/core/mqtt_property_engine
 import { MqttReceiver } from "../../iot_sdk/core/mqtt_receiver";
 import { applianceHost } from "../../iot_sdk/test_support/appliance_host";
 import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
+import { cloudRefusal, staleReportOf } from "../../iot_sdk/test_support/cloud_unit_faults";
 import { testWindows } from "../../iot_sdk/test_support/test_windows";
 import { controllerWith } from "../../iot_sdk/viewmodel/device_engine_slots";
 import { LoadType } from "../../iot_sdk/viewmodel/load_type";
@@ -59,9 +60,34 @@ async function unitLine(cloud: DevCloud, receiver: MqttReceiver) {
 /**
  * devhost's refrigerator as the module opens it: the real device model loaded from the simulated
  * cloud, its writes sent to the cloud's unit and the unit's reports brought back, every write the
- * pages ask for listed in `written` (a write's further properties after a comma).
+ * pages ask for listed in `written` (a write's further properties after a comma). `openSecond` opens
+ * another instance of the module on the same unit meanwhile; `close` clears the orders left unused
+ * and closes both.
  */
 export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
+  const unit = await fridgeInstanceOnDevcloud(cloud);
+  const cloudRefusesNext = cloudRefusal(() => cloud, FRIDGE_UNIT);
+  const seconds: { close(): void }[] = [];
+  return {
+    ...unit,
+    /** The cloud answers the unit's next property control with its own failure, passing nothing on. */
+    cloudRefusesNext,
+    /** Another instance of the module open on the unit: its own device model, line and writes. */
+    async openSecond() {
+      const second = await fridgeInstanceOnDevcloud(cloud);
+      seconds.push(second);
+      return second;
+    },
+    async close() {
+      await cloudRefusesNext(false).catch(() => undefined);
+      unit.close();
+      for (const second of seconds.splice(0)) second.close();
+    },
+  };
+}
+
+/** One instance of the module's refrigerator model on devcloud's unit, with its own line. */
+async function fridgeInstanceOnDevcloud(cloud: DevCloud) {
   const devices = new SimulatedDevices(cloud.url);
   const host = applianceHost(devices, "/vexo/fridge/home", fridgeDeviceApi, {
     loadExtraDeviceInfo: () => new ExtraDeviceInfo({ role: "1" }),
@@ -116,6 +142,15 @@ export async function fridgeUnitOnDevcloud(cloud: DevCloud) {
     ...line,
     beforeEachWrite(run: (identifier: string) => Promise<void> | undefined) {
       beforeWrite = run;
+    },
+    /** Hands the model the unit's report of these values, as it was sent ten seconds ago. */
+    staleReport(values: Readonly<Record<string, unknown>>) {
+      model.propertyUpdateByMqtt(
+        staleReportOf(
+          { cloud: "rovan", deviceId: FRIDGE_UNIT, productKey: "fridge" },
+          Object.entries(values),
+        ),
+      );
     },
     close() {
       line.close();

@@ -1,6 +1,5 @@
-import { ROLLBACK_DELAY_MS } from "../../iot_sdk/core/controller_mixin";
+import { ROLLBACK_DELAY_MS, type RollbackWindow } from "../../iot_sdk/core/controller_mixin";
 import { heldValue, type PropertyWriter } from "../../iot_sdk/util/property_write_step";
-import { SingleFlight } from "../../iot_sdk/util/single_flight";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
 import type { CabinWriter } from "../utils/cabin_utils";
@@ -29,6 +28,8 @@ const TOLD_HERE = { ownMessage: true } as const;
 export interface AiEcoDependencies {
   /** Tells the user that the refrigerator did not take a change. */
   readonly showToast?: (text: string) => void;
+  /** The page's watch of a write, ending just after the device model's window; a test may end it itself. */
+  readonly confirmationWindow?: RollbackWindow;
 }
 
 /** A period of the low-price defrost, as the pickers hand it over. */
@@ -50,6 +51,12 @@ interface HeldAgainstShown {
 // The device model undoes an unconfirmed write when its window ends; the check runs just after.
 const CONFIRMATION_MS = ROLLBACK_DELAY_MS + 100;
 
+/** The page's watch on the clock, as the module runs it. */
+export const confirmationClock: RollbackWindow = (end) => {
+  const timer = setTimeout(end, CONFIRMATION_MS);
+  return () => clearTimeout(timer);
+};
+
 /** A property and the value written to it. */
 type Entry = readonly [string, number];
 
@@ -57,7 +64,10 @@ const PERIOD = [PERIOD_START, PERIOD_END] as const;
 
 const groupKey = (entries: readonly Entry[]) => entries.map(([identifier]) => identifier).join(",");
 
-type Watches = Map<string, ReturnType<typeof setTimeout>>;
+/** A watch of a group, by the cancel of its window. */
+type Watch = () => void;
+
+type Watches = Map<string, Watch>;
 
 // The checks of each device model, shared by its pages: a check outlives the page that wrote, and a
 // newer write of the same group from any page replaces it, so that an old check never judges (or
@@ -80,7 +90,9 @@ function watchesOf(device: AiEcoDevice): Watches {
  */
 export class AiEcoDeviceViewModel extends ChangeNotifier {
   private readonly showToast: (text: string) => void;
-  private readonly periodSave = new SingleFlight<boolean>();
+  private readonly confirmationWindow: RollbackWindow;
+  /** The newest period save and the minutes it writes. */
+  private newestPeriodSave: { readonly minutes: string; readonly saved: Promise<boolean> } | null = null;
   protected closed = false;
   private periodHeld: HeldAgainstShown | null = null;
 
@@ -88,10 +100,11 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
     readonly deviceShadow: AiEcoDevice,
     /** The period shown while the device holds none (both times 0). */
     private readonly defaultPeriod: Period,
-    { showToast = IotToast.show }: AiEcoDependencies = {},
+    { showToast = IotToast.show, confirmationWindow = confirmationClock }: AiEcoDependencies = {},
   ) {
     super();
     this.showToast = showToast;
+    this.confirmationWindow = confirmationWindow;
     deviceShadow.addListener(this._onDeviceShadowChanged);
   }
 
@@ -145,11 +158,23 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   /**
    * The start and the end in one property-control request, so that the refrigerator never runs
    * half of a new period, not even when the module is closed while the write is out; true once the
-   * unit's answer took it. A confirm while one is out joins it. The check of its report runs to its
-   * end when the page closes meanwhile.
+   * unit's answer took it. A confirm of the period that is out joins it; another period is sent once
+   * the one before it was answered, so that the unit keeps the one confirmed last. The check of its
+   * report runs to its end when the page closes meanwhile.
    */
   protected writePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
-    return this.periodSave.run(() => this.savePeriod(start, end));
+    const minutes = `${minuteOfDay(start)},${minuteOfDay(end)}`;
+    const newest = this.newestPeriodSave;
+    if (newest?.minutes === minutes) return newest.saved;
+    const before = newest?.saved ?? Promise.resolve(true);
+    const saved = before.then(() => this.savePeriod(start, end));
+    const save = { minutes, saved };
+    this.newestPeriodSave = save;
+    const done = () => {
+      if (this.newestPeriodSave === save) this.newestPeriodSave = null;
+    };
+    saved.then(done, done);
+    return saved;
   }
 
   private async savePeriod(start: TimeOfDay, end: TimeOfDay): Promise<boolean> {
@@ -223,12 +248,12 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
   private stopWatching(entries: readonly Entry[]): void {
     const watches = watchesOf(this.deviceShadow);
     const key = groupKey(entries);
-    clearTimeout(watches.get(key));
+    watches.get(key)?.();
     watches.delete(key);
   }
 
   /** Ends this watch of the group, not a newer write's. */
-  private endWatch(entries: readonly Entry[], watch: ReturnType<typeof setTimeout>): void {
+  private endWatch(entries: readonly Entry[], watch: Watch): void {
     if (watchesOf(this.deviceShadow).get(groupKey(entries)) === watch) this.stopWatching(entries);
   }
 
@@ -240,14 +265,11 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
    * else, a newer report (the refrigerator's panel, another page or app) came since, and that is
    * kept and told.
    */
-  private watch(
-    entries: readonly Entry[],
-    before?: readonly (number | undefined)[],
-  ): ReturnType<typeof setTimeout> {
+  private watch(entries: readonly Entry[], before?: readonly (number | undefined)[]): Watch {
     const watches = watchesOf(this.deviceShadow);
     const key = groupKey(entries);
-    const timer = setTimeout(() => {
-      if (watches.get(key) === timer) watches.delete(key);
+    const cancel = this.confirmationWindow(() => {
+      if (watches.get(key) === cancel) watches.delete(key);
       if (entries.every(([identifier, value]) => this.holds(identifier, value))) return;
       if (before === undefined) {
         if (!this.closed) this.showToast(tr2("aiEcoStreamline.notConfirmedToast"));
@@ -256,9 +278,9 @@ export class AiEcoDeviceViewModel extends ChangeNotifier {
       } else {
         this.showToast(tr2("aiEcoStreamline.changedElsewhereToast"));
       }
-    }, CONFIRMATION_MS);
-    watches.set(key, timer);
-    return timer;
+    });
+    watches.set(key, cancel);
+    return cancel;
   }
 
   /**

@@ -18,7 +18,7 @@ beforeAll(() => {
 });
 afterEach(async () => {
   await unit?.refuseNextWrite(false);
-  unit?.close();
+  await unit?.close();
   unit = undefined;
   vi.restoreAllMocks();
 });

@@ -17,7 +17,7 @@ beforeAll(() => {
 afterEach(async () => {
   await unit?.refuseNextWrite(false);
   await unit?.setOnline(true);
-  unit?.close();
+  await unit?.close();
   unit = undefined;
   vi.restoreAllMocks();
 });

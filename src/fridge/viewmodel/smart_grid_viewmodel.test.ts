@@ -190,21 +190,24 @@ describe("the smart grid's period", () => {
     expect(saved).toBe(true);
   });
 
-  it("joins a second confirm while the first waits for the unit", async () => {
-    let answer = (_taken: boolean) => {};
+  it("sends another period once the unit answered the one out, and joins a confirm of the same", async () => {
+    const answers: ((taken: boolean) => void)[] = [];
     const { device, writes } = aiEcoDevice(SMART_GRID, {
-      answer: () =>
-        new Promise<boolean>((resolve) => {
-          answer = resolve;
-        }),
+      answer: () => new Promise<boolean>((resolve) => void answers.push(resolve)),
     });
     const model = new SmartGridViewModel(device);
     const first = model.confirmTimeRange(at(1), at(5));
-    const second = model.confirmTimeRange(at(2), at(6));
+    const again = model.confirmTimeRange(at(1), at(5));
+    const other = model.confirmTimeRange(at(2), at(6));
     await vi.advanceTimersByTimeAsync(0);
-    answer(true);
-    expect([await first, await second]).toEqual([true, true]);
     expect(writes).toEqual([NEW]);
+    answers[0]?.(true);
+    await vi.advanceTimersByTimeAsync(0);
+    // The period chosen last goes last, so that it is the one the unit keeps.
+    expect(writes).toEqual([NEW, periodWrite(120, 360)]);
+    answers[1]?.(true);
+    expect([await first, await again, await other]).toEqual([true, true, true]);
+    expect(shownPeriod(model)).toEqual([at(2), at(6)]);
   });
 
   it.each([false, true])(

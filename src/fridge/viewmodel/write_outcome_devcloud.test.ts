@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { reportMessage } from "../../../devcloud/device_control/device_simulator";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { WRITE_PATH_ROWS, type WritePathUnit } from "../../iot_sdk/test_support/write_path_rows";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
-import { FRIDGE_UNIT, fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
+import { fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
 import { IotToast } from "../utils/iot_toast";
 import { tr2 } from "../utils/string_translate_extension";
 
@@ -19,7 +18,7 @@ afterEach(async () => {
   await unit?.refuseNextWrite(false);
   await unit?.setOnline(true);
   await unit?.nextReport("normal");
-  unit?.close();
+  await unit?.close();
   unit = undefined;
   vi.restoreAllMocks();
 });
@@ -55,14 +54,7 @@ function aiControl(on: Unit): WritePathUnit {
     write: (back = false) => on.model.setProperty(SWITCH, back ? 0 : 1),
     pending: () => on.model.isRollbackPending(SWITCH),
     endWindows: () => on.windows.endAll(),
-    staleReport: () => {
-      const { payload } = reportMessage(
-        { cloud: "rovan", deviceId: FRIDGE_UNIT, productKey: "fridge" },
-        new Map([[SWITCH, 0]]),
-        Date.now() - 10_000,
-      );
-      on.model.propertyUpdateByMqtt(payload);
-    },
+    staleReport: () => on.staleReport({ [SWITCH]: 0 }),
     refuseNextWrite: () => on.refuseNextWrite(),
     setOnline: (online) => on.setOnline(online),
     nextReport: (next) => on.nextReport(next),

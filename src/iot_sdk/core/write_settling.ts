@@ -99,14 +99,15 @@ function takenLate(ledger: WriteLedger, group: PendingGroup, holds: boolean | nu
 
 /**
  * Reads the unit's state and shows it in each property given (the group's own, or after its
- * window those no newer write holds); answers whether the unit holds every value the write sent,
- * null when the state could not be read.
+ * window every one the request carried that no newer write holds, so that a property carried along
+ * shows the unit's value with the rest); answers whether the unit holds every value the write
+ * sent, null when the state could not be read.
  */
 async function readHeld(
   ledger: WriteLedger,
   group: PendingGroup,
   ownOnly: boolean,
-  show: ReadonlySet<string> = ownOnly ? group.identifiers : new Set(group.written.keys()),
+  show: ReadonlySet<string> = ownOnly ? group.identifiers : new Set(group.sends),
 ): Promise<boolean | null> {
   let holds: boolean | null = null;
   const read = await ledger.host

@@ -1,11 +1,11 @@
 import { clockWindow, type RollbackWindow } from "../core/controller_mixin";
 
 /**
- * The device model's write windows as a test holds them: each ends on the clock as in the module,
- * or at once when the test ends every open one, so that "after five seconds" is a step the test
- * takes, not a wait.
+ * The device model's write windows (or another clock's, a page's watch of a write) as a test holds
+ * them: each ends on the clock as in the module, or at once when the test ends every open one, so
+ * that "after five seconds" is a step the test takes, not a wait.
  */
-export function testWindows() {
+export function testWindows(clock: RollbackWindow = clockWindow) {
   const open = new Set<() => void>();
   const window: RollbackWindow = (end) => {
     let over = false;
@@ -19,7 +19,7 @@ export function testWindows() {
       close();
       end();
     };
-    const cancel = clockWindow(finish);
+    const cancel = clock(finish);
     open.add(finish);
     return close;
   };

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { type NextReport, reportMessage } from "../../../devcloud/device_control/device_simulator";
+import type { NextReport } from "../../../devcloud/device_control/device_simulator";
 import type { DevCloud } from "../../../devcloud/server";
 import { cloudJsonCall } from "../../../devcloud/test_support/test_cloud";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
 import { DoubleValue, IntValue, StringValue } from "../../iot_sdk/model/data/property_value";
 import { EnumDefaultData, EnumListDefaultData } from "../../iot_sdk/model/data/tsl_default_data";
 import { cloudDeviceLine } from "../../iot_sdk/test_support/cloud_device_line";
+import { cloudRefusal, staleReportOf } from "../../iot_sdk/test_support/cloud_unit_faults";
 import { deviceApiHandlerOn } from "../../iot_sdk/test_support/device_host";
 import { testWindows } from "../../iot_sdk/test_support/test_windows";
 import { controllerWith } from "../../iot_sdk/viewmodel/device_engine_slots";
@@ -121,9 +122,7 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     await line.until("the refusal", (state) => state.refuseNextWrite === refuse);
   };
   /** The cloud answers the unit's next property control with its own failure, passing nothing on. */
-  const cloudRefusesNext = async (refuse = true) => {
-    await call("PUT", `/devcloud/control/${DEVICE}/refuse-next`, { refuse });
-  };
+  const cloudRefusesNext = cloudRefusal(cloud, DEVICE);
   /** The value the unit holds, as devcloud's status service reports it. */
   const holds = async (identifier: string): Promise<unknown> => {
     const answer = await call("POST", "/v1/thing/status", {
@@ -149,14 +148,10 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     await line.until("the next report", (state) => state.nextReport === next);
   };
   /** Hands the model the unit's report of `identifier` at `value`, as it was sent ten seconds ago. */
-  const staleReport = (identifier: string, value: unknown) => {
-    const { payload } = reportMessage(
-      { cloud: "rovan", deviceId: DEVICE, productKey: "ac" },
-      new Map([[identifier, onTheWire(value)]]),
-      Date.now() - 10_000,
+  const staleReport = (identifier: string, value: unknown) =>
+    opened.model.propertyUpdateByMqtt(
+      staleReportOf({ cloud: "rovan", deviceId: DEVICE, productKey: "ac" }, [[identifier, onTheWire(value)]]),
     );
-    opened.model.propertyUpdateByMqtt(payload);
-  };
   const close = async () => {
     await refuseNextWrite(false).catch(() => undefined);
     await cloudRefusesNext(false).catch(() => undefined);
