@@ -41,7 +41,7 @@ async function switchOff() {
 }
 
 /** The switch as the page reads it, by its wire code. */
-const shown = (on: Unit) => {
+const shown = (on: Pick<Unit, "model">) => {
   const value = on.model.getDeviceProperty(SWITCH)?.plainValue;
   return typeof value === "object" && value !== null && "value" in value ? value.value : value;
 };
@@ -56,8 +56,14 @@ function aiControl(on: Unit): WritePathUnit {
     endWindows: () => on.windows.endAll(),
     staleReport: () => on.staleReport({ [SWITCH]: 0 }),
     refuseNextWrite: () => on.refuseNextWrite(),
+    cloudRefusesNext: () => on.cloudRefusesNext(),
     setOnline: (online) => on.setOnline(online),
     nextReport: (next) => on.nextReport(next),
+    shows: () => shown(on),
+    openSecond: async () => {
+      const second = await on.openSecond();
+      return { shows: () => shown(second), written: second.written };
+    },
     told: () => toasts,
   };
 }

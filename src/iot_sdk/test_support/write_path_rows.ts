@@ -16,8 +16,14 @@ export interface WritePathUnit {
   /** Hands the model the unit's report of the first value, stamped ten seconds ago. */
   staleReport(): void;
   refuseNextWrite(): Promise<void>;
+  /** The cloud answers the next property control with its own failure. */
+  cloudRefusesNext(): Promise<void>;
   setOnline(online: boolean): Promise<void>;
   nextReport(next: NextReport): Promise<void>;
+  /** The value the page shows. */
+  shows(): unknown;
+  /** Opens another instance of the module on the unit: the value it shows, and the writes it sent. */
+  openSecond(): Promise<{ shows(): unknown; readonly written: readonly string[] }>;
   /** The toasts shown so far. */
   told(): readonly string[];
 }
@@ -56,6 +62,14 @@ export const WRITE_PATH_ROWS: readonly (readonly [
       const taken = await unit.write();
       await unit.setOnline(true);
       return taken;
+    },
+    { taken: false, holds: "first", told: ["refused"] },
+  ],
+  [
+    "the cloud refuses it",
+    async (unit) => {
+      await unit.cloudRefusesNext();
+      return unit.write();
     },
     { taken: false, holds: "first", told: ["refused"] },
   ],
@@ -138,5 +152,19 @@ export const WRITE_PATH_ROWS: readonly (readonly [
       return taken;
     },
     { taken: true, holds: "first", told: [] },
+  ],
+  [
+    "another instance of the module is open on the unit meanwhile",
+    async (unit) => {
+      const second = await unit.openSecond();
+      const taken = await unit.write();
+      unit.endWindows();
+      await settled(unit);
+      // The other instance follows the unit's report of the write, and sends nothing of its own.
+      await vi.waitFor(() => expect(second.shows()).toEqual(unit.shows()));
+      expect(second.written).toEqual([]);
+      return taken;
+    },
+    { taken: true, holds: "written", told: [] },
   ],
 ];

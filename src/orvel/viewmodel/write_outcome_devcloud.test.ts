@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { reportMessage } from "../../../devcloud/device_control/device_simulator";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
 import { WRITE_PATH_ROWS, type WritePathUnit } from "../../iot_sdk/test_support/write_path_rows";
 import { tr2 } from "../core/string_translate_extension";
@@ -15,7 +14,8 @@ const shownToasts = captureToasts("zh_CN");
 const VOICE = "VoiceSwitch";
 const voiceUnit = () => openUnit({ VoiceSwitch: BoolSwitch.on, volume: integer(50, { min: 0, max: 200 }) });
 type Unit = Awaited<ReturnType<typeof voiceUnit>>;
-const shown = (unit: Unit, identifier = VOICE) => unit.model.getDeviceProperty(identifier)?.plainValue;
+const shown = (unit: Pick<Unit, "model">, identifier = VOICE) =>
+  unit.model.getDeviceProperty(identifier)?.plainValue;
 
 const TOLD = { refused: "device.write_refused", late: "device.write_taken_late" } as const;
 
@@ -25,17 +25,16 @@ function voiceSwitch(unit: Unit): WritePathUnit {
     write: (back = false) => unit.model.setProperty(VOICE, back ? BoolSwitch.on : BoolSwitch.off),
     pending: () => unit.model.isRollbackPending(VOICE),
     endWindows: () => unit.windows.endAll(),
-    staleReport: () => {
-      const { payload } = reportMessage(
-        { cloud: "rovan", deviceId: "ac-0001", productKey: "ac" },
-        new Map([[VOICE, 1]]),
-        Date.now() - 10_000,
-      );
-      unit.model.propertyUpdateByMqtt(payload);
-    },
+    staleReport: () => unit.staleReport(VOICE, BoolSwitch.on),
     refuseNextWrite: () => unit.refuseNextWrite(),
+    cloudRefusesNext: () => unit.cloudRefusesNext(),
     setOnline: (online) => unit.setOnline(online),
     nextReport: (next) => unit.nextReport(next),
+    shows: () => shown(unit),
+    openSecond: async () => {
+      const second = await unit.openSecond();
+      return { shows: () => shown(second), written: second.written };
+    },
     told: shownToasts,
   };
 }
