@@ -20,6 +20,11 @@ vi.useRealTimers();
 if (typeof localStorage !== "undefined") localStorage.clear();
 if (typeof sessionStorage !== "undefined") sessionStorage.clear();
 
+// The device model loads the code that settles a write with its first write; a test on a fake clock
+// would find it still loading when the write's window ends. Loaded here, it is at hand as it is in
+// the module from its first write on.
+await import("./src/iot_sdk/core/write_settling");
+
 // A worker keeps one page environment for all the files that want it: the next file gets the page
 // without what the file before it left there, neither elements nor the document's attributes, nor
 // its timers and requests still under way.

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DeviceProperty, readingOf } from "../model/data/device_property";
 import { DeviceShadow } from "../model/data/device_shadow";
 import type { NonTslPropertyControlModel } from "../model/repository/non_tsl_property_control_model";
@@ -89,9 +89,6 @@ function report(mixin: ControllerMixin, shadow: DeviceShadow, identifier: string
   shadow.propertyMap.get(identifier)?.updateLastStatusValue(value);
 }
 
-// The controller loads what settles a write with its first request: loaded here, as five seconds of
-// a phone's clock would, since the clock these tests hold moves on without waiting for it.
-beforeAll(() => import("./write_settling"));
 beforeEach(() => {
   vi.useFakeTimers();
   initTestSdk();
