@@ -47,4 +47,16 @@ describe("DeviceStatusHelper", () => {
     const device = status === null ? deviceWith() : deviceWith(status);
     expect(DeviceStatusHelper.isDeviceOnline(device)).toBe(online);
   });
+
+  it.each<[string, DeviceProperty | null, boolean]>([
+    ["the offline member", property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.offline), true],
+    ["the online member", property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.online), false],
+    ["the number 0", property("xLocalDeviceNetworkStatus", new IntValue({ value: 0 })), true],
+    ["the text offline", property("xLocalDeviceNetworkStatus", new StringValue("offline")), true],
+    ["the text 0", property("xLocalDeviceNetworkStatus", new StringValue("0")), false],
+    ["no property", null, false],
+  ])("takes %s as offline: %s", (_, status, offline) => {
+    const device = status === null ? deviceWith() : deviceWith(status);
+    expect(DeviceStatusHelper.isDeviceOffline(device)).toBe(offline);
+  });
 });

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { testCloud } from "../../../../devcloud/test_support/test_cloud";
+import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
+import { NotifierProvider } from "../../../platform/ui/notifier_provider";
+import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
+import { CoolingEffectControl } from "../../model/data/comfort_enums";
+import { BoolSwitch } from "../../model/data/device_property_enums";
+import { cloudUnits } from "../../test_support/cloud_unit";
+import { captureToasts } from "../../test_support/toast_capture";
+import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
+import { PropertySwitchWidget } from "../common/setting_rows/property_switch_widget";
+import { PersonalSettingWidget } from "./personalized_setting/personal_setting_widget";
+
+/** The emulated browser's own handle on its window. */
+interface HappyDomWindow {
+  readonly happyDOM: { setURL(url: string): void };
+}
+
+const cloud = testCloud();
+const openUnit = cloudUnits(cloud);
+const toasts = captureToasts("en");
+// The page stands where the cloud serves the module from, as in devhost: the cloud takes its writes.
+beforeAll(() => (window as unknown as HappyDomWindow).happyDOM.setURL(cloud().url));
+afterEach(cleanup);
+
+/** The energy-saving, voice and personal-setting pages' rows, as their pages draw them over the model. */
+function Rows({ model }: { readonly model: DeviceShadowViewModel }) {
+  useRebuildOn(model);
+  return (
+    <NotifierProvider notifier={model}>
+      {["AIECOSwitch", "VoiceSwitch", "timeoutNotifySwitch"].map((identifier) => (
+        <PropertySwitchWidget key={identifier} title={identifier} description="" identifier={identifier} />
+      ))}
+      <PersonalSettingWidget device={model} />
+    </NotifierProvider>
+  );
+}
+
+describe("the setting rows of the energy-saving, voice and personal-setting pages, the unit offline", () => {
+  it("send the simulated unit nothing, and show what it holds", async () => {
+    const unit = await openUnit({
+      // The host's word on the unit's network, not a property of the unit's own.
+      xLocalDeviceNetworkStatus: {
+        value: XLocalDeviceNetworkStatus.online,
+        offered: XLocalDeviceNetworkStatus.values,
+        reported: false,
+      },
+      AIECOSwitch: BoolSwitch.on,
+      VoiceSwitch: BoolSwitch.on,
+      timeoutNotifySwitch: BoolSwitch.off,
+      windSpeedMaxModeDisplay: BoolSwitch.on,
+      coolingEffectControl: CoolingEffectControl.strong,
+    });
+    render(<Rows model={unit.model} />);
+    await unit.setOnline(false);
+    // devhost hands the module the cloud's notice that the unit went offline.
+    act(() => unit.model.offlineByMqtt());
+
+    const switches = ["AIECOSwitch", "VoiceSwitch", "timeoutNotifySwitch", "Maximum wind speed display"].map(
+      (name) => screen.getByRole("switch", { name }),
+    );
+    expect(switches.map((each) => each.getAttribute("aria-checked"))).toEqual([
+      "true",
+      "true",
+      "false",
+      "true",
+    ]);
+    for (const control of [...switches, screen.getByRole("button", { name: /^Cooling effect/ })]) {
+      fireEvent.click(control);
+      fireEvent.keyDown(control, { key: "Enter" });
+    }
+    expect(unit.written).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(
+      await Promise.all(
+        [
+          "AIECOSwitch",
+          "VoiceSwitch",
+          "timeoutNotifySwitch",
+          "windSpeedMaxModeDisplay",
+          "coolingEffectControl",
+        ].map(unit.holds),
+      ),
+    ).toEqual([1, 1, 0, 1, CoolingEffectControl.strong.value]);
+  });
+});
