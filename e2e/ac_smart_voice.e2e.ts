@@ -97,6 +97,12 @@ describe("the smart voice page", () => {
       expect(await voice.getAttribute("aria-checked")).toBe("true");
       expect(await voice.evaluate(trackColour)).toBe("rgba(71, 162, 249, 0.4)");
       await voice.click({ force: true });
+      // The page's other rows of the unit's switches are out of reach too, on the unit's values.
+      for (const name of ["连续对话", "加入语音体验改进计划"]) {
+        const row = module().getByRole("switch", { name });
+        expect([await row.isDisabled(), await row.getAttribute("aria-checked")]).toEqual([true, "false"]);
+        await row.click({ force: true });
+      }
     } finally {
       await unit().setOnline(true);
     }

@@ -127,7 +127,7 @@ function Switches() {
       </GalleryGroup>
       <GalleryGroup
         title="SettingSwitchWidget"
-        note="a disabled row shows its switch off and its title at 0.4"
+        note="a disabled row shows its switch off and its title at 0.4; one of an offline unit shows the value, its switch out of reach"
       >
         <SettingSwitchWidget
           title="Wake word"
@@ -146,6 +146,13 @@ function Switches() {
           title="Nearby wake-up (disabled, on)"
           value
           disabled
+          onChanged={() => undefined}
+        />
+        <SettingSwitchWidget
+          title="Start-up sound (unit offline, on as reported)"
+          value
+          disabled
+          offWhileDisabled={false}
           onChanged={() => undefined}
         />
       </GalleryGroup>

@@ -12,6 +12,7 @@ import { captureToasts } from "../../test_support/toast_capture";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { PropertySwitchWidget } from "../common/setting_rows/property_switch_widget";
 import { PersonalSettingWidget } from "./personalized_setting/personal_setting_widget";
+import { StartUpPlaySwitchWidget } from "./voice/start_up_play_switch_widget";
 
 /** The emulated browser's own handle on its window. */
 interface HappyDomWindow {
@@ -33,6 +34,7 @@ function Rows({ model }: { readonly model: DeviceShadowViewModel }) {
       {["AIECOSwitch", "VoiceSwitch", "timeoutNotifySwitch"].map((identifier) => (
         <PropertySwitchWidget key={identifier} title={identifier} description="" identifier={identifier} />
       ))}
+      <StartUpPlaySwitchWidget />
       <PersonalSettingWidget device={model} />
     </NotifierProvider>
   );
@@ -50,6 +52,7 @@ describe("the setting rows of the energy-saving, voice and personal-setting page
       AIECOSwitch: BoolSwitch.on,
       VoiceSwitch: BoolSwitch.on,
       timeoutNotifySwitch: BoolSwitch.off,
+      startUpPlaySwitch: BoolSwitch.on,
       windSpeedMaxModeDisplay: BoolSwitch.on,
       coolingEffectControl: CoolingEffectControl.strong,
     });
@@ -58,31 +61,28 @@ describe("the setting rows of the energy-saving, voice and personal-setting page
     // devhost hands the module the cloud's notice that the unit went offline.
     act(() => unit.model.offlineByMqtt());
 
-    const switches = ["AIECOSwitch", "VoiceSwitch", "timeoutNotifySwitch", "Maximum wind speed display"].map(
-      (name) => screen.getByRole("switch", { name }),
+    // Each switch by its name, the property it writes, and what the unit holds: what it shows.
+    const rows = [
+      ["AIECOSwitch", "AIECOSwitch", 1],
+      ["VoiceSwitch", "VoiceSwitch", 1],
+      ["timeoutNotifySwitch", "timeoutNotifySwitch", 0],
+      ["Start-up sound", "startUpPlaySwitch", 1],
+      ["Maximum wind speed display", "windSpeedMaxModeDisplay", 1],
+    ] as const;
+    const switches = rows.map(([name]) => screen.getByRole("switch", { name }));
+    expect(switches.map((each) => each.getAttribute("aria-checked"))).toEqual(
+      rows.map(([, , held]) => String(held === 1)),
     );
-    expect(switches.map((each) => each.getAttribute("aria-checked"))).toEqual([
-      "true",
-      "true",
-      "false",
-      "true",
-    ]);
     for (const control of [...switches, screen.getByRole("button", { name: /^Cooling effect/ })]) {
       fireEvent.click(control);
       fireEvent.keyDown(control, { key: "Enter" });
     }
     expect(unit.written).toEqual([]);
     expect(toasts()).toEqual([]);
-    expect(
-      await Promise.all(
-        [
-          "AIECOSwitch",
-          "VoiceSwitch",
-          "timeoutNotifySwitch",
-          "windSpeedMaxModeDisplay",
-          "coolingEffectControl",
-        ].map(unit.holds),
-      ),
-    ).toEqual([1, 1, 0, 1, CoolingEffectControl.strong.value]);
+    const held = [...rows.map(([, identifier]) => identifier), "coolingEffectControl"];
+    expect(await Promise.all(held.map(unit.holds))).toEqual([
+      ...rows.map(([, , value]) => value),
+      CoolingEffectControl.strong.value,
+    ]);
   });
 });
