@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
 import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
 import { NotifierProvider } from "../../../platform/ui/notifier_provider";
@@ -23,7 +23,13 @@ const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
 const toasts = captureToasts("en");
 // The page stands where the cloud serves the module from, as in devhost: the cloud takes its writes.
-beforeAll(() => (window as unknown as HappyDomWindow).happyDOM.setURL(cloud().url));
+// The next file of this worker finds the emulated browser where this one found it.
+let address = "";
+beforeAll(() => {
+  address = window.location.href;
+  (window as unknown as HappyDomWindow).happyDOM.setURL(cloud().url);
+});
+afterAll(() => (window as unknown as HappyDomWindow).happyDOM.setURL(address));
 afterEach(cleanup);
 
 /** The energy-saving, voice and personal-setting pages' rows, as their pages draw them over the model. */
