@@ -89,6 +89,32 @@ describe("the personal comfort settings against the simulated unit", () => {
     await module().getByRole("switch", { name: "最大风速显示" }).click();
     await expect.poll(() => written("windSpeedMaxModeDisplay")).toEqual([1]);
   });
+
+  it("shows the unit's values on faded cards and an open sheet that send nothing while the unit is offline", async () => {
+    const maxWindSpeed = () => module().getByRole("switch", { name: "最大风速显示" });
+    const quietFan = () => sheet().getByRole("switch", { name: "制冷室内机静音" });
+    await openSheet("噪音调节");
+    const before = writes.length;
+    await unit().setOnline(false);
+    try {
+      await expect.poll(() => quietFan().isDisabled()).toBe(true);
+      expect(await quietFan().getAttribute("aria-checked")).toBe("true");
+      await quietFan().click({ force: true });
+      await closeSheet();
+      await expect.poll(() => card("制冷效果调节").isDisabled()).toBe(true);
+      expect(await card("制冷效果调节").innerText()).toContain("强劲");
+      await card("制冷效果调节").click({ force: true });
+      expect(await maxWindSpeed().getAttribute("aria-checked")).toBe("true");
+      await maxWindSpeed().click({ force: true });
+      expect(await sheet().count()).toBe(0);
+    } finally {
+      await unit().setOnline(true);
+    }
+    await expect.poll(() => maxWindSpeed().isDisabled()).toBe(false);
+    await maxWindSpeed().click();
+    await expect.poll(() => written("windSpeedMaxModeDisplay")).toEqual([1, 0]);
+    expect(writes.slice(before).map((write) => write.values)).toEqual([{ windSpeedMaxModeDisplay: 0 }]);
+  });
 });
 
 describe("smart learn against the simulated cloud", () => {

@@ -8,6 +8,7 @@ import { slidesEnded } from "./support/module_shots";
 import { zoneWhereItIs } from "./support/phone_clock";
 import { picture } from "./support/picture";
 import { shareOfColour } from "./support/pixels";
+import { recordPropertyWrites } from "./support/property_writes";
 import { restingSheet } from "./support/resting_sheet";
 
 // The phone's clock reads noon, well before the 21:00 up to which a save tells of tonight's run.
@@ -138,6 +139,27 @@ describe("the smart energy-saving page on the simulated cloud and unit", () => {
     await expect.poll(() => chart().count()).toBe(0);
     await aiEco().click();
     await expect.poll(() => aiEco().getAttribute("aria-checked")).toBe("false");
+  });
+
+  it("keeps the AI eco switch on the unit's value, faded, and sends nothing while the unit is offline", async () => {
+    await suite.unit().report("AIECOSwitch", 1);
+    await expect.poll(() => aiEco().getAttribute("aria-checked")).toBe("true");
+    const writes = recordPropertyWrites(suite.devhost().page);
+    await suite.unit().setOnline(false);
+    try {
+      await expect.poll(() => aiEco().isDisabled()).toBe(true);
+      expect(await aiEco().getAttribute("aria-checked")).toBe("true");
+      expect(await aiEco().evaluate((control) => getComputedStyle(control).backgroundColor)).toBe(
+        "rgba(71, 162, 249, 0.4)",
+      );
+      await aiEco().click({ force: true });
+    } finally {
+      await suite.unit().setOnline(true);
+    }
+    await expect.poll(() => aiEco().isDisabled()).toBe(false);
+    await aiEco().click();
+    await expect.poll(() => suite.unit().reported("AIECOSwitch").inputValue()).toBe("0");
+    expect(writes.map((write) => write.values)).toEqual([{ AIECOSwitch: 0 }]);
   });
 
   it("a refused save rolls back and says so", async () => {

@@ -4,6 +4,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
 import { shareOfColour } from "./support/pixels";
+import { recordPropertyWrites } from "./support/property_writes";
 import { restingSheet } from "./support/resting_sheet";
 
 const environment = sharedDevEnvironment();
@@ -22,6 +23,8 @@ const devhost = () => suite.devhost();
 const page = () => devhost().page;
 const unit = () => suite.unit();
 
+/** The switch's track colour, faded with its card while the card takes no tap. */
+const trackColour = (control: Element) => getComputedStyle(control).backgroundColor;
 const voicePage = () => module().getByTestId("smart-voice-page");
 const checked = (name: string) => module().getByRole("switch", { name }).getAttribute("aria-checked");
 const reported = async (identifier: string) => JSON.parse(await unit().reported(identifier).inputValue());
@@ -82,6 +85,34 @@ describe("the smart voice page", () => {
     await suite.shoot("smart_voice_refused_china");
     expect(await reported("VoiceSwitch")).toBe(1);
     await module().getByTestId("smart-voice-volume").waitFor();
+  });
+
+  it("keeps the voice switch on the unit's value, faded, and sends nothing while the unit is offline", async () => {
+    await openVoice();
+    const voice = module().getByRole("switch", { name: "智能语音" });
+    const writes = recordPropertyWrites(page());
+    await unit().setOnline(false);
+    try {
+      await expect.poll(() => voice.isDisabled()).toBe(true);
+      expect(await voice.getAttribute("aria-checked")).toBe("true");
+      expect(await voice.evaluate(trackColour)).toBe("rgba(71, 162, 249, 0.4)");
+      await voice.click({ force: true });
+      // The page's other rows of the unit's switches are out of reach too, on the unit's values.
+      for (const name of ["连续对话", "加入语音体验改进计划"]) {
+        const row = module().getByRole("switch", { name });
+        expect([await row.isDisabled(), await row.getAttribute("aria-checked")]).toEqual([true, "false"]);
+        await row.click({ force: true });
+      }
+    } finally {
+      await unit().setOnline(true);
+    }
+    await expect.poll(() => voice.isDisabled()).toBe(false);
+    expect(await voice.evaluate(trackColour)).toBe("rgb(71, 162, 249)");
+    await voice.click();
+    await expect.poll(() => reported("VoiceSwitch")).toBe(0);
+    await voice.click();
+    await expect.poll(() => reported("VoiceSwitch")).toBe(1);
+    expect(writes.map((write) => write.values)).toEqual([{ VoiceSwitch: 0 }, { VoiceSwitch: 1 }]);
   });
 
   it("saves the large model in the cloud, and puts it back with a toast when the cloud refuses", async () => {

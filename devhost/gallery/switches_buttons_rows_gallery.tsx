@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { DeviceProperty } from "../../src/iot_sdk/model/data/device_property";
 import { DeviceShadow } from "../../src/iot_sdk/model/data/device_shadow";
+import { XLocalDeviceNetworkStatus } from "../../src/iot_sdk/model/data/x_local_device_network_status";
 import { assets } from "../../src/orvel/core/assets_util_extension";
 import { tr2 } from "../../src/orvel/core/string_translate_extension";
 import { BoolSwitch } from "../../src/orvel/model/data/device_property_enums";
@@ -72,12 +73,27 @@ function energySavingUnit(): GalleryUnit {
   return model;
 }
 
+/** A unit the host says is offline, with AI ECO on as it last reported and disabled by the offline rules. */
+function offlineUnit(): GalleryUnit {
+  const model = new GalleryUnit();
+  const shadow = new DeviceShadow();
+  shadow.propertyMap.set(
+    "AIECOSwitch",
+    new DeviceProperty(BoolSwitch.on, "AIECOSwitch", { realData: true, disable: true }),
+  );
+  const network = "xLocalDeviceNetworkStatus";
+  shadow.propertyMap.set(network, new DeviceProperty(XLocalDeviceNetworkStatus.offline, network));
+  model.tslEngine.deviceShadow = shadow;
+  return model;
+}
+
 function Switches() {
   const [on, setOn] = useState(true);
   const [wide, setWide] = useState(false);
   const [settings, setSettings] = useState({ wake: true, music: false });
   const [cells, setCells] = useState({ dialect: true, schedule: false });
   const [unit] = useState(energySavingUnit);
+  const [offline] = useState(offlineUnit);
   return (
     <>
       <GalleryGroup
@@ -111,7 +127,7 @@ function Switches() {
       </GalleryGroup>
       <GalleryGroup
         title="SettingSwitchWidget"
-        note="a disabled row shows its switch off and its title at 0.4"
+        note="a disabled row shows its switch off and its title at 0.4; one of an offline unit shows the value, its switch out of reach"
       >
         <SettingSwitchWidget
           title="Wake word"
@@ -132,10 +148,17 @@ function Switches() {
           disabled
           onChanged={() => undefined}
         />
+        <SettingSwitchWidget
+          title="Start-up sound (unit offline, on as reported)"
+          value
+          disabled
+          offWhileDisabled={false}
+          onChanged={() => undefined}
+        />
       </GalleryGroup>
       <GalleryGroup
         title="PropertySwitchWidget"
-        note="ECO on, AI ECO off, voice on but disabled (0.4) with its icon dimmed, one missing"
+        note="ECO on, AI ECO off, voice on but disabled (0.4) with its icon dimmed, one missing; offline, on as reported (0.4)"
       >
         <NotifierProvider notifier={unit}>
           <PropertySwitchWidget
@@ -159,6 +182,13 @@ function Switches() {
             title="Deodorise"
             description="This unit has no such property."
             identifier="purifyDeodorizeSwitch"
+          />
+        </NotifierProvider>
+        <NotifierProvider notifier={offline}>
+          <PropertySwitchWidget
+            title="AI ECO, offline"
+            description="Shows what the unit last reported, faded, and takes no tap."
+            identifier="AIECOSwitch"
           />
         </NotifierProvider>
       </GalleryGroup>

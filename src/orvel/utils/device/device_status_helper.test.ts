@@ -35,16 +35,29 @@ describe("DeviceStatusHelper", () => {
     expect(DeviceStatusHelper.isSelfCleanOn(deviceWith(...properties))).toBe(on);
   });
 
-  it.each<[string, DeviceProperty | null, boolean]>([
-    ["the online member", property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.online), true],
-    ["the offline member", property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.offline), false],
-    ["the number 1", property("xLocalDeviceNetworkStatus", new IntValue({ value: 1 })), true],
-    ["the number 0", property("xLocalDeviceNetworkStatus", new IntValue({ value: 0 })), false],
-    ["the text online", property("xLocalDeviceNetworkStatus", new StringValue("online")), true],
-    ["the text 1", property("xLocalDeviceNetworkStatus", new StringValue("1")), false],
-    ["no property", null, false],
-  ])("takes %s as online: %s", (_, status, online) => {
+  // A status the host did not give, or one that cannot be read, is neither online nor offline.
+  it.each<[string, DeviceProperty | null, boolean, boolean]>([
+    [
+      "the online member",
+      property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.online),
+      true,
+      false,
+    ],
+    [
+      "the offline member",
+      property("xLocalDeviceNetworkStatus", XLocalDeviceNetworkStatus.offline),
+      false,
+      true,
+    ],
+    ["the number 1", property("xLocalDeviceNetworkStatus", new IntValue({ value: 1 })), true, false],
+    ["the number 0", property("xLocalDeviceNetworkStatus", new IntValue({ value: 0 })), false, true],
+    ["the text online", property("xLocalDeviceNetworkStatus", new StringValue("online")), true, false],
+    ["the text offline", property("xLocalDeviceNetworkStatus", new StringValue("offline")), false, true],
+    ["the text 1", property("xLocalDeviceNetworkStatus", new StringValue("1")), false, false],
+    ["no property", null, false, false],
+  ])("takes %s as online: %s, as offline: %s", (_, status, online, offline) => {
     const device = status === null ? deviceWith() : deviceWith(status);
     expect(DeviceStatusHelper.isDeviceOnline(device)).toBe(online);
+    expect(DeviceStatusHelper.isDeviceOffline(device)).toBe(offline);
   });
 });

@@ -2,8 +2,9 @@ import { isPropertyEnumMember } from "../../../iot_sdk/model/data/property_value
 import { SelfCleanStatus } from "../../model/data/clean_enums";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "./device_property_reader";
 
-/** The online code of "xLocalDeviceNetworkStatus". */
+/** The online and offline codes of "xLocalDeviceNetworkStatus". */
 const ONLINE_CODE = 1;
+const OFFLINE_CODE = 0;
 
 /** The device's state as the pages test it; an absent or unreadable property never reads as active. */
 export const DeviceStatusHelper = {
@@ -22,5 +23,15 @@ export const DeviceStatusHelper = {
     const value = model.getDeviceProperty("xLocalDeviceNetworkStatus")?.plainValue;
     if (isPropertyEnumMember(value)) return value.value === ONLINE_CODE;
     return value === ONLINE_CODE || value === "online";
+  },
+
+  /**
+   * The host says the unit is offline; a model without the property (a page's own copy, a unit the
+   * host tells nothing of) is not taken as offline.
+   */
+  isDeviceOffline(model: DevicePropertyReader): boolean {
+    const value = model.getDeviceProperty("xLocalDeviceNetworkStatus")?.plainValue;
+    if (isPropertyEnumMember(value)) return value.value === OFFLINE_CODE;
+    return value === OFFLINE_CODE || value === "offline";
   },
 };

@@ -11,18 +11,35 @@ describe("SettingSwitchWidget", () => {
     { disabled: false, value: true, shown: "true", title: "rgb(33, 33, 38)", calls: [[false]] },
     { disabled: false, value: false, shown: "false", title: "rgb(33, 33, 38)", calls: [[true]] },
     { disabled: true, value: true, shown: "false", title: "rgba(33, 33, 38, 0.400)", calls: [] },
+    // A row that keeps showing the value while disabled has its switch out of reach and dimmed.
+    {
+      disabled: true,
+      offWhileDisabled: false,
+      value: true,
+      shown: "true",
+      title: "rgba(33, 33, 38, 0.400)",
+      calls: [],
+    },
   ])(
     "disabled $disabled with value $value shows $shown and passes on $calls",
-    ({ disabled, value, shown, title, calls }) => {
+    ({ disabled, offWhileDisabled, value, shown, title, calls }) => {
       const onChanged = vi.fn();
       render(
-        <SettingSwitchWidget title="Wake word" value={value} disabled={disabled} onChanged={onChanged} />,
+        <SettingSwitchWidget
+          title="Wake word"
+          value={value}
+          disabled={disabled}
+          onChanged={onChanged}
+          offWhileDisabled={offWhileDisabled}
+        />,
       );
-      const control = screen.getByRole("switch", { name: "Wake word" });
+      const control = screen.getByRole("switch", { name: "Wake word" }) as HTMLButtonElement;
       expect(control.getAttribute("aria-checked")).toBe(shown);
       expect(marqueeLabel("Wake word").style.color).toBe(title);
-      // The row, not the switch, shows that it is disabled.
-      expect((control.parentElement as HTMLElement).style.opacity).toBe("1");
+      // Otherwise the row, not the switch, shows that it is disabled.
+      const outOfReach = offWhileDisabled === false;
+      expect((control.parentElement as HTMLElement).style.opacity).toBe(outOfReach ? "0.6" : "1");
+      expect(control.disabled).toBe(outOfReach);
       fireEvent.click(control);
       expect(onChanged.mock.calls).toEqual(calls);
     },

@@ -10,15 +10,21 @@ export interface SettingSwitchWidgetProps {
   readonly disabled: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly backgroundColor?: ArgbColor;
+  /**
+   * Whether a disabled row shows its switch off whatever the value; true when not given. A row
+   * that shows the value while disabled (the unit offline still runs it) puts its switch out of reach.
+   */
+  readonly offWhileDisabled?: boolean;
 }
 
-/** A settings row of a title and a switch; a disabled row shows its switch off and takes no change. */
+/** A settings row of a title and a switch; a disabled row takes no change. */
 export function SettingSwitchWidget({
   title,
   value,
   disabled,
   onChanged,
   backgroundColor = 0xffffffff,
+  offWhileDisabled = true,
 }: SettingSwitchWidgetProps) {
   return (
     <div
@@ -38,7 +44,8 @@ export function SettingSwitchWidget({
         />
       </span>
       <FlutterSwitch
-        value={disabled ? false : value}
+        value={disabled && offWhileDisabled ? false : value}
+        disabled={disabled && !offWhileDisabled}
         label={title}
         onToggle={(next) => {
           if (!disabled) onChanged(next);

@@ -18,7 +18,12 @@ export interface PersonalSettingCellProps {
   readonly switchState?: boolean;
   readonly onSwitch?: (value: boolean) => void;
   readonly onTap?: () => void;
+  /** Faded, its switch and its tap out of reach; the values still show what the unit holds. */
+  readonly disabled?: boolean;
 }
+
+/** A card or a sheet's option that takes no choice now is drawn faded, as the home's power is. */
+export const DISABLED_OPACITY = 0.4;
 
 /** One card of the personal settings: its switch, or the value it opens a sheet for. */
 export function PersonalSettingCell({
@@ -29,6 +34,7 @@ export function PersonalSettingCell({
   switchState,
   onSwitch,
   onTap,
+  disabled = false,
 }: PersonalSettingCellProps) {
   const hasSwitch = switchState !== undefined && onSwitch !== undefined;
   const head = (
@@ -44,7 +50,9 @@ export function PersonalSettingCell({
           </p>
         )}
       </div>
-      {hasSwitch && <FlutterSwitch value={switchState} label={title} onToggle={onSwitch} />}
+      {hasSwitch && (
+        <FlutterSwitch value={switchState} label={title} onToggle={onSwitch} disabled={disabled} />
+      )}
     </div>
   );
   const value = valueText !== undefined && !hasSwitch && (
@@ -57,7 +65,10 @@ export function PersonalSettingCell({
     </>
   );
   return (
-    <div data-testid="personal-setting-cell" style={{ marginBlockStart: u(12) }}>
+    <div
+      data-testid="personal-setting-cell"
+      style={{ marginBlockStart: u(12), opacity: disabled ? DISABLED_OPACITY : 1 }}
+    >
       <MyShadowCard>
         {onTap === undefined ? (
           <>
@@ -68,6 +79,7 @@ export function PersonalSettingCell({
           <button
             type="button"
             onClick={onTap}
+            disabled={disabled}
             style={{
               display: "block",
               inlineSize: "100%",

@@ -8,6 +8,7 @@ import {
 } from "../../../model/data/comfort_enums";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { wireCode } from "../../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../../utils/device/device_status_helper";
 import {
   type PersonalSettingDialogConfig,
   PersonalSettingDialogType,
@@ -107,6 +108,7 @@ export function levelConfig(
     type: PersonalSettingDialogType.singleSelection,
     title: tr2(setting.title),
     bottomHint: setting.bottomHint === "" ? "" : tr2(setting.bottomHint),
+    disabled: DeviceStatusHelper.isDeviceOffline(device),
     items: setting.levels.map(
       (level, position) =>
         new PersonalSettingItem(
@@ -132,6 +134,7 @@ export function noiseConfig(device: PersonalSettingDevice): PersonalSettingDialo
     type: PersonalSettingDialogType.switchType,
     title: tr2("personal_setting.noise_adjust_title"),
     bottomHint: tr2("personal_setting.noise_bottom_hint"),
+    disabled: DeviceStatusHelper.isDeviceOffline(device),
     items: QUIET_FANS.map(
       ([identifier, key, icon]) =>
         new PersonalSettingItem(

@@ -13,6 +13,7 @@ import { AssetImage } from "../../common/media/asset_image";
 import { RtlAssetImageWidget } from "../../common/media/rtl_asset_image_widget";
 import { FlutterSwitch } from "../../common/switches/flutter_switch";
 import { MyTitleWidget } from "../radar/my_title_widget";
+import { DISABLED_OPACITY } from "./personal_setting_cell";
 import {
   type PersonalSettingDialogConfig,
   PersonalSettingDialogType,
@@ -42,10 +43,11 @@ interface OptionCellProps {
   readonly item: PersonalSettingItem;
   readonly type: PersonalSettingDialogType;
   readonly onTap: () => void;
+  readonly disabled: boolean;
 }
 
 /** One option; a tap anywhere on it, its tick box or its switch included, acts on it. */
-function _GenericOptionCell({ item, type, onTap }: OptionCellProps) {
+function _GenericOptionCell({ item, type, onTap, disabled }: OptionCellProps) {
   const single = type === PersonalSettingDialogType.singleSelection;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tick box or the switch inside takes the keys
@@ -54,6 +56,7 @@ function _GenericOptionCell({ item, type, onTap }: OptionCellProps) {
       data-testid="personal-option"
       onClick={onTap}
       style={{
+        opacity: disabled ? DISABLED_OPACITY : 1,
         display: "flex",
         alignItems: "center",
         gap: u(12),
@@ -88,6 +91,7 @@ function _GenericOptionCell({ item, type, onTap }: OptionCellProps) {
           type="button"
           aria-pressed={item.selected}
           aria-label={item.title}
+          disabled={disabled}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
@@ -101,7 +105,7 @@ function _GenericOptionCell({ item, type, onTap }: OptionCellProps) {
         // biome-ignore lint/a11y/noStaticElementInteractions: only stops the click from reaching the row twice
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
         <span onClick={(event) => event.stopPropagation()}>
-          <FlutterSwitch value={item.selected} label={item.title} onToggle={onTap} />
+          <FlutterSwitch value={item.selected} label={item.title} onToggle={onTap} disabled={disabled} />
         </span>
       )}
     </div>
@@ -124,6 +128,8 @@ export function PersonalSettingDialog({ scrollController, config }: PersonalSett
     setOptions(config.items);
   }
   const onOptionTap = (position: number) => {
+    // The unit went offline while the sheet was open: no choice could reach it.
+    if (config.disabled) return;
     const tapped = tappedOptions(options, config.type, position);
     if (tapped === null) return;
     setOptions(tapped.options);
@@ -182,6 +188,7 @@ export function PersonalSettingDialog({ scrollController, config }: PersonalSett
               item={item}
               type={config.type}
               onTap={() => onOptionTap(position)}
+              disabled={config.disabled}
             />
           ))}
         </div>

@@ -32,6 +32,8 @@ export interface PersonalSettingDialogConfig {
   readonly items: readonly PersonalSettingItem[];
   /** Empty for none. */
   readonly bottomHint: string;
+  /** The unit cannot take a choice now (it is offline): the options show its values, out of reach. */
+  readonly disabled: boolean;
   /** Called with the option's position and its new selected flag. */
   readonly onChanged: (position: number, selected: boolean) => void;
 }

@@ -4,10 +4,14 @@ import { useViewModel } from "../../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../../platform/ui/use_rebuild_on";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
+import { DeviceStatusHelper } from "../../../utils/device/device_status_helper";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import { SettingSwitchWidget } from "../../common/setting_rows/setting_switch_widget";
 
-/** Whether the unit plays its sound when it starts; only a unit that has reported the switch has it. */
+/**
+ * Whether the unit plays its sound when it starts; only a unit that has reported the switch has it.
+ * While the unit is offline the row shows what it last reported and takes no change.
+ */
 export function StartUpPlaySwitchWidget() {
   const device = useViewModel(DeviceShadowViewModel);
   useRebuildOn(device);
@@ -19,7 +23,8 @@ export function StartUpPlaySwitchWidget() {
         <SettingSwitchWidget
           title={tr2("settings.power_on_prompt")}
           value={property.value === BoolSwitch.on}
-          disabled={false}
+          disabled={DeviceStatusHelper.isDeviceOffline(device)}
+          offWhileDisabled={false}
           onChanged={(on) => device.setProperty("startUpPlaySwitch", on ? BoolSwitch.on : BoolSwitch.off)}
         />
       </div>
