@@ -73,7 +73,10 @@ export class PendingGroup implements RollbackGroup {
   readonly identifiers = new Set<string>();
   /** Every identifier the request carries, extra flags included. */
   sends: readonly string[] = [];
-  /** The values this write sent of the unit's own properties (extra flags left out), to compare with what the unit holds. */
+  /**
+   * The values this write sent of the unit's own properties, those the plug-in's rules added with it
+   * included and extra flags left out, to compare with what the unit holds.
+   */
   readonly written = new Map<string, DeviceProperty>();
   /** Properties whose report, stamped at or after the write was sent, came within the window. */
   readonly reported = new Set<string>();
@@ -207,8 +210,7 @@ export class ControllerMixin {
       if (linked) sendList.push(linked);
     }
     if (!changed.includes(identifier)) property.safeUpdate(value);
-    const ownProperties = [...sendList];
-    if (extra !== undefined) this.writeExtra(extra, sendList);
+    const extras = extra === undefined ? [] : this.writeExtra(extra, sendList);
     host.runCustomInterconnection(identifier, sendList);
     if (sendList.length === 0) {
       Log.keyLog(TAG, "there is not any property need control");
@@ -220,7 +222,7 @@ export class ControllerMixin {
     if (device.length > 0) {
       const group = new PendingGroup(options);
       for (const sent of device) {
-        if (ownProperties.includes(sent)) group.written.set(sent.identifier, sent.clone());
+        if (!extras.includes(sent)) group.written.set(sent.identifier, sent.clone());
       }
       group.sends = device.map((sent) => sent.identifier);
       answers.push(group.outcome);
@@ -241,12 +243,14 @@ export class ControllerMixin {
   /**
    * Extra entries skip the clone check and the rules; a missing one is logged and passed over. They
    * belong to the write whatever the shadow holds: an identification or a one-shot flag equal to its
-   * last report still has to reach the unit with the write it qualifies.
+   * last report still has to reach the unit with the write it qualifies. Answers the entries it
+   * added to the write.
    */
   private writeExtra(
     extra: ReadonlyMap<string, unknown> | Record<string, unknown>,
     sendList: DeviceProperty[],
-  ): void {
+  ): DeviceProperty[] {
+    const added: DeviceProperty[] = [];
     const entries = extra instanceof Map ? [...extra] : Object.entries(extra);
     for (const [identifier, value] of entries) {
       const property = this.host.deviceShadow?.propertyMap.get(identifier);
@@ -255,8 +259,12 @@ export class ControllerMixin {
         continue;
       }
       const taken = property.safeUpdate(value) || DevicePropertyProcessor.isSameValue(property, value);
-      if (taken && !sendList.includes(property)) sendList.push(property);
+      if (taken && !sendList.includes(property)) {
+        sendList.push(property);
+        added.push(property);
+      }
     }
+    return added;
   }
 
   /**

@@ -110,8 +110,11 @@ class AcUnit implements ControllerHost, CustomInterconnectionHost {
 
   notifyListeners(): void {}
 
-  setProperty(identifier: string, value: unknown, extra?: Record<string, unknown>): void {
-    this.controller.setProperty(identifier, value, extra);
+  /** As the air conditioner's device model does: the start-up tip follows the write's outcome. */
+  setProperty(identifier: string, value: unknown, extra?: Record<string, unknown>): Promise<boolean> {
+    const taken = this.controller.setProperty(identifier, value, extra);
+    this.engine.tellStartupOnceTaken(taken);
+    return taken;
   }
 
   isRollbackPending(identifier: string): boolean {
@@ -222,6 +225,8 @@ describe("mode memory between cooling and heating", () => {
     expect(ac.lastSent()).toEqual(["workMode", "targetTemperature", "targetFahrenheitTemp"]);
     expect(TEMPERATURES.map((identifier) => ac.isRollbackPending(identifier))).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(5_000);
+    // The window's end settles the write once the settling code has loaded, which takes no timer.
+    await vi.waitFor(() => expect(ac.isRollbackPending("workMode")).toBe(false));
     expect(ac.values("workMode", ...TEMPERATURES)).toEqual({
       workMode: 1,
       targetTemperature: 24,
@@ -378,8 +383,10 @@ describe("start-up customisation", () => {
   ])("%s", async (_case, power, startup, sent, tips) => {
     const { unit: ac } = await unit(customised(power === BoolSwitch.on ? BoolSwitch.off : BoolSwitch.on));
     ac.engine.startupCustomization = startup;
-    ac.setProperty("powerSwitch", power);
+    const taken = ac.setProperty("powerSwitch", power);
     expect(ac.lastSent()).toEqual(sent);
+    expect(ac.toasts).toEqual([]);
+    await taken;
     expect(ac.toasts).toEqual(Array(tips).fill(STARTUP_TIP));
   });
 

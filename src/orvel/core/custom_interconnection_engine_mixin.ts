@@ -68,13 +68,15 @@ const listed = (list: readonly DeviceProperty[], identifier: string): DeviceProp
 /**
  * The air conditioner's own part of every property write (the two hooks of `setProperty`): each
  * work mode remembers its temperatures and wind and gets them back when the mode returns, the
- * user's start-up customisation goes out with a power-on, and the user is told when an airflow change
- * switched anti-direct-blow off.
+ * user's start-up customisation goes out with a power-on (and is told once the unit took it), and the
+ * user is told when an airflow change switched anti-direct-blow off.
  */
 export class CustomInterconnectionEngineMixin {
   private readonly cache: ModeMemoryStore;
   private readonly showToast: (text: string) => void;
   private startup: ReadonlyMap<string, unknown> | null = null;
+  /** The write being made carries the start-up customisation: its tip waits for the unit to take it. */
+  private startupSent = false;
 
   constructor(
     private readonly host: CustomInterconnectionHost,
@@ -177,7 +179,20 @@ export class CustomInterconnectionEngineMixin {
       property.safeUpdate(value);
       if (!list.includes(property)) list.push(property);
     }
-    this.showToast(tr2("custom_startup.boot_customization_tip"));
+    this.startupSent = true;
+  }
+
+  /**
+   * Says the start-up customisation was applied once the unit took the power-on that carried it, as
+   * `taken` resolves; a power-on the unit did not take applied nothing. Called with each write's
+   * outcome, right after the write is made.
+   */
+  tellStartupOnceTaken(taken: Promise<boolean>): void {
+    if (!this.startupSent) return;
+    this.startupSent = false;
+    void taken.then((applied) => {
+      if (applied) this.showToast(tr2("custom_startup.boot_customization_tip"));
+    });
   }
 
   /** The memo lives for one write only. */

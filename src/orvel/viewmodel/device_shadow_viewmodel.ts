@@ -1,5 +1,6 @@
 import { IotToast } from "../../common_sdk/util/iot_toast";
 import { RouteTracker } from "../../common_sdk/util/route_tracker";
+import type { WriteOptions } from "../../iot_sdk/core/controller_mixin";
 import { IoTSdk, type SdkDirectory } from "../../iot_sdk/core/iot_sdk";
 import type { ResourceLoader } from "../../iot_sdk/core/iot_sdk_hooks";
 import type { DeviceProperty } from "../../iot_sdk/model/data/device_property";
@@ -300,6 +301,17 @@ export class DeviceShadowViewModel extends ApplianceDeviceViewModel {
 
   override runCustomInterconnection(identifier: string, properties: DeviceProperty[]): void {
     this.customInterconnectionEngine.runCustomInterconnection(identifier, properties);
+  }
+
+  override setProperty(
+    identifier: string,
+    value: unknown,
+    extra?: ReadonlyMap<string, unknown> | Record<string, unknown>,
+    options?: WriteOptions,
+  ): Promise<boolean> {
+    const taken = super.setProperty(identifier, value, extra, options);
+    this.customInterconnectionEngine.tellStartupOnceTaken(taken);
+    return taken;
   }
 
   /** What a power-on sends besides the switch; null while the user has none. */

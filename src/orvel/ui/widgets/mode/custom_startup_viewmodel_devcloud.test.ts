@@ -2,15 +2,29 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { DoubleValue, IntValue } from "../../../../iot_sdk/model/data/property_value";
+import {
+  ACTION_WRITE_ROWS,
+  type ActionEnds,
+  type ActionUnderTest,
+} from "../../../../iot_sdk/test_support/action_write_rows";
+import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
+import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums";
 import { CustomStartupModel } from "../../../model/repository/custom_startup_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
+import { cloudUnits } from "../../../test_support/cloud_unit";
 import { deviceWith, property } from "../../../test_support/device_properties";
+import { integer, real } from "../../../test_support/fake_ac_device";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
 import { startupDevice } from "../../../test_support/pattern_cloud_fake";
 import { seededAcRecord } from "../../../test_support/seeded_ac_record";
+import { wireCode } from "../../../utils/device/device_property_reader";
 import { ACTrack } from "../../../utils/track/ac_track";
-import { CustomStartupViewModel, STARTUP_MODE_GONE } from "./custom_startup_viewmodel";
+import {
+  type CustomStartupDevice,
+  CustomStartupViewModel,
+  STARTUP_MODE_GONE,
+} from "./custom_startup_viewmodel";
 
 const cloud = testCloud();
 const call = cloudJsonCall(cloud);
@@ -48,8 +62,7 @@ async function held(): Promise<Held> {
 }
 
 /** The list page after the user chose the fixed mode and then "not set": off, the fixed mode still open. */
-async function listLeftOnNotSet() {
-  const device = startupDevice();
+async function listLeftOnNotSet<D extends CustomStartupDevice>(device: D = startupDevice() as D) {
   const viewModel = new CustomStartupViewModel(device, {
     startupModel: new CustomStartupModel(seededAcRecord(cloud().url)),
   });
@@ -93,6 +106,81 @@ describe("choosing a custom start-up mode from not set, against the simulated cl
     await viewModel.selectMode(index(USER), shownForTheFirstWrite);
     expect(await held()).toEqual({ powerStatus: false, open: [FIXED] });
     expect([viewModel.selectedMode?.isNoSetting, device.startupParameter, toasts]).toEqual([true, {}, []]);
+  });
+
+  // Choosing the mode writes nothing to the unit: both of its writes are cloud saves (the feature's
+  // switch, then the open mode), and the mode reaches the unit with the next power-on, which carries
+  // its settings. The rows fault that power-on, the first property write they can reach.
+  describe("and switching the unit on with it, under each fault of the power-on", () => {
+    const openUnit = cloudUnits(cloud);
+    /** The power switch and the settings the chosen mode gives the unit at power-on. */
+    const SETTINGS = ["powerSwitch", "workMode", "targetTemperature", "windSpeedPercentage"];
+    /** Off, cooling at 24 °C with the wind at 80. */
+    const START = [0, WorkMode.cooling.value, 24, 80];
+    /** The user's mode: heating at 28 °C with the wind at 40. */
+    const MODE = [1, WorkMode.heating.value, 28, 40];
+    /**
+     * The tap made while the power-on is out finds the page showing the unit on, so it switches it
+     * off again; the unit took the power-on first, and with it the mode's settings.
+     */
+    const BACK = [0, WorkMode.heating.value, 28, 40];
+    const OWN_ENDS: Readonly<Record<string, ActionEnds>> = {
+      // The power-on is a plain write of the device model, no step that waits for its answer: at its
+      // window's end the page shows what the unit holds then and says it was not taken, and when the
+      // late answer takes it, the page turns to it and says so, as the device model's own rows do.
+      "the answer to its first write comes after the window, taking it": {
+        holds: "done",
+        told: ["refused", "late"],
+      },
+    };
+
+    it.each(ACTION_WRITE_ROWS)(
+      "%s: the unit, the cloud and the page end as the unit decided",
+      async (row, drive, rowEnds) => {
+        const unit = await openUnit({
+          powerSwitch: BoolSwitch.off,
+          workMode: WorkMode.cooling,
+          targetTemperature: real(24, { min: 16, max: 31, step: 0.5 }),
+          windSpeedPercentage: integer(80, { min: 1, max: 100 }),
+        });
+        const { viewModel, index } = await listLeftOnNotSet(unit.model);
+        const power = (on: boolean) =>
+          unit.model.setProperty("powerSwitch", on ? BoolSwitch.on : BoolSwitch.off);
+        const action: ActionUnderTest = {
+          act: async () => {
+            await viewModel.selectMode(index(USER));
+            return power(true);
+          },
+          tapBack: () => power(false),
+          pending: () => SETTINGS.some((id) => unit.model.isRollbackPending(id)),
+          endWindows: () => unit.windows.endAll(),
+          staleReport: () => unit.staleReport("powerSwitch", BoolSwitch.off),
+          refuseNextWrite: () => unit.refuseNextWrite(),
+          cloudRefusesNext: () => unit.cloudRefusesNext(),
+          setOnline: (online) => unit.setOnline(online),
+          nextReport: (next) => unit.nextReport(next),
+          openSecond: () => unit.openSecond(),
+          told: () => toasts,
+        };
+        const second = await drive(action);
+        const ends = OWN_ENDS[row] ?? rowEnds;
+        const state = { done: MODE, start: START, back: BACK }[ends.holds];
+        expect(await Promise.all(SETTINGS.map((id) => unit.holds(id)))).toEqual(state);
+        expect(SETTINGS.map((id) => wireCode(heldValue(unit.model.getDeviceProperty(id))))).toEqual(state);
+        // The choice was saved and shown before the power-on went out, and stands for every later one.
+        expect(await held()).toEqual({ powerStatus: true, open: [USER] });
+        expect(viewModel.selectedMode?.patternName).toBe(USER);
+        expect(second?.written ?? []).toEqual([]);
+        const words = { refused: tr2("device.write_refused"), late: tr2("device.write_taken_late") };
+        const told = ends.told.map((word) => words[word]);
+        // The mode's tip comes with the answer that took the power-on, and only then; a late word
+        // follows it once the unit's state has been read.
+        const late = ends.told.indexOf("late");
+        if (ends.holds !== "start")
+          told.splice(late < 0 ? told.length : late, 0, tr2("custom_startup.boot_customization_tip"));
+        expect(toasts).toEqual(told);
+      },
+    );
   });
 });
 
