@@ -4,6 +4,7 @@ import type { RollbackWindow } from "../../iot_sdk/core/controller_mixin";
 import { ACTION_WRITE_ROWS, type ActionUnderTest } from "../../iot_sdk/test_support/action_write_rows";
 import { loseNextPropertyControlAnswer } from "../../iot_sdk/test_support/held_property_control";
 import { testWindows } from "../../iot_sdk/test_support/test_windows";
+import { faultsOf } from "../../iot_sdk/test_support/unit_faults";
 import { heldValue } from "../../iot_sdk/util/property_write_step";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
 import { fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
@@ -226,13 +227,11 @@ describe("a low-price period confirmed under each fault of its write, against th
         act: () => confirm(1, 5),
         // The user picks the period that ran before again.
         tapBack: () => confirm(22, 7),
+        ...faultsOf(on),
         pending: held.pending,
+        // The page's own watch of the write ends with the device model's windows.
         endWindows: held.endWindows,
         staleReport: () => on.staleReport({ [PERIOD_START]: 1320, [PERIOD_END]: 420 }),
-        refuseNextWrite: () => on.refuseNextWrite(),
-        cloudRefusesNext: () => on.cloudRefusesNext(),
-        setOnline: (online) => on.setOnline(online),
-        nextReport: (next) => on.nextReport(next),
         openSecond: async () => {
           const second = await on.openSecond();
           open(second);

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
+import { faultsOf } from "../../iot_sdk/test_support/unit_faults";
 import { WRITE_PATH_ROWS, type WritePathUnit } from "../../iot_sdk/test_support/write_path_rows";
 import { captureFridgeLog } from "../test_support/fridge_log_host";
 import { fridgeUnitOnDevcloud } from "../test_support/fridge_unit_on_devcloud";
@@ -53,12 +54,8 @@ function aiControl(on: Unit): WritePathUnit {
   return {
     write: (back = false) => on.model.setProperty(SWITCH, back ? 0 : 1),
     pending: () => on.model.isRollbackPending(SWITCH),
-    endWindows: () => on.windows.endAll(),
+    ...faultsOf(on),
     staleReport: () => on.staleReport({ [SWITCH]: 0 }),
-    refuseNextWrite: () => on.refuseNextWrite(),
-    cloudRefusesNext: () => on.cloudRefusesNext(),
-    setOnline: (online) => on.setOnline(online),
-    nextReport: (next) => on.nextReport(next),
     shows: () => shown(on),
     openSecond: async () => {
       const second = await on.openSecond();

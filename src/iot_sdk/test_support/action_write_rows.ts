@@ -1,6 +1,6 @@
 import { expect, vi } from "vitest";
-import type { NextReport } from "../../../devcloud/device_control/device_simulator";
 import { holdNextPropertyControl, loseNextPropertyControlAnswer } from "./held_property_control";
+import type { UnitFaults } from "./unit_faults";
 
 /** Another instance of the module open on the unit while the action runs. */
 export interface SecondInstance {
@@ -13,7 +13,7 @@ export interface SecondInstance {
  * whose first write to the unit a row faults. The plug-in's harness gives each part; the unit and
  * the cloud's records start as the action found them.
  */
-export interface ActionUnderTest {
+export interface ActionUnderTest extends UnitFaults {
   /** The user's action, resolving once the page has done with it. */
   act(): Promise<unknown>;
   /**
@@ -21,21 +21,8 @@ export interface ActionUnderTest {
    * is out; resolves once the page has done with it.
    */
   tapBack(): Promise<unknown>;
-  /** Whether a write window of the device model is still open. */
-  pending(): boolean;
-  /** Ends the device model's open write windows, as five seconds on would. */
-  endWindows(): void;
-  /** Hands the model the unit's report of the action's first property at its start value, stamped ten seconds ago. */
-  staleReport(): void;
-  refuseNextWrite(): Promise<void>;
-  /** The cloud answers the action's next property control with its own failure. */
-  cloudRefusesNext(): Promise<void>;
-  setOnline(online: boolean): Promise<void>;
-  nextReport(next: NextReport): Promise<void>;
   /** Opens another instance of the module on the unit, with the page the action runs on. */
   openSecond(): Promise<SecondInstance>;
-  /** The words shown so far. */
-  told(): readonly string[];
 }
 
 /** The words a row ends with: the action's refusal, or its late "taken". */

@@ -1,31 +1,18 @@
 import { expect, vi } from "vitest";
-import type { NextReport } from "../../../devcloud/device_control/device_simulator";
 import { holdNextPropertyControl, loseNextPropertyControlAnswer } from "./held_property_control";
+import type { UnitFaults } from "./unit_faults";
 
 /**
  * A device model over devcloud's unit, as the write-path rows drive it: one property the unit holds
  * at its first value, written to its second. The plug-in's harness gives each part.
  */
-export interface WritePathUnit {
+export interface WritePathUnit extends UnitFaults {
   /** Writes the second value (`back`: the first again), resolving whether it was taken. */
   write(back?: boolean): Promise<boolean>;
-  /** Whether the model still waits for the write's window to end. */
-  pending(): boolean;
-  /** Ends the open windows, as five seconds on would. */
-  endWindows(): void;
-  /** Hands the model the unit's report of the first value, stamped ten seconds ago. */
-  staleReport(): void;
-  refuseNextWrite(): Promise<void>;
-  /** The cloud answers the next property control with its own failure. */
-  cloudRefusesNext(): Promise<void>;
-  setOnline(online: boolean): Promise<void>;
-  nextReport(next: NextReport): Promise<void>;
   /** The value the page shows. */
   shows(): unknown;
   /** Opens another instance of the module on the unit: the value it shows, and the writes it sent. */
   openSecond(): Promise<{ shows(): unknown; readonly written: readonly string[] }>;
-  /** The toasts shown so far. */
-  told(): readonly string[];
 }
 
 /** What a row ends with: whether the write was taken, the value the page shows and the unit holds, the words told. */

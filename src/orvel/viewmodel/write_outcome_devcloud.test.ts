@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { testCloud } from "../../../devcloud/test_support/test_cloud";
+import { faultsOf } from "../../iot_sdk/test_support/unit_faults";
 import { WRITE_PATH_ROWS, type WritePathUnit } from "../../iot_sdk/test_support/write_path_rows";
 import { tr2 } from "../core/string_translate_extension";
 import { BoolSwitch } from "../model/data/device_property_enums";
@@ -24,12 +25,8 @@ function voiceSwitch(unit: Unit): WritePathUnit {
   return {
     write: (back = false) => unit.model.setProperty(VOICE, back ? BoolSwitch.on : BoolSwitch.off),
     pending: () => unit.model.isRollbackPending(VOICE),
-    endWindows: () => unit.windows.endAll(),
+    ...faultsOf(unit),
     staleReport: () => unit.staleReport(VOICE, BoolSwitch.on),
-    refuseNextWrite: () => unit.refuseNextWrite(),
-    cloudRefusesNext: () => unit.cloudRefusesNext(),
-    setOnline: (online) => unit.setOnline(online),
-    nextReport: (next) => unit.nextReport(next),
     shows: () => shown(unit),
     openSecond: async () => {
       const second = await unit.openSecond();

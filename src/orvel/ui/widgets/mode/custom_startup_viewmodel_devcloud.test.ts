@@ -7,6 +7,7 @@ import {
   type ActionEnds,
   type ActionUnderTest,
 } from "../../../../iot_sdk/test_support/action_write_rows";
+import { faultsOf } from "../../../../iot_sdk/test_support/unit_faults";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums";
@@ -153,12 +154,8 @@ describe("choosing a custom start-up mode from not set, against the simulated cl
           },
           tapBack: () => power(false),
           pending: () => SETTINGS.some((id) => unit.model.isRollbackPending(id)),
-          endWindows: () => unit.windows.endAll(),
+          ...faultsOf(unit),
           staleReport: () => unit.staleReport("powerSwitch", BoolSwitch.off),
-          refuseNextWrite: () => unit.refuseNextWrite(),
-          cloudRefusesNext: () => unit.cloudRefusesNext(),
-          setOnline: (online) => unit.setOnline(online),
-          nextReport: (next) => unit.nextReport(next),
           openSecond: () => unit.openSecond(),
           told: () => toasts,
         };

@@ -10,6 +10,7 @@ import {
   holdNextPropertyControl,
   loseNextPropertyControlAnswer,
 } from "../../../../iot_sdk/test_support/held_property_control";
+import { faultsOf } from "../../../../iot_sdk/test_support/unit_faults";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import type { NavigatorState } from "../../../../platform/ui/navigator_state";
 import type { PageContext } from "../../../../platform/ui/page_context";
@@ -244,12 +245,8 @@ describe.each(timerActions)(
           act: () => timer.act(unit),
           tapBack: () => timer.tapBack(unit),
           pending: () => unit.model.isRollbackPending("specialTimer"),
-          endWindows: () => unit.windows.endAll(),
+          ...faultsOf(unit),
           staleReport: () => unit.staleReport("specialTimer", new StringValue(timer.states.start)),
-          refuseNextWrite: () => unit.refuseNextWrite(),
-          cloudRefusesNext: () => unit.cloudRefusesNext(),
-          setOnline: (online) => unit.setOnline(online),
-          nextReport: (next) => unit.nextReport(next),
           openSecond: async () => {
             const second = await unit.openSecond();
             await new PanelTimerViewModel(second.model).load();

@@ -3,6 +3,7 @@ import { testCloud } from "../../../../../devcloud/test_support/test_cloud";
 import { XLocalDeviceNetworkStatus } from "../../../../iot_sdk/model/data/x_local_device_network_status";
 import { ACTION_WRITE_ROWS, type ActionUnderTest } from "../../../../iot_sdk/test_support/action_write_rows";
 import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
+import { faultsOf } from "../../../../iot_sdk/test_support/unit_faults";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -142,12 +143,8 @@ describe("surround wind switched off under each fault of its first write, agains
       act: () => unit.vm.toggleEncircle(),
       tapBack: () => unit.vm.toggleEncircle(),
       pending: () => unit.model.isRollbackPending("encircleWind"),
-      endWindows: () => unit.windows.endAll(),
+      ...faultsOf(unit),
       staleReport: () => unit.staleReport("encircleWind", BoolSwitch.on),
-      refuseNextWrite: () => unit.refuseNextWrite(),
-      cloudRefusesNext: () => unit.cloudRefusesNext(),
-      setOnline: (online) => unit.setOnline(online),
-      nextReport: (next) => unit.nextReport(next),
       openSecond: () => unit.openSecond(),
       told: toasts,
     };
