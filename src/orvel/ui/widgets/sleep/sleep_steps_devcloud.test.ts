@@ -301,11 +301,19 @@ const isDiySave = (input: RequestInfo | URL, request?: RequestInit) => {
   return method === "POST" && new URL(url).pathname === "/v1/ac/sleep/reservation";
 };
 
+/** A write to the unit, as it leaves for the cloud's property control. */
+const isUnitWrite = (input: RequestInfo | URL) =>
+  (input instanceof Request ? input.url : String(input)).includes("/v1/control/property/");
+
 /**
- * The module closed or reloaded while the DIY save is out: the save never answers it (the cloud
- * gets it or not), and nothing after it runs. Resolves once that has happened.
+ * The module closed or reloaded while the first request `isRequest` picks is out: the request
+ * never answers it (the cloud gets it or not), and nothing after it runs. Resolves once that has
+ * happened.
  */
-function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
+function moduleGoneAt(
+  isRequest: (input: RequestInfo | URL, request?: RequestInit) => boolean,
+  cloudTakesIt: boolean,
+): Promise<void> {
   const send = globalThis.fetch;
   let gone = () => {};
   const happened = new Promise<void>((resolve) => {
@@ -313,7 +321,7 @@ function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
   });
   let spent = false;
   vi.spyOn(globalThis, "fetch").mockImplementation((input, request) => {
-    if (spent || !isDiySave(input, request)) return send(input, request);
+    if (spent || !isRequest(input, request)) return send(input, request);
     spent = true;
     if (cloudTakesIt) void send(input, request).then(gone);
     else gone();
@@ -321,6 +329,9 @@ function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
   });
   return happened;
 }
+
+/** The module gone while the DIY save is out. */
+const moduleGoneAtTheDiySave = (cloudTakesIt: boolean) => moduleGoneAt(isDiySave, cloudTakesIt);
 
 describe("a sleep switch the module never finished, against the simulated unit and cloud", () => {
   it.each([
@@ -406,6 +417,73 @@ describe("a sleep switch the module never finished, against the simulated unit a
       Sleep.standard.value,
       [],
     ]);
+  });
+});
+
+/** Where the module went: the DIY switch-off at the cloud out, or the sleep write after it. */
+type Gone =
+  "diy save, the cloud took it" | "diy save, the cloud never got it" | "sleep write, the unit took it";
+/** What changed on the unit before the next start. */
+type Since = "nothing" | "the panel chose standard sleep";
+
+/** Waits for the model to hold what the unit reported of its sleep. */
+const reported = (unit: Unit, sleep: Sleep) =>
+  vi.waitFor(() => expect(heldValue(unit.model.getDeviceProperty("sleep"))).toBe(sleep));
+
+describe("a sleep switch that began by switching the DIY plan off, the module never finishing it, against the simulated unit and cloud", () => {
+  const smartWithRecord: Act = (unit) =>
+    new SmartSleepViewModel(
+      unit.model,
+      { allows: async () => true, confirm: async () => true },
+      new UnfinishedSleepSwitch(() => DEVICE),
+    ).setSleepMode(Sleep.children.value, unit.context);
+  const actions: readonly (readonly [string, Act, Sleep])[] = [
+    ["smart sleep page, child sleep chosen over DIY", smartWithRecord, Sleep.children],
+    ["AI sleep page, normal sleep on over DIY", ai((p, c) => p.toggleNormalSleep(c, true)), Sleep.standard],
+  ];
+  const rows: readonly (readonly [Gone, Since, "diy" | "chosen" | "panel", "put back" | "nothing"])[] = [
+    ["diy save, the cloud took it", "nothing", "diy", "put back"],
+    ["diy save, the cloud never got it", "nothing", "diy", "nothing"],
+    ["sleep write, the unit took it", "nothing", "chosen", "nothing"],
+    ["diy save, the cloud took it", "the panel chose standard sleep", "panel", "nothing"],
+  ];
+  describe.each(actions)("%s", (_, act, chosen) => {
+    it.each(rows)(
+      "the module gone at the %s, and %s since: the next start leaves the unit running one sleep",
+      async (gone, since, runs, says) => {
+        const told =
+          says === "nothing"
+            ? []
+            : [tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.sleep_customize")] })];
+        const unit = await unitWith({ sleep: Sleep.off }, DIY_ON);
+        const happened = gone.startsWith("diy")
+          ? moduleGoneAtTheDiySave(gone === "diy save, the cloud took it")
+          : moduleGoneAt(isUnitWrite, true);
+        void act(unit);
+        await happened;
+        if (gone === "sleep write, the unit took it") await reported(unit, chosen);
+        if (since === "the panel chose standard sleep") {
+          await unit.panel("sleep", Sleep.standard);
+          await reported(unit, Sleep.standard);
+        }
+        const written = [...unit.written];
+        await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+        const held = {
+          diy: DIY_ON,
+          chosen: { sleep: chosen.value, diy: false, radar: false },
+          panel: { sleep: Sleep.standard.value, diy: false, radar: false },
+        }[runs];
+        expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+        expect(toasts).toEqual(told);
+        // The record is spent: a later start changes nothing and says nothing.
+        await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+        expect([unit.written, await unit.records(), toasts]).toEqual([
+          written,
+          { diy: held.diy, radar: false },
+          told,
+        ]);
+      },
+    );
   });
 });
 
