@@ -68,6 +68,21 @@ export class UnfinishedSleepSwitch {
     else await ifOriginLockFree(name, settle);
   }
 
+  /**
+   * Runs `correct` holding the unit's lock once no switch of the unit runs, on this page or another;
+   * `waited` says whether one ran meanwhile, whose changes its reports may not have brought yet.
+   */
+  async afterSwitches(correct: (waited: boolean) => Promise<void>): Promise<void> {
+    const name = this.lockName();
+    if (name === null) return correct(false);
+    let ran = false;
+    await ifOriginLockFree(name, () => {
+      ran = true;
+      return correct(false);
+    });
+    if (!ran) await withOriginLock(name, () => correct(true));
+  }
+
   note(record: UnfinishedSleepRecord): void {
     this.withKey((store, key) => store.setString(key, JSON.stringify(record)));
   }
