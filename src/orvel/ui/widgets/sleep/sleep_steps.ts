@@ -118,11 +118,7 @@ function noteWrite(
   const before = wireCode(heldValue(device.getDeviceProperty(write.identifier)));
   const wrote = wireCode(write.value);
   if (before === undefined || wrote === undefined || before === wrote) return;
-  unfinished.note(
-    switchedOff === undefined
-      ? { identifier: write.identifier, before, wrote }
-      : { identifier: write.identifier, before, wrote, switchedOff },
-  );
+  unfinished.note({ identifier: write.identifier, before, wrote, ...(switchedOff && { switchedOff }) });
 }
 
 /**
@@ -184,6 +180,11 @@ export interface CloudKindsRead {
   readonly human: HumanSleepViewModel;
 }
 
+/** The kind's switch-off as the pages make it, whose undo switches it back on, silently. */
+function cloudKindOff(kind: CloudSleepKind, { customize, human }: CloudKindsRead): UndoableStep {
+  return kind === "sleepDiy" ? diyStep(customize, false, false) : radarStep(human, false, false);
+}
+
 /**
  * At a start, once the unit has reported, and only while no switch of the unit runs (on another
  * page, it is that switch's own record): a switch that never ended and left the unit running no
@@ -218,9 +219,7 @@ export async function settleUnfinishedSleep(
         ? await writeProperty(device, record.identifier, record.before, silentBeep(device), {
             ownMessage: true,
           })
-        : kind === "sleepDiy"
-          ? await customize.handleSwitch(true, { needBeep: false })
-          : await human.toggleEnabled(true, { needBeepTempEn: false });
+        : (await cloudKindOff(kind, { customize, human }).undo?.()) === true;
     IotToast.show(
       tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", {
         args: [sleepKindName(kind ?? "sleep")],
