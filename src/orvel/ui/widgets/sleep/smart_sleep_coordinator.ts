@@ -199,16 +199,16 @@ export class SmartSleepCoordinator {
   // ---- the lock -----------------------------------------------------------------------------
 
   /**
-   * A correction, which checks what it finds and acts, run through the unit's lock when there is a
-   * record: a switch of the unit that runs meanwhile is waited for, and what it left is read again
-   * (the unit's state from the unit, the kinds' records from the cloud) before the check, so that
-   * no middle state of it is corrected. A unit whose state cannot be read then is left to its next
-   * report.
+   * Runs a correction, which checks what it finds and acts, under this coordinator's lock and, given
+   * the unit's record, through the unit's lock too: a switch of the unit that runs meanwhile is
+   * waited for, and what it left is read again (the unit's state from the unit, the kinds' records
+   * from the cloud) before the check, so that no middle state of it is corrected. A unit whose state
+   * cannot be read then is left to its next report.
    */
-  private correction(correct: () => Promise<void>): () => Promise<void> {
+  private corrects(correct: () => Promise<void>, options: { followUp?: boolean } = {}): Promise<void> {
     const unfinished = this.unfinished;
-    if (unfinished === undefined) return correct;
-    return () =>
+    if (unfinished === undefined) return this.withLock(correct, options);
+    const afterSwitches = () =>
       unfinished.afterSwitches(async (waited) => {
         if (waited && !(await this.readAfresh())) return;
         try {
@@ -217,6 +217,7 @@ export class SmartSleepCoordinator {
           this.readAfterSwitch = null;
         }
       });
+    return this.withLock(afterSwitches, options);
   }
 
   /** What a switch that ran meanwhile left, read again; false when the unit's state was out of reach. */
@@ -295,19 +296,17 @@ export class SmartSleepCoordinator {
   /** At page start, normal sleep on switches radar sleep, then DIY, off. */
   checkAndSyncState(): Promise<void> {
     if (!this.normalSleepOn) return Promise.resolve();
-    return this.withLock(
-      this.correction(async () => {
-        if (!this.normalSleepOn) return;
-        if (this.radarOn) {
-          ACLog.keyLog(TAG, "初始化检查：sleep已开启，人感睡眠状态为开启，关闭人感睡眠");
-          await this.switchRadarOff();
-        }
-        if (this.diyOn) {
-          ACLog.keyLog(TAG, "初始化检查：sleep已开启，睡眠自定义状态为开启，关闭睡眠自定义");
-          await this.switchDiyOff();
-        }
-      }),
-    );
+    return this.corrects(async () => {
+      if (!this.normalSleepOn) return;
+      if (this.radarOn) {
+        ACLog.keyLog(TAG, "初始化检查：sleep已开启，人感睡眠状态为开启，关闭人感睡眠");
+        await this.switchRadarOff();
+      }
+      if (this.diyOn) {
+        ACLog.keyLog(TAG, "初始化检查：sleep已开启，睡眠自定义状态为开启，关闭睡眠自定义");
+        await this.switchDiyOff();
+      }
+    });
   }
 
   private deviceChanged(options: { followUp?: boolean }): void {
@@ -315,24 +314,18 @@ export class SmartSleepCoordinator {
     if (defaultSleep === null || !defaultSleep.realData) {
       this.lastDefaultSleep = null;
       if (this.sleepModeOn) {
-        void this.withLock(
-          this.correction(async () => {
-            if (this.sleepModeOn && this.diyOn) await this.switchDiyOff();
-          }),
-          options,
-        );
+        void this.corrects(async () => {
+          if (this.sleepModeOn && this.diyOn) await this.switchDiyOff();
+        }, options);
       }
       return;
     }
     const value = wireCode(defaultSleep.value) ?? null;
     if (value !== this.lastDefaultSleep) {
       if (value === BoolSwitch.on.value) {
-        void this.withLock(
-          this.correction(async () => {
-            if (this.defaultSleepOn && this.radarOn) await this.switchRadarOff({ needBeepTempEn: false });
-          }),
-          options,
-        );
+        void this.corrects(async () => {
+          if (this.defaultSleepOn && this.radarOn) await this.switchRadarOff({ needBeepTempEn: false });
+        }, options);
       }
       // Dropped when the switch-off above has just taken the lock.
       void this.withLock(() => this.human.loadSleepDataOnly(), options);
@@ -342,25 +335,19 @@ export class SmartSleepCoordinator {
 
   private customChanged(options: { followUp?: boolean }): void {
     if (!this.diyOn) return;
-    void this.withLock(
-      this.correction(async () => {
-        if (!this.diyOn) return;
-        if (this.radarOn) await this.switchRadarOff();
-        await this.turnNormalSleepOff({ alsoSleepMode: true });
-      }),
-      options,
-    );
+    void this.corrects(async () => {
+      if (!this.diyOn) return;
+      if (this.radarOn) await this.switchRadarOff();
+      await this.turnNormalSleepOff({ alsoSleepMode: true });
+    }, options);
   }
 
   private humanChanged(options: { followUp?: boolean }): void {
     if (!this.radarOn) return;
-    void this.withLock(
-      this.correction(async () => {
-        if (!this.radarOn) return;
-        if (this.diyOn) await this.switchDiyOff();
-        await this.turnNormalSleepOff({ alsoSleepMode: false });
-      }),
-      options,
-    );
+    void this.corrects(async () => {
+      if (!this.radarOn) return;
+      if (this.diyOn) await this.switchDiyOff();
+      await this.turnNormalSleepOff({ alsoSleepMode: false });
+    }, options);
   }
 }
