@@ -26,23 +26,27 @@ originLocksPerTest();
 
 const ELDERLY: Held = { sleep: Sleep.elderly.value, diy: false, radar: false };
 
-/** Holds the first DIY save on its way to the cloud until released; `arrived` once it is out. */
+/**
+ * Holds the first DIY save on its way to the cloud until released; `arrived` once it is out, and
+ * `saves` counts every DIY save sent.
+ */
 function holdTheDiySave() {
   const send = globalThis.fetch;
   const arrived = deferred<void>();
   const released = deferred<void>();
-  let spent = false;
+  let saves = 0;
   vi.spyOn(globalThis, "fetch").mockImplementation(async (input, request) => {
     const url = new URL(input instanceof Request ? input.url : String(input));
     const method = input instanceof Request ? input.method : (request?.method ?? "GET");
-    if (spent || method !== "POST" || url.pathname !== "/v1/ac/sleep/reservation")
-      return send(input, request);
-    spent = true;
-    arrived.resolve();
-    await released.promise;
+    if (method !== "POST" || url.pathname !== "/v1/ac/sleep/reservation") return send(input, request);
+    saves += 1;
+    if (saves === 1) {
+      arrived.resolve();
+      await released.promise;
+    }
     return send(input, request);
   });
-  return { arrived: arrived.promise, release: () => released.resolve() };
+  return { arrived: arrived.promise, release: () => released.resolve(), saves: () => saves };
 }
 
 /** Resolves at the next request for one of the origin's locks. */
@@ -99,7 +103,8 @@ describe("the smart sleep page opened in another instance while the elder page's
       await vi.waitFor(() =>
         expect(wireCode(heldValue(second.model.getDeviceProperty("sleep")))).toBe(held.sleep),
       );
-      expect([second.written, page.customSwitchOn]).toEqual([[], held.diy]);
+      // The second sent nothing: no write to the unit, no save of the plan but the button's.
+      expect([second.written, save.saves(), page.customSwitchOn]).toEqual([[], 1, held.diy]);
       expect(toasts()).toEqual(told);
       coordinator.dispose();
       page.dispose();
