@@ -45,6 +45,7 @@ export interface Held extends Records {
 export const CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: false };
 export const DIY_ON: Held = { sleep: Sleep.off.value, diy: true, radar: false };
 export const RADAR_AND_CHILD: Held = { sleep: Sleep.children.value, diy: false, radar: true };
+export const RADAR_ON: Held = { sleep: Sleep.off.value, diy: false, radar: true };
 
 /**
  * The hooks of a file whose sleep pages run against devcloud's unit and its sleep records, with

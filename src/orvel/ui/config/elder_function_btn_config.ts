@@ -25,6 +25,7 @@ import {
   type SleepWrite,
   tellKindsLeftOff,
 } from "../widgets/sleep/sleep_steps";
+import { UnfinishedSleepSwitch } from "../widgets/sleep/unfinished_sleep_switch";
 import { doNothing, type FunctionHandler } from "./common_function/common_function_api";
 import { getDisabled } from "./property_button_state";
 
@@ -57,7 +58,7 @@ export const ElderFunctionBtnType = defineEnum("ElderFunctionBtnType", BUTTONS);
 export type ElderFunctionBtnType = MemberOf<typeof ElderFunctionBtnType>;
 
 /** The device model as the elder buttons read and write it. */
-type ElderDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty">;
+type ElderDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty" | "deviceApiHandler">;
 
 /** The speeds of the wind button's cycle: auto, then these, then auto again. */
 const LOW_SPEED = 25;
@@ -363,13 +364,17 @@ export const ElderFunctionBtnTypeExtension = {
   /**
    * Sleep written on, then the other kinds off: a refused switch-off puts sleep back as it ran and
    * the kinds before it back on, so that two kinds never run together; sleep refused by the unit
-   * switches nothing off.
+   * switches nothing off. The switch holds the unit's lock while it runs, as the sleep pages' do,
+   * so that no page corrects its middle state meanwhile.
    */
   async _sleepOnAlone(context: PageContext, model: ElderDevice, write: SleepWrite): Promise<void> {
-    const outcome = await runUndoableSteps([
-      ...normalSleepStep(model, write),
-      ...ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context),
-    ]);
+    const unit = new UnfinishedSleepSwitch(() => model.deviceApiHandler.localDeviceInfo.deviceId);
+    const outcome = await unit.whileSwitching(() =>
+      runUndoableSteps([
+        ...normalSleepStep(model, write),
+        ...ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context),
+      ]),
+    );
     if (!outcome.ok && outcome.error !== null)
       ACLog.e(TAG, `${outcome.failed} fail: ${String(outcome.error)}`);
     tellKindsLeftOff(outcome);

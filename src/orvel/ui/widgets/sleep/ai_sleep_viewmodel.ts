@@ -21,6 +21,7 @@ import { isAiSleepListOn } from "./ai_sleep_switch";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import {
+  cloudKindsOffBefore,
   diyStep,
   normalSleepStep,
   radarStep,
@@ -332,7 +333,10 @@ export class AiSleepViewModel extends BaseProvider {
    */
   settleUnfinished(): Promise<void> {
     return this.alone(() =>
-      settleUnfinishedSleep(this.deviceModel, this.unfinished, this.diyOn || this.radarStandsInWay),
+      settleUnfinishedSleep(this.deviceModel, this.unfinished, {
+        customize: this.sleepCustomizeViewModel,
+        human: this.humanSleepViewModel,
+      }),
     );
   }
 
@@ -360,15 +364,19 @@ export class AiSleepViewModel extends BaseProvider {
       if (!(await this.mayStart(context, "sleep", { consent: true }))) return;
       const human = this.humanSleepViewModel;
       const customize = this.sleepCustomizeViewModel;
-      const steps: UndoableStep[] = [];
+      const others: UndoableStep[] = [];
       if (this.radarStandsInWay && !human.isAiSleepSwitchReported()) {
-        steps.push(radarStep(human, false, false));
+        others.push(radarStep(human, false, false));
       }
       if (this.diyOn && !customize.isSleepDiySwitchReported()) {
-        steps.push(diyStep(customize, false, false));
+        others.push(diyStep(customize, false, false));
       }
-      steps.push(...normalSleepStep(this.deviceModel, this.normalSleepOnWrite()));
-      await this.runSteps(context, steps);
+      const write = this.normalSleepOnWrite();
+      const record = this.normalSleepOn ? undefined : this.unfinished;
+      await this.runSteps(context, [
+        ...cloudKindsOffBefore(this.deviceModel, write, others, record),
+        ...normalSleepStep(this.deviceModel, write),
+      ]);
     });
   }
 

@@ -17,7 +17,7 @@ import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { wireCode } from "../../../utils/device/device_property_reader";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
-import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
+import type { CloudSleepKind, UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 /**
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
@@ -99,7 +99,7 @@ export function normalSleepStep(
     {
       ...step,
       run: async () => {
-        if (unfinished !== undefined) noteSwitchOff(device, write, unfinished);
+        if (unfinished !== undefined) noteWrite(device, write, unfinished);
         const taken = await step.run();
         if (!taken) IotToast.show(tr2("ai_sleep.sleep_write_refused"));
         return taken;
@@ -108,19 +108,52 @@ export function normalSleepStep(
   ];
 }
 
-function noteSwitchOff(device: PropertyWriter, write: SleepWrite, unfinished: UnfinishedSleepSwitch): void {
+/** The write noted with what the unit holds before it; a write that changes nothing is not noted. */
+function noteWrite(
+  device: PropertyWriter,
+  write: SleepWrite,
+  unfinished: UnfinishedSleepSwitch,
+  switchedOff?: CloudSleepKind,
+): void {
   const before = wireCode(heldValue(device.getDeviceProperty(write.identifier)));
   const wrote = wireCode(write.value);
-  if (before !== undefined && wrote !== undefined && before !== wrote)
-    unfinished.note({ identifier: write.identifier, before, wrote });
+  if (before === undefined || wrote === undefined || before === wrote) return;
+  unfinished.note({ identifier: write.identifier, before, wrote, ...(switchedOff && { switchedOff }) });
 }
 
 /**
- * The steps of a sleep switch asked for on a page, taken while it is shown; the record of a
- * switch-off among them is dropped once the action has ended, whole or put back, and the kinds a
- * refusal left off are named. A switch-off that did not end as taken keeps its record: its answer
+ * The switch-offs of kinds kept by the cloud that come before normal sleep is written on, while the
+ * unit runs no normal sleep: given a record, each notes, before it is sent, its kind and the write
+ * to follow, so that a module closed or reloaded between them leaves the next start to put the kind
+ * back. Without a record, or with nothing to write, they are as they stand.
+ */
+export function cloudKindsOffBefore(
+  device: PropertyWriter,
+  write: SleepWrite | null,
+  steps: readonly UndoableStep[],
+  unfinished?: UnfinishedSleepSwitch,
+): UndoableStep[] {
+  if (unfinished === undefined || write === null) return [...steps];
+  return steps.map((step) => {
+    const kind = step.name;
+    if (kind !== "sleepDiy" && kind !== "aiSleep") return step;
+    return {
+      ...step,
+      run: () => {
+        noteWrite(device, write, unfinished, kind);
+        return step.run();
+      },
+    };
+  });
+}
+
+/**
+ * The steps of a sleep switch asked for on a page, taken while it is shown; the record of the
+ * switch is dropped once the action has ended, whole or put back, and the kinds a refusal left off
+ * are named. A switch-off of normal sleep that did not end as taken keeps its record: its answer
  * may have been lost with the unit holding it, and the next start reads the unit and settles it
- * (a unit that never took it is found running what it ran, and the record goes).
+ * (a unit that never took it is found running what it ran, and the record goes). A refused
+ * switch-on after a kind of the cloud went off has put that kind back, or told it left off, already.
  */
 export async function runSleepSteps(
   shown: () => boolean,
@@ -133,37 +166,64 @@ export async function runSleepSteps(
       outcome = await runUndoableSteps(whileShown(shown, steps));
       return outcome;
     } finally {
-      if (outcome?.ok !== false || outcome.failed !== "sleep") unfinished?.clear();
+      const switchOffInDoubt =
+        outcome?.ok === false && outcome.failed === "sleep" && unfinished?.read()?.switchedOff === undefined;
+      if (!switchOffInDoubt) unfinished?.clear();
     }
   };
   tellKindsLeftOff(await (unfinished === undefined ? run() : unfinished.whileSwitching(run)));
 }
 
+/** The kinds kept by the cloud as a page's opening has read them. */
+export interface CloudKindsRead {
+  readonly customize: SleepCustomizeViewModel;
+  readonly human: HumanSleepViewModel;
+}
+
+/** The kind's switch-off as the pages make it, whose undo switches it back on, silently. */
+function cloudKindOff(kind: CloudSleepKind, { customize, human }: CloudKindsRead): UndoableStep {
+  return kind === "sleepDiy" ? diyStep(customize, false, false) : radarStep(human, false, false);
+}
+
 /**
  * At a start, once the unit has reported, and only while no switch of the unit runs (on another
  * page, it is that switch's own record): a switch that never ended and left the unit running no
- * sleep at all (it still holds the switch-off, and no other kind runs) is undone, silently on the
- * unit, and told; any other state is the newer one and the record is only dropped. A unit that has
- * not reported yet keeps the record for a later start.
+ * sleep at all is undone, silently, and told. A switch-off of normal sleep is undone on the unit
+ * when the unit still holds it; a kind of the cloud switched off before normal sleep was written is
+ * switched back on when the unit still holds its normal sleep as before that write. No other kind
+ * may run: any other state is the newer one, and the record is only dropped. A unit that has not
+ * reported yet, or a kind whose record was not read from the cloud, keeps the record for a later
+ * start.
  */
 export async function settleUnfinishedSleep(
   device: PropertyWriter,
   unfinished: UnfinishedSleepSwitch,
-  otherKindRuns: boolean,
+  { customize, human }: CloudKindsRead,
 ): Promise<void> {
   await unfinished.whenNoSwitchRuns(async () => {
     const record = unfinished.read();
     if (record === null) return;
     const property = device.getDeviceProperty(record.identifier);
     if (property === null || !property.realData) return;
+    const kind = record.switchedOff;
+    const kindRecord = kind === "sleepDiy" ? customize.originalData : human.humanSleepData;
+    if (kind !== undefined && kindRecord?.isDataFromCloud !== true) return;
     unfinished.clear();
-    if (otherKindRuns || wireCode(heldValue(property)) !== record.wrote) return;
-    const taken = await writeProperty(device, record.identifier, record.before, silentBeep(device), {
-      ownMessage: true,
-    });
-    const name = sleepKindName("sleep");
+    const otherKindRuns =
+      (customize.originalData !== null && customize.isFunctionSwitchOn()) ||
+      (human.humanSleepData !== null && human.isEnabled());
+    const held = wireCode(heldValue(property));
+    if (otherKindRuns || held !== (kind === undefined ? record.wrote : record.before)) return;
+    const taken =
+      kind === undefined
+        ? await writeProperty(device, record.identifier, record.before, silentBeep(device), {
+            ownMessage: true,
+          })
+        : (await cloudKindOff(kind, { customize, human }).undo?.()) === true;
     IotToast.show(
-      tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", { args: [name] }),
+      tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", {
+        args: [sleepKindName(kind ?? "sleep")],
+      }),
     );
   });
 }

@@ -4,6 +4,7 @@ import { cloudJsonCall, testCloud } from "../../../../../devcloud/test_support/t
 import { IotToast } from "../../../../common_sdk/util/iot_toast";
 import { loseNextPropertyControlAnswer } from "../../../../iot_sdk/test_support/held_property_control";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
+import { keyValueStore } from "../../../../platform/storage/key_value_store";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
@@ -19,6 +20,7 @@ import {
   elderSleepButton,
   type Held,
   RADAR_AND_CHILD,
+  RADAR_ON,
   REFUSE,
   type Records,
   SAID,
@@ -294,18 +296,29 @@ describe("a sleep action stopped part-way on a unit with sleep modes, against th
   });
 });
 
-/** The DIY plan's save, as it leaves for the cloud. */
-const isDiySave = (input: RequestInfo | URL, request?: RequestInit) => {
+/** The cloud's save at `path`, as it leaves. */
+const isSaveAt = (path: string) => (input: RequestInfo | URL, request?: RequestInit) => {
   const url = input instanceof Request ? input.url : String(input);
   const method = input instanceof Request ? input.method : (request?.method ?? "GET");
-  return method === "POST" && new URL(url).pathname === "/v1/ac/sleep/reservation";
+  return method === "POST" && new URL(url).pathname === path;
 };
+/** The DIY plan's save and the radar record's, as they leave for the cloud. */
+const isDiySave = isSaveAt("/v1/ac/sleep/reservation");
+const isRadarSave = isSaveAt("/v1/ac/aiSleep/save");
+
+/** A write to the unit, as it leaves for the cloud's property control. */
+const isUnitWrite = (input: RequestInfo | URL) =>
+  (input instanceof Request ? input.url : String(input)).includes("/v1/control/property/");
 
 /**
- * The module closed or reloaded while the DIY save is out: the save never answers it (the cloud
- * gets it or not), and nothing after it runs. Resolves once that has happened.
+ * The module closed or reloaded while the first request `isRequest` picks is out: the request
+ * never answers it (the cloud gets it or not), and nothing after it runs. Resolves once that has
+ * happened.
  */
-function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
+function moduleGoneAt(
+  isRequest: (input: RequestInfo | URL, request?: RequestInit) => boolean,
+  cloudTakesIt: boolean,
+): Promise<void> {
   const send = globalThis.fetch;
   let gone = () => {};
   const happened = new Promise<void>((resolve) => {
@@ -313,7 +326,7 @@ function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
   });
   let spent = false;
   vi.spyOn(globalThis, "fetch").mockImplementation((input, request) => {
-    if (spent || !isDiySave(input, request)) return send(input, request);
+    if (spent || !isRequest(input, request)) return send(input, request);
     spent = true;
     if (cloudTakesIt) void send(input, request).then(gone);
     else gone();
@@ -321,6 +334,9 @@ function moduleGoneAtTheDiySave(cloudTakesIt: boolean): Promise<void> {
   });
   return happened;
 }
+
+/** The module gone while the DIY save is out. */
+const moduleGoneAtTheDiySave = (cloudTakesIt: boolean) => moduleGoneAt(isDiySave, cloudTakesIt);
 
 describe("a sleep switch the module never finished, against the simulated unit and cloud", () => {
   it.each([
@@ -390,6 +406,18 @@ describe("a sleep switch the module never finished, against the simulated unit a
     ]);
   });
 
+  it("settles a record an earlier version of the module kept, which names no kind of the cloud: child sleep is put back", async () => {
+    const unit = await unitWith({ sleep: Sleep.off }, CHILD);
+    keyValueStore().setString(
+      `UnfinishedSleepSwitch-${DEVICE}`,
+      JSON.stringify({ identifier: "sleep", before: Sleep.children.value, wrote: Sleep.off.value }),
+    );
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    expect(unit.written).toEqual(["sleep=3"]);
+    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
+    expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
+  });
+
   it("leaves a sleep the user chose since the unfinished switch alone", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
     const gone = moduleGoneAtTheDiySave(false);
@@ -408,6 +436,78 @@ describe("a sleep switch the module never finished, against the simulated unit a
     ]);
   });
 });
+
+/** Where the module went: the cloud kind's switch-off out, or the sleep write after it. */
+type Gone =
+  "its save, the cloud took it" | "its save, the cloud never got it" | "sleep write, the unit took it";
+/** What changed on the unit before the next start. */
+type Since = "nothing" | "the panel chose standard sleep";
+
+/** Waits for the model to hold what the unit reported of its sleep. */
+const reported = (unit: Unit, sleep: Sleep) =>
+  vi.waitFor(() => expect(heldValue(unit.model.getDeviceProperty("sleep"))).toBe(sleep));
+
+describe.each([
+  ["the DIY plan", DIY_ON, isDiySave, "ai_sleep.sleep_customize"],
+  ["radar sleep", RADAR_ON, isRadarSave, "function.ai_sleep"],
+] as const)(
+  "a sleep switch that began by switching %s off, the module never finishing it, against the simulated unit and cloud",
+  (_, start, isKindSave, kindName) => {
+    const smartWithRecord: Act = (unit) =>
+      new SmartSleepViewModel(
+        unit.model,
+        { allows: async () => true, confirm: async () => true },
+        new UnfinishedSleepSwitch(() => DEVICE),
+      ).setSleepMode(Sleep.children.value, unit.context);
+    const actions: readonly (readonly [string, Act, Sleep])[] = [
+      ["smart sleep page, child sleep chosen over it", smartWithRecord, Sleep.children],
+      ["AI sleep page, normal sleep on over it", ai((p, c) => p.toggleNormalSleep(c, true)), Sleep.standard],
+    ];
+    const rows: readonly (readonly [Gone, Since, "start" | "chosen" | "panel", "put back" | "nothing"])[] = [
+      ["its save, the cloud took it", "nothing", "start", "put back"],
+      ["its save, the cloud never got it", "nothing", "start", "nothing"],
+      ["sleep write, the unit took it", "nothing", "chosen", "nothing"],
+      ["its save, the cloud took it", "the panel chose standard sleep", "panel", "nothing"],
+    ];
+    describe.each(actions)("%s", (_, act, chosen) => {
+      it.each(rows)(
+        "the module gone at %s, and %s since: the next start leaves the unit running one sleep",
+        async (gone, since, runs, says) => {
+          const told =
+            says === "nothing" ? [] : [tr2("ai_sleep.unfinished_put_back", { args: [tr2(kindName)] })];
+          const unit = await unitWith({ sleep: Sleep.off }, start);
+          const happened =
+            gone === "sleep write, the unit took it"
+              ? moduleGoneAt(isUnitWrite, true)
+              : moduleGoneAt(isKindSave, gone === "its save, the cloud took it");
+          void act(unit);
+          await happened;
+          if (gone === "sleep write, the unit took it") await reported(unit, chosen);
+          if (since === "the panel chose standard sleep") {
+            await unit.panel("sleep", Sleep.standard);
+            await reported(unit, Sleep.standard);
+          }
+          const written = [...unit.written];
+          await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+          const held = {
+            start,
+            chosen: { sleep: chosen.value, diy: false, radar: false },
+            panel: { sleep: Sleep.standard.value, diy: false, radar: false },
+          }[runs];
+          expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+          expect(toasts).toEqual(told);
+          // The record is spent: a later start changes nothing and says nothing.
+          await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+          expect([unit.written, await unit.records(), toasts]).toEqual([
+            written,
+            { diy: held.diy, radar: held.radar },
+            told,
+          ]);
+        },
+      );
+    });
+  },
+);
 
 describe("a sleep switch overtaken by the unit's own panel, against the simulated unit and cloud", () => {
   it("AI sleep page, DIY on over child sleep, the DIY save refused after the panel chose standard sleep: the panel's sleep is kept and told", async () => {

@@ -15,6 +15,7 @@ import {
   DIY_ON,
   elderSleepButton,
   type Held,
+  RADAR_ON,
   SAID,
   type SleepUnit,
   sleepKindsUnits,
@@ -29,7 +30,6 @@ const { unitWith, nextStartsAiSleepPage } = sleepKindsUnits(cloud);
 const toasts = captureToasts("zh_CN");
 originLocksPerTest();
 
-const RADAR_ON: Held = { sleep: Sleep.off.value, diy: false, radar: true };
 const ELDERLY: Held = { sleep: Sleep.elderly.value, diy: false, radar: false };
 
 type Model = SleepUnit["model"];

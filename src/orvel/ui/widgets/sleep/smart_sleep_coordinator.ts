@@ -1,3 +1,4 @@
+import { type ReportedDocument, reportedValueOf } from "../../../../iot_sdk/model/data/device_shadow";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { Sleep } from "../../../model/data/sleep_enums";
 import { wireCode } from "../../../utils/device/device_property_reader";
@@ -6,12 +7,13 @@ import type { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_vie
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { reportedDefaultSleep } from "./normal_sleep_property";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
+import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 
 const TAG = "SmartSleepCoordinator";
 
 export type SleepDevice = Pick<
   DeviceShadowViewModel,
-  "getDeviceProperty" | "setProperty" | "addListener" | "removeListener"
+  "getDeviceProperty" | "setProperty" | "addListener" | "removeListener" | "readUnitState"
 >;
 type Radar = Pick<
   HumanSleepViewModel,
@@ -19,7 +21,7 @@ type Radar = Pick<
 >;
 type Diy = Pick<
   SleepCustomizeViewModel,
-  "originalData" | "isFunctionSwitchOn" | "handleSwitch" | "addListener" | "removeListener"
+  "originalData" | "isFunctionSwitchOn" | "handleSwitch" | "load" | "addListener" | "removeListener"
 >;
 
 type Source = "device" | "custom" | "human";
@@ -34,6 +36,8 @@ type CloudKind = "radar" | "diy";
  * again once it has ended, so a change that came in during an action is not lost. Radar sleep and
  * DIY read the unit's reports first, which follow a switch in the cloud only later: a kind this
  * coordinator switched off is not taken for on again while the unit still reports it running.
+ * Given the unit's record of a sleep switch, its corrections wait while a switch of the unit runs,
+ * on this page or in another instance of the module, and check again what that switch left.
  */
 export class SmartSleepCoordinator {
   /** The reported `defaultSleep` at the previous device check; null when it was not reported. */
@@ -48,20 +52,25 @@ export class SmartSleepCoordinator {
   private readonly reportsAwaited = new Set<CloudKind>();
   /** Whether each kind's record said on when its view model last notified; null without a record. */
   private readonly recordOn: Record<CloudKind, boolean | null>;
+  /** The unit's state as read after waiting for a switch, while the correction then running checks. */
+  private readAfterSwitch: ReportedDocument | null = null;
   private readonly onDevice = () => this.notified("device");
+  /** While the kinds' records are read again for a correction, which checks them itself. */
+  private rereading = false;
   private readonly onCustom = () => {
     this.noteRecord("diy");
-    this.notified("custom");
+    if (!this.rereading) this.notified("custom");
   };
   private readonly onHuman = () => {
     this.noteRecord("radar");
-    this.notified("human");
+    if (!this.rereading) this.notified("human");
   };
 
   constructor(
     private readonly customize: Diy,
     private readonly device: SleepDevice,
     private readonly human: Radar,
+    private readonly unfinished?: UnfinishedSleepSwitch,
   ) {
     this.recordOn = { radar: this.recordEnabled("radar"), diy: this.recordEnabled("diy") };
     human.addListener(this.onHuman);
@@ -82,9 +91,23 @@ export class SmartSleepCoordinator {
 
   // ---- state --------------------------------------------------------------------------------
 
+  /**
+   * The code the unit holds of the identifier: as reported, or, for a correction that waited for a
+   * switch, as the unit told it then.
+   */
+  private heldCode(identifier: string): number | null {
+    const property = this.device.getDeviceProperty(identifier);
+    if (property === null) return null;
+    const read =
+      this.readAfterSwitch === null ? undefined : reportedValueOf(this.readAfterSwitch, identifier);
+    if (read === undefined || read === null) return wireCode(property.value) ?? null;
+    const copy = property.clone();
+    copy.foreUpdate(read);
+    return wireCode(copy.value) ?? null;
+  }
+
   private get sleepValue(): number | null {
-    const property = this.device.getDeviceProperty("sleep");
-    return property === null ? null : (wireCode(property.value) ?? null);
+    return this.heldCode("sleep");
   }
 
   private get sleepModeOn(): boolean {
@@ -99,8 +122,7 @@ export class SmartSleepCoordinator {
 
   /** A reported `defaultSleep` that is on; an unreported one says nothing. */
   private get defaultSleepOn(): boolean {
-    const property = reportedDefaultSleep(this.device);
-    return property !== null && wireCode(property.value) === BoolSwitch.on.value;
+    return this.hasDefaultSleep && this.heldCode("defaultSleep") === BoolSwitch.on.value;
   }
 
   /** Normal sleep as the unit runs it: a reported `defaultSleep` on, or a sleep mode. */
@@ -177,6 +199,48 @@ export class SmartSleepCoordinator {
   // ---- the lock -----------------------------------------------------------------------------
 
   /**
+   * Runs a correction, which checks what it finds and acts, under this coordinator's lock and, given
+   * the unit's record, through the unit's lock too: a switch of the unit that runs meanwhile is
+   * waited for, and what it left is read again (the unit's state from the unit, the kinds' records
+   * from the cloud) before the check, so that no middle state of it is corrected. A unit whose state
+   * cannot be read then is left to its next report.
+   */
+  private corrects(correct: () => Promise<void>, options: { followUp?: boolean } = {}): Promise<void> {
+    const unfinished = this.unfinished;
+    if (unfinished === undefined) return this.withLock(correct, options);
+    const afterSwitches = () =>
+      unfinished.afterSwitches(async (waited) => {
+        if (waited && !(await this.readAfresh())) return;
+        try {
+          await correct();
+        } finally {
+          this.readAfterSwitch = null;
+        }
+      });
+    return this.withLock(afterSwitches, options);
+  }
+
+  /** What a switch that ran meanwhile left, read again; false when the unit's state was out of reach. */
+  private async readAfresh(): Promise<boolean> {
+    let reported: ReportedDocument | null = null;
+    const read = await this.device.readUnitState((document) => {
+      reported = document;
+    });
+    if (!read || reported === null) return false;
+    this.rereading = true;
+    try {
+      await Promise.all([
+        this.customize.originalData === null ? null : this.customize.load({ needShowLoading: false }),
+        this.human.humanSleepData === null ? null : this.human.loadSleepDataOnly(),
+      ]);
+    } finally {
+      this.rereading = false;
+    }
+    this.readAfterSwitch = reported;
+    return true;
+  }
+
+  /**
    * Runs the action unless one is running (then it is dropped, not queued). The lock is taken in
    * the caller's turn, so every notification the action causes finds it held. A failing action is
    * logged; the lock is always released.
@@ -232,7 +296,8 @@ export class SmartSleepCoordinator {
   /** At page start, normal sleep on switches radar sleep, then DIY, off. */
   checkAndSyncState(): Promise<void> {
     if (!this.normalSleepOn) return Promise.resolve();
-    return this.withLock(async () => {
+    return this.corrects(async () => {
+      if (!this.normalSleepOn) return;
       if (this.radarOn) {
         ACLog.keyLog(TAG, "初始化检查：sleep已开启，人感睡眠状态为开启，关闭人感睡眠");
         await this.switchRadarOff();
@@ -249,8 +314,8 @@ export class SmartSleepCoordinator {
     if (defaultSleep === null || !defaultSleep.realData) {
       this.lastDefaultSleep = null;
       if (this.sleepModeOn) {
-        void this.withLock(async () => {
-          if (this.diyOn) await this.switchDiyOff();
+        void this.corrects(async () => {
+          if (this.sleepModeOn && this.diyOn) await this.switchDiyOff();
         }, options);
       }
       return;
@@ -258,8 +323,8 @@ export class SmartSleepCoordinator {
     const value = wireCode(defaultSleep.value) ?? null;
     if (value !== this.lastDefaultSleep) {
       if (value === BoolSwitch.on.value) {
-        void this.withLock(async () => {
-          if (this.radarOn) await this.switchRadarOff({ needBeepTempEn: false });
+        void this.corrects(async () => {
+          if (this.defaultSleepOn && this.radarOn) await this.switchRadarOff({ needBeepTempEn: false });
         }, options);
       }
       // Dropped when the switch-off above has just taken the lock.
@@ -270,7 +335,8 @@ export class SmartSleepCoordinator {
 
   private customChanged(options: { followUp?: boolean }): void {
     if (!this.diyOn) return;
-    void this.withLock(async () => {
+    void this.corrects(async () => {
+      if (!this.diyOn) return;
       if (this.radarOn) await this.switchRadarOff();
       await this.turnNormalSleepOff({ alsoSleepMode: true });
     }, options);
@@ -278,7 +344,8 @@ export class SmartSleepCoordinator {
 
   private humanChanged(options: { followUp?: boolean }): void {
     if (!this.radarOn) return;
-    void this.withLock(async () => {
+    void this.corrects(async () => {
+      if (!this.radarOn) return;
       if (this.diyOn) await this.switchDiyOff();
       await this.turnNormalSleepOff({ alsoSleepMode: false });
     }, options);

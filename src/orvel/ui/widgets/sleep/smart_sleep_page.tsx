@@ -56,23 +56,21 @@ export function SmartSleepPage() {
     const handedHuman = args?.humanSleepViewModel ?? outer.human;
     const human = handedHuman ?? new HumanSleepViewModel(device);
     const customize = args?.sleepCustomizeViewModel ?? outer.customize ?? new SleepCustomizeViewModel(device);
+    const unfinished = new UnfinishedSleepSwitch(() => device.deviceApiHandler.localDeviceInfo.deviceId);
     // A radar view model handed over was loaded by its owner; one made here is loaded here.
     return {
       device,
       human,
       ownHuman: handedHuman === null,
       customize,
-      smart: new SmartSleepViewModel(
-        device,
-        sleepPrompts(),
-        new UnfinishedSleepSwitch(() => device.deviceApiHandler.localDeviceInfo.deviceId),
-      ),
+      unfinished,
+      smart: new SmartSleepViewModel(device, sleepPrompts(), unfinished),
     };
   });
   const coordinator = useRef<SmartSleepCoordinator | null>(null);
   // After the device model's first load, so that the requests know the device.
   const start = () => {
-    const made = new SmartSleepCoordinator(models.customize, models.device, models.human);
+    const made = new SmartSleepCoordinator(models.customize, models.device, models.human, models.unfinished);
     coordinator.current = made;
     const loads = [models.customize.load(), ...(models.ownHuman ? [models.human.init()] : [])];
     void made.checkAndSyncState();

@@ -10,6 +10,7 @@ import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import {
+  cloudKindsOffBefore,
   diyStep,
   normalSleepStep,
   radarStep,
@@ -85,11 +86,6 @@ export class SmartSleepViewModel extends BaseProvider {
     return member === undefined ? null : { identifier: "sleep", value: member, extra };
   }
 
-  /** Normal sleep on, beeping, as the step that puts back what the unit ran when a later one is refused. */
-  _turnNormalSleepOn(mode: number): UndoableStep[] {
-    return normalSleepStep(this.deviceModel, this.normalSleepWrite(true, mode, false));
-  }
-
   /**
    * Normal sleep off as the step that puts it back, on again as it ran, when a later one is refused;
    * noted until the action ends, another kind being about to start.
@@ -136,23 +132,22 @@ export class SmartSleepViewModel extends BaseProvider {
   settleUnfinished(customize: SleepCustomizeViewModel, human: HumanSleepViewModel): Promise<void> {
     const unfinished = this.unfinished;
     if (unfinished === undefined) return Promise.resolve();
-    return this.alone(() => {
-      const otherKindRuns =
-        (customize.originalData !== null && customize.isFunctionSwitchOn()) ||
-        (human.humanSleepData !== null && human.isEnabled());
-      return settleUnfinishedSleep(this.deviceModel, unfinished, otherKindRuns);
-    });
+    return this.alone(() => settleUnfinishedSleep(this.deviceModel, unfinished, { customize, human }));
   }
 
   /**
-   * Radar sleep, then DIY, off, then normal sleep on: a refused switch-off puts back the one before
-   * and leaves normal sleep off, so that two kinds never run together.
+   * Radar sleep, then DIY, off, then normal sleep on, beeping: a refused switch-off puts back the
+   * one before and leaves normal sleep off, so that two kinds never run together, and a refused
+   * switch-on puts back the kinds switched off. Over no normal sleep, the switch-offs are noted
+   * until the action ends.
    */
   private async othersOffThenNormalSleep(context: PageContext, mode: number): Promise<void> {
+    const write = this.normalSleepWrite(true, mode, false);
+    const others = [...this._closeHumanSleepIfNeeded(context), ...this._closeSleepCustomizeIfNeeded(context)];
+    const record = this._isNormalSleepOn() ? undefined : this.unfinished;
     await this.runSteps(context, [
-      ...this._closeHumanSleepIfNeeded(context),
-      ...this._closeSleepCustomizeIfNeeded(context),
-      ...this._turnNormalSleepOn(mode),
+      ...cloudKindsOffBefore(this.deviceModel, write, others, record),
+      ...normalSleepStep(this.deviceModel, write),
     ]);
   }
 

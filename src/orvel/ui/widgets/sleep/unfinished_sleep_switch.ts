@@ -5,25 +5,34 @@ import { ACLog } from "../../../utils/host/ac_log";
 const TAG = "UnfinishedSleepSwitch";
 const KEY_PREFIX = "UnfinishedSleepSwitch";
 
+/** The kinds of sleep whose records the cloud keeps, by the type text the pages name them with. */
+export type CloudSleepKind = "sleepDiy" | "aiSleep";
+
+const isCloudSleepKind = (value: unknown): value is CloudSleepKind =>
+  value === "sleepDiy" || value === "aiSleep";
+
 /**
- * A switch of sleep kinds under way whose first write switched normal sleep off: the property, the
- * code the unit ran before and the code written, so that the next start can tell whether the unit
- * still runs no sleep at all.
+ * A switch of sleep kinds under way that may leave the unit running no sleep at all until it ends:
+ * the normal sleep property, the code the unit ran before and the code written, so that the next
+ * start can tell what the unit still runs. Either its first write switched normal sleep off, or,
+ * with `switchedOff`, it began by switching that kind off at the cloud before writing normal sleep
+ * on; records kept before the second kind existed have no `switchedOff`.
  */
 export interface UnfinishedSleepRecord {
   readonly identifier: string;
   readonly before: number;
   readonly wrote: number;
+  readonly switchedOff?: CloudSleepKind;
 }
 
 function readRecord(text: string | null): UnfinishedSleepRecord | null {
   if (text === null) return null;
   try {
-    const { identifier, before, wrote } = JSON.parse(text) as Record<string, unknown>;
+    const { identifier, before, wrote, switchedOff } = JSON.parse(text) as Record<string, unknown>;
     const isCode = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
-    return typeof identifier === "string" && isCode(before) && isCode(wrote)
-      ? { identifier, before, wrote }
-      : null;
+    if (typeof identifier !== "string" || !isCode(before) || !isCode(wrote)) return null;
+    if (switchedOff === undefined) return { identifier, before, wrote };
+    return isCloudSleepKind(switchedOff) ? { identifier, before, wrote, switchedOff } : null;
   } catch {
     return null;
   }
@@ -57,6 +66,21 @@ export class UnfinishedSleepSwitch {
     const name = this.lockName();
     if (name === null) await settle();
     else await ifOriginLockFree(name, settle);
+  }
+
+  /**
+   * Runs `correct` holding the unit's lock once no switch of the unit runs, on this page or another;
+   * `waited` says whether one ran meanwhile, whose changes its reports may not have brought yet.
+   */
+  async afterSwitches(correct: (waited: boolean) => Promise<void>): Promise<void> {
+    const name = this.lockName();
+    if (name === null) return correct(false);
+    let ran = false;
+    await ifOriginLockFree(name, () => {
+      ran = true;
+      return correct(false);
+    });
+    if (!ran) await withOriginLock(name, () => correct(true));
   }
 
   note(record: UnfinishedSleepRecord): void {
