@@ -211,9 +211,12 @@ describe("voiceprint registration", () => {
     );
     await suite.shoot("success_en", true);
     await success().locator("[data-role=type-row]").click();
-    await module().locator("[data-role=voiceprint-user-type-dialog]").waitFor();
+    const personType = module().locator("[data-role=voiceprint-user-type-dialog]");
+    await personType.waitFor();
     await suite.shoot("person_type_en", true);
     await devhost().pressBack();
+    // The back press closes the dialog first: a route opened before that would be the one it closes.
+    await personType.waitFor({ state: "detached" });
     await devhost().openRoute("/vexo/ac/voiceprintRegisterFail");
     const fail = module().getByTestId("voiceprint-register-fail");
     await expect

@@ -223,11 +223,11 @@ describe("refrigerator food: the home card, the manager and adding food", () => 
     const item = (name: string) => menu.getByRole("menuitem", { name, exact: true });
     await expect.poll(() => focused(item("手动添加"))).toBe(true);
     await keys.press("ArrowDown");
-    expect(await focused(item("扫描小票"))).toBe(true);
+    await expect.poll(() => focused(item("扫描小票"))).toBe(true);
     await keys.press("ArrowDown");
-    expect(await focused(item("手动添加"))).toBe(true);
+    await expect.poll(() => focused(item("手动添加"))).toBe(true);
     await keys.press("End");
-    expect(await focused(item("扫描小票"))).toBe(true);
+    await expect.poll(() => focused(item("扫描小票"))).toBe(true);
     expect(await accessibilityViolations(await devhost().moduleDocument())).toEqual([]);
     await keys.press("Escape");
     await menu.waitFor({ state: "detached" });
