@@ -199,6 +199,29 @@ describe("CustomStartupViewModel.selectMode", () => {
     expect(toasts).toEqual([tr2("custom_startup.switch_failed_left_on")]);
   });
 
+  it.each<[string, JsonMap | null]>([
+    ["no answer", null],
+    ["a switch that is no boolean", { powerStatus: "OPEN", patternList: [pattern(3, "C", "OPEN")] }],
+    ["no list", { powerStatus: true }],
+  ])("puts the feature off again when the record read after the refused switch has %s", async (_, read) => {
+    const { viewModel, cloud, device } = made({
+      powerStatus: false,
+      patternList: [pattern(3, "C", "OPEN"), pattern(7, "G")],
+    });
+    await viewModel.load();
+    cloud.updatePowerStatus = async (on) => {
+      cloud.calls.push(`power ${on ? "on" : "off"}`);
+      cloud.data = read;
+      return ok();
+    };
+    cloud.switchAnswer = refused();
+    await viewModel.selectMode(1);
+    expect(cloud.changes).toEqual(["power on", "switch 7 3", "power off"]);
+    expect(selectedIds(viewModel)).toEqual([-1]);
+    expect(device.startupParameter).toEqual({});
+    expect(toasts).toEqual([tr2("error.switch_mode_failed")]);
+  });
+
   it("leaves the choice when the exclusion is refused", async () => {
     const { viewModel, cloud, allowed } = made({ powerStatus: false, patternList: [pattern(7, "G")] });
     allowed.checkFunctionExclusion.mockResolvedValue({ allowed: false, message: "" });

@@ -4,7 +4,12 @@ import { changesOverFresh } from "../../../../iot_sdk/util/changes_over_fresh";
 import { deepEquals } from "../../../../iot_sdk/util/deep_equality";
 import { KeyedSingleFlight } from "../../../../iot_sdk/util/keyed_single_flight";
 import { stackOf } from "../../../../iot_sdk/util/log";
-import { runUndoableSteps, type UndoableStep, whileShown } from "../../../../iot_sdk/util/undoable_steps";
+import {
+  runUndoableSteps,
+  type UndoableStep,
+  type Undone,
+  whileShown,
+} from "../../../../iot_sdk/util/undoable_steps";
 import { type JsonMap, readList } from "../../../../platform/json_read";
 import { BaseProvider } from "../../../../platform/ui/base_provider";
 import { PageMode } from "../../../core/page_mode";
@@ -176,13 +181,18 @@ export class CustomStartupViewModel extends BaseProvider {
     this.notifyListeners();
   }
 
-  private applyPatterns(data: Record<string, unknown>): void {
+  /** The feature's switch and the patterns of a list answer; throws where the answer cannot be read. */
+  private readRecord(data: Record<string, unknown>): { powerStatus: unknown; patterns: StartupMode[] } {
     const powerStatus = data.powerStatus;
     if (powerStatus !== undefined && powerStatus !== null && typeof powerStatus !== "boolean")
       throw new StartupFailure(`powerStatus is no boolean: ${String(powerStatus)}`);
     const list = readList(data.patternList);
     if (list === undefined) throw new StartupFailure("The answer has no pattern list");
-    const patterns = list.flatMap((entry) => this.readPattern(entry));
+    return { powerStatus, patterns: list.flatMap((entry) => this.readPattern(entry)) };
+  }
+
+  private applyPatterns(data: Record<string, unknown>): void {
+    const { powerStatus, patterns } = this.readRecord(data);
     const { deviceId, userId } = this.startupModel;
     const entries = [...patterns, StartupMode.noSetting(deviceId, userId)];
     if (powerStatus === false) {
@@ -255,26 +265,29 @@ export class CustomStartupViewModel extends BaseProvider {
     Log.e(TAG, `Failed to switch mode: ${failureText(outcome.error)}`, outcome.error, stackOf(outcome.error));
     this.modeList = this.modeList.map((entry) => entry.copyWith({ isSelected: entry.id === previous?.id }));
     this.notifyListeners();
-    // The feature stayed on although the mode did not change: the list shows what the cloud now holds.
+    // The feature stayed on although the mode did not change, or another phone's choice made since
+    // was kept: the list shows what the cloud now holds.
     const featureLeftOn = outcome.kept.includes(POWER_ON);
-    if (!shown() && !featureLeftOn) return;
+    const changedElsewhere = outcome.overtaken.includes(POWER_ON);
+    if (!shown() && !featureLeftOn && !changedElsewhere) return;
     // The list is read again: a mode another phone deleted is told as gone, not as a failed switch.
     await this.load();
-    const gone = !this.loadFailed && this.modeOf(target.id) === undefined;
-    this.errorMessage = tr2(
-      gone
-        ? "custom_startup.mode_no_longer_exists"
-        : featureLeftOn
-          ? "custom_startup.switch_failed_left_on"
-          : "error.switch_mode_failed",
-    );
+    this.errorMessage = changedElsewhere
+      ? tr2("ai_sleep.changed_elsewhere", { args: [tr2("function.boot_customization")] })
+      : tr2(
+          !this.loadFailed && this.modeOf(target.id) === undefined
+            ? "custom_startup.mode_no_longer_exists"
+            : featureLeftOn
+              ? "custom_startup.switch_failed_left_on"
+              : "error.switch_mode_failed",
+        );
     IotToast.show(this.errorMessage);
   }
 
   /**
    * Turning the feature on from "not set" is two writes: the feature on, then the mode to open. A
    * refused switch puts the feature off again, or the next power-on would apply the mode the cloud
-   * still has open.
+   * still has open; but not over a choice another phone made meanwhile.
    */
   private cloudSteps(previous: StartupMode | null, target: StartupMode): UndoableStep[] {
     if (previous?.isNoSetting && !target.isNoSetting) {
@@ -284,13 +297,39 @@ export class CustomStartupViewModel extends BaseProvider {
       const powerOn: UndoableStep = {
         name: POWER_ON,
         run: () => this.power(true),
-        undo: () => this.power(false),
+        undo: () => this.powerOffWhileAsLeft(open?.id ?? null),
       };
       if (open !== undefined && open.id === target.id) return [powerOn];
       return [powerOn, { name: SWITCH_OVER, run: () => this.switchOver(target.id, open?.id ?? 0) }];
     }
     if (target.isNoSetting) return [{ name: POWER_OFF, run: () => this.power(false) }];
     return [{ name: SWITCH_OVER, run: () => this.switchOver(target.id, previous?.id ?? 0) }];
+  }
+
+  /**
+   * Puts the feature off again only while the cloud's record is as the feature's switch left it: on,
+   * with the mode open that was open before. Anything else is another phone's newer choice, kept.
+   * A record that cannot be read is put back all the same: the feature left on with a mode the user
+   * did not choose would be applied to the unit at its next power-on.
+   */
+  private async powerOffWhileAsLeft(openBefore: number | null): Promise<Undone> {
+    const held = await this.cloudRecord();
+    if (held !== null && !(held.on && held.openId === openBefore)) return "overtaken";
+    return this.power(false);
+  }
+
+  /** Whether the feature is on and which pattern is open, as the cloud holds them now; null when unread. */
+  private async cloudRecord(): Promise<{ on: boolean; openId: number | null } | null> {
+    const data = await this.startupModel.loadPatterns();
+    if (data === null) return null;
+    try {
+      const { powerStatus, patterns } = this.readRecord(data);
+      const open = patterns.find((entry) => entry.patternStatus === PatternSwitch.open);
+      return { on: powerStatus !== false, openId: open?.id ?? null };
+    } catch (error) {
+      Log.e(TAG, `Failed to read the patterns: ${failureText(error)}`, error, stackOf(error));
+      return null;
+    }
   }
 
   /** Throws on a refusal, so that the log says which write it was. */

@@ -11,7 +11,7 @@ import { faultsOf } from "../../../../iot_sdk/test_support/unit_faults";
 import { heldValue } from "../../../../iot_sdk/util/property_write_step";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch, WorkMode } from "../../../model/data/device_property_enums";
-import { CustomStartupModel } from "../../../model/repository/custom_startup_model";
+import { CustomStartupModel, type PatternAnswer } from "../../../model/repository/custom_startup_model";
 import { captureAcLog } from "../../../test_support/ac_log_host";
 import { cloudUnits } from "../../../test_support/cloud_unit";
 import { deviceWith, property } from "../../../test_support/device_properties";
@@ -89,6 +89,86 @@ describe("choosing a custom start-up mode from not set, against the simulated cl
     expect(toasts).toEqual([tr2("error.switch_mode_failed")]);
     await viewModel.load();
     expect(viewModel.selectedMode?.isNoSetting).toBe(true);
+  });
+
+  describe("when another phone changes the record between the feature's switch and the refused switch of the mode", () => {
+    const OWN = "午后凉风";
+    const stored = async (name: string) => {
+      const { data } = (await call("GET", `/v1/ac/div_pattern/${DEVICE}`)).body;
+      return (data.patternList as Record<string, unknown>[]).find((entry) => entry.patternName === name);
+    };
+    type OtherPhone = (phone: CustomStartupModel, fixedId: number) => Promise<PatternAnswer | null>;
+    const chooses: OtherPhone = async (phone, fixedId) => {
+      const saved = await phone.saveToCloud({
+        patternName: OWN,
+        compile: "OPEN",
+        patternStatus: "CLOSE",
+        temperature: 26,
+        windSpeed: 30,
+      });
+      if (!saved?.isSuccess) return saved;
+      return phone.switchMode((saved.data as { id: number }).id, fixedId);
+    };
+    const switchesOff: OtherPhone = (phone) => phone.updatePowerStatus(false);
+    const editsTheUsersMode: OtherPhone = async (phone) =>
+      phone.saveToCloud({ ...(await stored(USER)), temperature: 19 });
+    const changedElsewhere = () =>
+      tr2("ai_sleep.changed_elsewhere", { args: [tr2("function.boot_customization")] });
+
+    it.each<[string, OtherPhone, Held, string | null, Record<string, unknown>, () => string]>([
+      [
+        "keeps the other phone's choice and lists it when it chose a mode of its own",
+        chooses,
+        { powerStatus: true, open: [OWN] },
+        OWN,
+        { targetTemperature: 26, windSpeedPercentage: 30 },
+        changedElsewhere,
+      ],
+      [
+        "writes nothing over the feature the other phone switched off",
+        switchesOff,
+        { powerStatus: false, open: [FIXED] },
+        null,
+        {},
+        changedElsewhere,
+      ],
+      [
+        "still puts the feature off when the other phone only edited a mode's settings",
+        editsTheUsersMode,
+        { powerStatus: false, open: [FIXED] },
+        null,
+        {},
+        () => tr2("error.switch_mode_failed"),
+      ],
+    ])("%s", async (_, otherPhoneActs, cloudHolds, listed, startup, told) => {
+      const { viewModel, device, index } = await listLeftOnNotSet();
+      const before = await stored(USER);
+      const fixedId = viewModel.modeList[index(FIXED)]?.id ?? -1;
+      const otherPhone = new CustomStartupModel(seededAcRecord(cloud().url));
+      const ours = viewModel.startupModel;
+      const switchFeature = ours.updatePowerStatus.bind(ours);
+      // The other phone acts once our feature's switch is answered, before our switch of the mode.
+      vi.spyOn(ours, "updatePowerStatus").mockImplementationOnce(async (on) => {
+        const answer = await switchFeature(on);
+        expect((await otherPhoneActs(otherPhone, fixedId))?.isSuccess).toBe(true);
+        await call("PUT", `/devcloud/div-pattern/${DEVICE}/refuse-switchover`, { refuse: true });
+        return answer;
+      });
+      try {
+        await viewModel.selectMode(index(USER));
+
+        expect(await held()).toEqual(cloudHolds);
+        const selected = viewModel.selectedMode;
+        expect(selected?.isNoSetting ? null : selected?.patternName).toBe(listed);
+        if (listed === null) expect(device.startupParameter).toEqual({});
+        else expect(device.startupParameter).toMatchObject(startup);
+        expect(toasts).toEqual([told()]);
+      } finally {
+        const own = await stored(OWN);
+        if (own !== undefined) await otherPhone.deleteMode(own.id as number);
+        await otherPhone.saveToCloud({ ...before });
+      }
+    });
   });
 
   it("opens the chosen mode when both writes are taken", async () => {
