@@ -1,5 +1,5 @@
 import { IotToast } from "../../../common_sdk/util/iot_toast";
-import { runUndoableSteps, type UndoableStep } from "../../../iot_sdk/util/undoable_steps";
+import type { UndoableStep } from "../../../iot_sdk/util/undoable_steps";
 import { defineEnum, type MemberOf } from "../../../platform/enumeration";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { NotifierType } from "../../../platform/ui/notifier_provider";
@@ -13,23 +13,20 @@ import { SoftWind, VerticalWindDirection } from "../../model/data/wind_enums";
 import { pageMode } from "../../project_core";
 import { UserCacheUtils } from "../../utils/cache/user_cache_utils";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "../../utils/device/device_property_reader";
-import { ACLog } from "../../utils/host/ac_log";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { AiSleepAuthorizationDialog } from "../widgets/radar/ai_sleep_authorization_dialog";
 import { HumanSleepViewModel } from "../widgets/sleep/human_sleep_viewmodel";
 import { SleepCustomizeViewModel } from "../widgets/sleep/sleep_customize_viewmodel";
 import {
   diyStep,
-  normalSleepStep,
+  normalSleepBeforeKindsOff,
   radarStep,
+  runSleepSteps,
   type SleepWrite,
-  tellKindsLeftOff,
 } from "../widgets/sleep/sleep_steps";
 import { UnfinishedSleepSwitch } from "../widgets/sleep/unfinished_sleep_switch";
 import { doNothing, type FunctionHandler } from "./common_function/common_function_api";
 import { getDisabled } from "./property_button_state";
-
-const TAG = "ElderFunctionBtnType";
 
 interface ElderButton {
   readonly number: number;
@@ -365,18 +362,14 @@ export const ElderFunctionBtnTypeExtension = {
    * Sleep written on, then the other kinds off: a refused switch-off puts sleep back as it ran and
    * the kinds before it back on, so that two kinds never run together; sleep refused by the unit
    * switches nothing off. The switch holds the unit's lock while it runs, as the sleep pages' do,
-   * so that no page corrects its middle state meanwhile.
+   * so that no page corrects its middle state meanwhile, and keeps the unit's record of it until it
+   * ends, so that the next start of a sleep page finishes switching the kinds off should the module
+   * be closed or reloaded with sleep written and those kinds still on. The button's switch runs
+   * whether the page is shown or not, as its other writes do.
    */
   async _sleepOnAlone(context: PageContext, model: ElderDevice, write: SleepWrite): Promise<void> {
     const unit = new UnfinishedSleepSwitch(() => model.deviceApiHandler.localDeviceInfo.deviceId);
-    const outcome = await unit.whileSwitching(() =>
-      runUndoableSteps([
-        ...normalSleepStep(model, write),
-        ...ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context),
-      ]),
-    );
-    if (!outcome.ok && outcome.error !== null)
-      ACLog.e(TAG, `${outcome.failed} fail: ${String(outcome.error)}`);
-    tellKindsLeftOff(outcome);
+    const others = ElderFunctionBtnTypeExtension._closeOtherSleepFeatures(context);
+    await runSleepSteps(() => true, normalSleepBeforeKindsOff(model, write, others, unit), unit);
   },
 };

@@ -21,6 +21,7 @@ import { isAiSleepListOn } from "./ai_sleep_switch";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import {
+  cloudKindOffBeforeOther,
   cloudKindsOffBefore,
   diyStep,
   normalSleepStep,
@@ -33,7 +34,7 @@ import {
   sleepKindName,
   writeSleep,
 } from "./sleep_steps";
-import { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
+import { type CloudSleepKind, UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 import { WriteGuard } from "./write_guard";
 
 const TAG = "AiSleepViewModel";
@@ -346,13 +347,23 @@ export class AiSleepViewModel extends BaseProvider {
 
   /**
    * DIY and then normal sleep off, silently, before AI sleep starts, as steps that switch them back
-   * on when AI sleep is refused; the switch-off noted in the record given, when one is.
+   * on when AI sleep is refused; the switch-off noted in the record given, when one is: normal
+   * sleep's, or, over no normal sleep, DIY's.
    */
   private othersOff(unfinished?: UnfinishedSleepSwitch): UndoableStep[] {
-    const steps: UndoableStep[] = [];
-    if (this.diyOn) steps.push(diyStep(this.sleepCustomizeViewModel, false, false));
-    if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff(unfinished));
-    return steps;
+    const diy = this.diyOn ? [diyStep(this.sleepCustomizeViewModel, false, false)] : [];
+    if (this.normalSleepOn) return [...diy, ...this._turnNormalSleepOff(unfinished)];
+    return this.beforeOtherCloudKind("aiSleep", diy, unfinished);
+  }
+
+  /** The switch-off of one kind of the cloud before `on` starts over no normal sleep, noted in the record given. */
+  private beforeOtherCloudKind(
+    on: CloudSleepKind,
+    steps: readonly UndoableStep[],
+    unfinished?: UnfinishedSleepSwitch,
+  ): UndoableStep[] {
+    const { identifier } = this.normalSleepOffWrite();
+    return cloudKindOffBeforeOther(this.deviceModel, identifier, on, steps, unfinished);
   }
 
   toggleNormalSleep(context: PageContext, on: boolean): Promise<void> {
@@ -388,13 +399,11 @@ export class AiSleepViewModel extends BaseProvider {
         return;
       }
       if (!(await this.mayStart(context, "sleepDiy", { consent: false }))) return;
-      const steps: UndoableStep[] = [];
-      if (this.radarStandsInWay) {
-        steps.push(radarStep(this.humanSleepViewModel, false, false));
-      }
-      if (this.normalSleepOn) steps.push(...this._turnNormalSleepOff(this.unfinished));
-      steps.push(diyStep(customize, true, true));
-      await this.runSteps(context, steps);
+      const radar = this.radarStandsInWay ? [radarStep(this.humanSleepViewModel, false, false)] : [];
+      const othersOff = this.normalSleepOn
+        ? [...radar, ...this._turnNormalSleepOff(this.unfinished)]
+        : this.beforeOtherCloudKind("sleepDiy", radar, this.unfinished);
+      await this.runSteps(context, [...othersOff, diyStep(customize, true, true)]);
     });
   }
 

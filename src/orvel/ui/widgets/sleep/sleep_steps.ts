@@ -15,9 +15,15 @@ import {
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { wireCode } from "../../../utils/device/device_property_reader";
+import { ACLog } from "../../../utils/host/ac_log";
 import type { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import type { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
-import type { CloudSleepKind, UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
+import {
+  type CloudSleepKind,
+  isCloudSleepKind,
+  type UnfinishedSleepRecord,
+  type UnfinishedSleepSwitch,
+} from "./unfinished_sleep_switch";
 
 /**
  * The writes that switch one kind of sleep on, the others off first, as steps: a refused switch-on
@@ -26,6 +32,8 @@ import type { CloudSleepKind, UnfinishedSleepSwitch } from "./unfinished_sleep_s
  * only once the unit's answer took it. Each step is named after the kind it switches, as the
  * exclusion check names them.
  */
+
+const TAG = "SleepSteps";
 
 /** The three kinds of sleep by the type text the exclusion check names them with. */
 export type SleepKind = "aiSleep" | "sleep" | "sleepDiy";
@@ -82,12 +90,13 @@ export function silentBeep(device: Pick<PropertyWriter, "getDeviceProperty">): E
  * silently, to the value the unit ran before. The unit's refusal has no words of its own to show,
  * so the step says it. No write, no step. A switch-off given a record notes, before it is sent,
  * what the next start puts back should the action never end (the module closed or reloaded while
- * no sleep runs).
+ * no sleep runs); a switch-on given one notes the kinds `thenOff` it is followed by.
  */
 export function normalSleepStep(
   device: PropertyWriter,
   write: SleepWrite | null,
   unfinished?: UnfinishedSleepSwitch,
+  thenOff?: readonly CloudSleepKind[],
 ): UndoableStep[] {
   if (write === null) return [];
   const step = propertyWriteStep(device, write.identifier, write.value, "sleep", {
@@ -99,7 +108,7 @@ export function normalSleepStep(
     {
       ...step,
       run: async () => {
-        if (unfinished !== undefined) noteWrite(device, write, unfinished);
+        if (unfinished !== undefined) noteWrite(device, write, unfinished, { thenOff });
         const taken = await step.run();
         if (!taken) IotToast.show(tr2("ai_sleep.sleep_write_refused"));
         return taken;
@@ -108,17 +117,45 @@ export function normalSleepStep(
   ];
 }
 
-/** The write noted with what the unit holds before it; a write that changes nothing is not noted. */
+/** What a record notes of the kinds kept by the cloud beside the write. */
+type KindsNoted = Pick<UnfinishedSleepRecord, "switchedOff" | "switchedOn" | "thenOff">;
+
+/**
+ * The write noted with what the unit holds before it; a write that changes nothing is not noted,
+ * unless it stands for normal sleep left as it is while one kind of the cloud gives way to the other.
+ */
 function noteWrite(
   device: PropertyWriter,
   write: SleepWrite,
   unfinished: UnfinishedSleepSwitch,
-  switchedOff?: CloudSleepKind,
+  { switchedOff, switchedOn, thenOff }: KindsNoted,
 ): void {
   const before = wireCode(heldValue(device.getDeviceProperty(write.identifier)));
   const wrote = wireCode(write.value);
-  if (before === undefined || wrote === undefined || before === wrote) return;
-  unfinished.note({ identifier: write.identifier, before, wrote, ...(switchedOff && { switchedOff }) });
+  if (before === undefined || wrote === undefined || (before === wrote && switchedOn === undefined)) return;
+  unfinished.note({
+    identifier: write.identifier,
+    before,
+    wrote,
+    ...(switchedOff && { switchedOff }),
+    ...(switchedOn && { switchedOn }),
+    ...(thenOff !== undefined && thenOff.length > 0 && { thenOff }),
+  });
+}
+
+/**
+ * Normal sleep written on before the kinds kept by the cloud are switched off, the unit running two
+ * kinds until they are: given a record, the write notes, before it is sent, the kinds to follow, so
+ * that the next start finishes switching them off should the module be closed or reloaded between.
+ */
+export function normalSleepBeforeKindsOff(
+  device: PropertyWriter,
+  write: SleepWrite | null,
+  steps: readonly UndoableStep[],
+  unfinished?: UnfinishedSleepSwitch,
+): UndoableStep[] {
+  const kinds = steps.map((step) => step.name).filter(isCloudSleepKind);
+  return [...normalSleepStep(device, write, kinds.length > 0 ? unfinished : undefined, kinds), ...steps];
 }
 
 /**
@@ -132,6 +169,7 @@ export function cloudKindsOffBefore(
   write: SleepWrite | null,
   steps: readonly UndoableStep[],
   unfinished?: UnfinishedSleepSwitch,
+  switchedOn?: CloudSleepKind,
 ): UndoableStep[] {
   if (unfinished === undefined || write === null) return [...steps];
   return steps.map((step) => {
@@ -140,11 +178,29 @@ export function cloudKindsOffBefore(
     return {
       ...step,
       run: () => {
-        noteWrite(device, write, unfinished, kind);
+        noteWrite(device, write, unfinished, { switchedOff: kind, switchedOn });
         return step.run();
       },
     };
   });
+}
+
+/**
+ * The switch-off of a kind kept by the cloud before the other kind, `switchedOn`, is switched on,
+ * over normal sleep `identifier` that does not run: the unit runs no sleep between them. Given a
+ * record, noted before it is sent with normal sleep as the unit holds it, as for a switch-off before
+ * normal sleep is written.
+ */
+export function cloudKindOffBeforeOther(
+  device: PropertyWriter,
+  identifier: string,
+  switchedOn: CloudSleepKind,
+  steps: readonly UndoableStep[],
+  unfinished?: UnfinishedSleepSwitch,
+): UndoableStep[] {
+  const value = heldValue(device.getDeviceProperty(identifier));
+  const stays = value === undefined ? null : { identifier, value };
+  return cloudKindsOffBefore(device, stays, steps, unfinished, switchedOn);
 }
 
 /**
@@ -171,7 +227,9 @@ export async function runSleepSteps(
       if (!switchOffInDoubt) unfinished?.clear();
     }
   };
-  tellKindsLeftOff(await (unfinished === undefined ? run() : unfinished.whileSwitching(run)));
+  const outcome = await (unfinished === undefined ? run() : unfinished.whileSwitching(run));
+  if (!outcome.ok && outcome.error !== null) ACLog.e(TAG, `${outcome.failed} fail: ${String(outcome.error)}`);
+  tellKindsLeftOff(outcome);
 }
 
 /** The kinds kept by the cloud as a page's opening has read them. */
@@ -187,45 +245,90 @@ function cloudKindOff(kind: CloudSleepKind, { customize, human }: CloudKindsRead
 
 /**
  * At a start, once the unit has reported, and only while no switch of the unit runs (on another
- * page, it is that switch's own record): a switch that never ended and left the unit running no
- * sleep at all is undone, silently, and told. A switch-off of normal sleep is undone on the unit
- * when the unit still holds it; a kind of the cloud switched off before normal sleep was written is
- * switched back on when the unit still holds its normal sleep as before that write. No other kind
- * may run: any other state is the newer one, and the record is only dropped. A unit that has not
- * reported yet, or a kind whose record was not read from the cloud, keeps the record for a later
- * start.
+ * page, it is that switch's own record): a switch that never ended is settled. One that left the
+ * unit running no sleep at all is undone, silently, and told: a switch-off of normal sleep is
+ * undone on the unit when the unit still holds it; a kind of the cloud switched off before normal
+ * sleep was written, or before the other kind was switched on, is switched back on when the unit
+ * still holds its normal sleep as before. One that wrote normal sleep on before switching kinds of
+ * the cloud off is finished, as it was asked, while the unit still runs what it wrote beside them.
+ * Any other state is the newer one, and the record is only dropped. A unit that has not reported
+ * yet, or a kind named in the record whose record was not read from the cloud, keeps the record for
+ * a later start.
  */
 export async function settleUnfinishedSleep(
   device: PropertyWriter,
   unfinished: UnfinishedSleepSwitch,
-  { customize, human }: CloudKindsRead,
+  reads: CloudKindsRead,
 ): Promise<void> {
   await unfinished.whenNoSwitchRuns(async () => {
     const record = unfinished.read();
     if (record === null) return;
     const property = device.getDeviceProperty(record.identifier);
     if (property === null || !property.realData) return;
-    const kind = record.switchedOff;
-    const kindRecord = kind === "sleepDiy" ? customize.originalData : human.humanSleepData;
-    if (kind !== undefined && kindRecord?.isDataFromCloud !== true) return;
+    const named = [record.switchedOff, record.switchedOn, ...(record.thenOff ?? [])];
+    if (named.some((kind) => kind !== undefined && kindRecord(kind, reads)?.isDataFromCloud !== true)) return;
     unfinished.clear();
-    const otherKindRuns =
-      (customize.originalData !== null && customize.isFunctionSwitchOn()) ||
-      (human.humanSleepData !== null && human.isEnabled());
     const held = wireCode(heldValue(property));
+    if (record.thenOff !== undefined) {
+      if (held === record.wrote) await finishKindsOff(device, record, record.thenOff, reads);
+      return;
+    }
+    const kind = record.switchedOff;
+    const otherKindRuns = kindRuns("sleepDiy", reads) || kindRuns("aiSleep", reads);
     if (otherKindRuns || held !== (kind === undefined ? record.wrote : record.before)) return;
     const taken =
       kind === undefined
         ? await writeProperty(device, record.identifier, record.before, silentBeep(device), {
             ownMessage: true,
           })
-        : (await cloudKindOff(kind, { customize, human }).undo?.()) === true;
+        : (await cloudKindOff(kind, reads).undo?.()) === true;
     IotToast.show(
       tr2(taken ? "ai_sleep.unfinished_put_back" : "ai_sleep.unfinished_left_off", {
         args: [sleepKindName(kind ?? "sleep")],
       }),
     );
   });
+}
+
+const kindRecord = (kind: CloudSleepKind, { customize, human }: CloudKindsRead) =>
+  kind === "sleepDiy" ? customize.originalData : human.humanSleepData;
+
+function kindRuns(kind: CloudSleepKind, reads: CloudKindsRead): boolean {
+  const { customize, human } = reads;
+  if (kindRecord(kind, reads) === null) return false;
+  return kind === "sleepDiy" ? customize.isFunctionSwitchOn() : human.isEnabled();
+}
+
+/**
+ * The switch-offs a switch of normal sleep on left undone, made as it would have made them, quietly,
+ * while those kinds still run and no other does. A refused one puts back, as the switch does, the
+ * kinds switched off before it and normal sleep as it ran, so that two kinds never run together;
+ * the refused save has said why, and what the unit runs now is told.
+ */
+async function finishKindsOff(
+  device: PropertyWriter,
+  record: UnfinishedSleepRecord,
+  kinds: readonly CloudSleepKind[],
+  reads: CloudKindsRead,
+): Promise<void> {
+  const left = kinds.filter((kind) => kindRuns(kind, reads));
+  const othersRun = (["sleepDiy", "aiSleep"] as const).some(
+    (kind) => !kinds.includes(kind) && kindRuns(kind, reads),
+  );
+  if (left.length === 0 || othersRun) return;
+  const outcome = await runUndoableSteps(left.map((kind) => cloudKindOff(kind, reads)));
+  if (outcome.ok) return;
+  const property = device.getDeviceProperty(record.identifier);
+  // A sleep the unit changed to meanwhile is the newer one, and stays.
+  if (wireCode(heldValue(property)) !== record.wrote) return;
+  const putBack = await writeProperty(device, record.identifier, record.before, silentBeep(device), {
+    ownMessage: true,
+  });
+  IotToast.show(
+    tr2(putBack ? "ai_sleep.unfinished_not_off" : "ai_sleep.unfinished_both_run", {
+      args: [sleepKindName(outcome.failed), sleepKindName("sleep")],
+    }),
+  );
 }
 
 /**

@@ -9,8 +9,12 @@ import type { PageContext } from "../../../../platform/ui/page_context";
 import { tr2 } from "../../../core/string_translate_extension";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { Sleep } from "../../../model/data/sleep_enums";
+import { HumanSleepModel } from "../../../model/repository/human_sleep_model";
 import { SleepCustomizeRepository } from "../../../model/repository/sleep_customize_repository";
+import { radarRecord } from "../../../test_support/human_sleep_fixture";
 import { startOrvelTranslations } from "../../../test_support/orvel_translations";
+import { seededAcRecord } from "../../../test_support/seeded_ac_record";
+import { sleepPlan } from "../../../test_support/sleep_customize_fixture";
 import {
   type Act,
   ai,
@@ -406,17 +410,34 @@ describe("a sleep switch the module never finished, against the simulated unit a
     ]);
   });
 
-  it("settles a record an earlier version of the module kept, which names no kind of the cloud: child sleep is put back", async () => {
-    const unit = await unitWith({ sleep: Sleep.off }, CHILD);
-    keyValueStore().setString(
-      `UnfinishedSleepSwitch-${DEVICE}`,
-      JSON.stringify({ identifier: "sleep", before: Sleep.children.value, wrote: Sleep.off.value }),
-    );
-    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
-    expect(unit.written).toEqual(["sleep=3"]);
-    expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(CHILD);
-    expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2("ai_sleep.normal_sleep")] })]);
-  });
+  it.each([
+    [
+      "names no kind of the cloud: child sleep",
+      { identifier: "sleep", before: Sleep.children.value, wrote: Sleep.off.value },
+      { sleep: Sleep.off.value, diy: false, radar: false },
+      CHILD,
+      ["sleep=3"],
+      "ai_sleep.normal_sleep",
+    ],
+    [
+      "names only the kind switched off: the DIY plan",
+      { identifier: "sleep", before: Sleep.off.value, wrote: Sleep.standard.value, switchedOff: "sleepDiy" },
+      { sleep: Sleep.off.value, diy: false, radar: false },
+      DIY_ON,
+      [],
+      "ai_sleep.sleep_customize",
+    ],
+  ] as const)(
+    "settles a record an earlier version of the module kept, which %s is put back",
+    async (_, stored, found, held, writes, kindName) => {
+      const unit = await unitWith({ sleep: Sleep.byValue(found.sleep) ?? Sleep.off }, found);
+      keyValueStore().setString(`UnfinishedSleepSwitch-${DEVICE}`, JSON.stringify(stored));
+      await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+      expect(unit.written).toEqual(writes);
+      expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+      expect(toasts).toEqual([tr2("ai_sleep.unfinished_put_back", { args: [tr2(kindName)] })]);
+    },
+  );
 
   it("leaves a sleep the user chose since the unfinished switch alone", async () => {
     const unit = await unitWith({ sleep: Sleep.children }, CHILD);
@@ -446,6 +467,11 @@ type Since = "nothing" | "the panel chose standard sleep";
 /** Waits for the model to hold what the unit reported of its sleep. */
 const reported = (unit: Unit, sleep: Sleep) =>
   vi.waitFor(() => expect(heldValue(unit.model.getDeviceProperty("sleep"))).toBe(sleep));
+/** The unit's panel chooses standard sleep, and the model has its report. */
+async function panelChoosesStandard(unit: Unit): Promise<void> {
+  await unit.panel("sleep", Sleep.standard);
+  await reported(unit, Sleep.standard);
+}
 
 describe.each([
   ["the DIY plan", DIY_ON, isDiySave, "ai_sleep.sleep_customize"],
@@ -483,10 +509,7 @@ describe.each([
           void act(unit);
           await happened;
           if (gone === "sleep write, the unit took it") await reported(unit, chosen);
-          if (since === "the panel chose standard sleep") {
-            await unit.panel("sleep", Sleep.standard);
-            await reported(unit, Sleep.standard);
-          }
+          if (since === "the panel chose standard sleep") await panelChoosesStandard(unit);
           const written = [...unit.written];
           await (await nextStartsAiSleepPage(unit)).settleUnfinished();
           const held = {
@@ -508,6 +531,234 @@ describe.each([
     });
   },
 );
+
+/** The smart sleep page as it opens, with the unit's record of its switches. */
+const smartPageWithRecord = (unit: Unit) =>
+  new SmartSleepViewModel(
+    unit.model,
+    { allows: async () => true, confirm: async () => true },
+    new UnfinishedSleepSwitch(() => DEVICE),
+  );
+
+/** The next start of the module on a sleep page, settling what a switch left. */
+type NextStart = (unit: Unit) => Promise<void>;
+const NEXT_STARTS: readonly (readonly [string, NextStart])[] = [
+  ["the AI sleep page", async (unit) => (await nextStartsAiSleepPage(unit)).settleUnfinished()],
+  [
+    "the smart sleep page",
+    async (unit) => {
+      const next = await nextStartsAiSleepPage(unit);
+      await smartPageWithRecord(unit).settleUnfinished(
+        next.sleepCustomizeViewModel,
+        next.humanSleepViewModel,
+      );
+    },
+  ],
+];
+
+/** The kind's plan or record switched on at the cloud by another phone. */
+async function switchedOnAtTheCloud(unit: Unit, kind: "diy" | "radar"): Promise<void> {
+  const source = seededAcRecord(cloud().url);
+  if (kind === "diy")
+    await new SleepCustomizeRepository(unit.model, source).update(
+      sleepPlan({ enabled: true, deviceId: DEVICE, userId: "user-0001" }),
+    );
+  else await new HumanSleepModel(source).update(radarRecord({ enabled: true }));
+}
+
+/** Where the elder page's sleep button was when the module went. */
+type ElderGone =
+  | "the sleep write, the unit took it"
+  | "the sleep write, the unit never got it"
+  | "the DIY save, the cloud never got it"
+  | "the DIY save, the cloud took it";
+/** What came between the module going and its next start. */
+type ElderSince =
+  "nothing" | "the panel chose standard sleep" | "the cloud refuses the DIY save at the start";
+
+const RADAR_ON_RECORDS: Records = { diy: RADAR_ON.diy, radar: RADAR_ON.radar };
+const ELDERLY: Held = { sleep: Sleep.elderly.value, diy: false, radar: false };
+const putBackText = (kind: string) => tr2("ai_sleep.unfinished_put_back", { args: [tr2(kind)] });
+
+describe.each(NEXT_STARTS)(
+  "the elder page's sleep button over DIY, the module never finishing it, the next start on %s, against the simulated unit and cloud",
+  (_, nextStart) => {
+    const rows: readonly (readonly [ElderGone, ElderSince, Held, "nothing" | "not switched off"])[] = [
+      ["the DIY save, the cloud never got it", "nothing", ELDERLY, "nothing"],
+      ["the sleep write, the unit took it", "nothing", ELDERLY, "nothing"],
+      ["the DIY save, the cloud took it", "nothing", ELDERLY, "nothing"],
+      ["the sleep write, the unit never got it", "nothing", DIY_ON, "nothing"],
+      [
+        "the DIY save, the cloud never got it",
+        "the panel chose standard sleep",
+        { ...DIY_ON, sleep: Sleep.standard.value },
+        "nothing",
+      ],
+      [
+        "the DIY save, the cloud never got it",
+        "the cloud refuses the DIY save at the start",
+        DIY_ON,
+        "not switched off",
+      ],
+    ];
+    it.each(rows)(
+      "the module gone at %s, and %s since: the next start leaves the unit running one sleep",
+      async (gone, since, held, says) => {
+        const told =
+          says === "nothing"
+            ? []
+            : [
+                SAID.diy,
+                tr2("ai_sleep.unfinished_not_off", {
+                  args: [tr2("ai_sleep.sleep_customize"), tr2("ai_sleep.normal_sleep")],
+                }),
+              ];
+        const unit = await unitWith({ sleep: Sleep.off }, DIY_ON);
+        const happened = gone.startsWith("the sleep write")
+          ? moduleGoneAt(isUnitWrite, gone === "the sleep write, the unit took it")
+          : moduleGoneAtTheDiySave(gone === "the DIY save, the cloud took it");
+        void elderSleepButton(unit);
+        await happened;
+        if (gone !== "the sleep write, the unit never got it") await reported(unit, Sleep.elderly);
+        if (since === "the panel chose standard sleep") await panelChoosesStandard(unit);
+        if (since === "the cloud refuses the DIY save at the start")
+          await call("PUT", REFUSE.diy, { refuse: true });
+        await nextStart(unit);
+        expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+        expect(toasts).toEqual(told);
+        // The record is spent: a later start changes nothing and says nothing.
+        const written = [...unit.written];
+        await nextStart(unit);
+        expect([unit.written, await unit.holds("sleep"), await unit.records(), toasts]).toEqual([
+          written,
+          held.sleep,
+          { diy: held.diy, radar: held.radar },
+          told,
+        ]);
+      },
+    );
+  },
+);
+
+/** A switch from one kind of the cloud to the other: the first switched off, then the second on. */
+interface CloudToCloud {
+  readonly act: Act;
+  readonly start: Held;
+  readonly end: Held;
+  readonly firstSave: (input: RequestInfo | URL, request?: RequestInit) => boolean;
+  readonly secondSave: (input: RequestInfo | URL, request?: RequestInit) => boolean;
+  readonly firstName: string;
+  readonly second: "diy" | "radar";
+}
+const DIY_TO_RADAR = { start: DIY_ON, end: RADAR_ON, firstSave: isDiySave, secondSave: isRadarSave } as const;
+const RADAR_TO_DIY = { start: RADAR_ON, end: DIY_ON, firstSave: isRadarSave, secondSave: isDiySave } as const;
+const CLOUD_TO_CLOUD: readonly (readonly [string, CloudToCloud])[] = [
+  [
+    "AI sleep page, AI sleep on over DIY",
+    {
+      ...DIY_TO_RADAR,
+      act: ai((p, c) => p.toggleAiSleep(c, true)),
+      firstName: "ai_sleep.sleep_customize",
+      second: "radar",
+    },
+  ],
+  [
+    "AI sleep page, DIY on over radar sleep",
+    {
+      ...RADAR_TO_DIY,
+      act: ai((p, c) => p.toggleCustomize(c, true)),
+      firstName: "function.ai_sleep",
+      second: "diy",
+    },
+  ],
+  [
+    "smart sleep page, radar sleep on over DIY",
+    {
+      ...DIY_TO_RADAR,
+      act: (unit) => smartPageWithRecord(unit).setHumanSleepEnabled(true, unit.context),
+      firstName: "ai_sleep.sleep_customize",
+      second: "radar",
+    },
+  ],
+  [
+    "smart sleep page, DIY on over radar sleep",
+    {
+      ...RADAR_TO_DIY,
+      act: (unit) => smartPageWithRecord(unit).setSleepCustomizeEnabled(true, unit.context),
+      firstName: "function.ai_sleep",
+      second: "diy",
+    },
+  ],
+];
+
+/** Where a switch between the kinds of the cloud was when the module went. */
+type CloudGone =
+  | "the first save, the cloud took it"
+  | "the first save, the cloud never got it"
+  | "the second save, the cloud took it";
+type CloudSince =
+  "nothing" | "the panel chose standard sleep" | "the second kind was switched on at the cloud";
+
+describe.each(CLOUD_TO_CLOUD)(
+  "%s, the module never finishing it, against the simulated unit and cloud",
+  (_, { act, start, end, firstSave, secondSave, firstName, second }) => {
+    const rows: readonly (readonly [CloudGone, CloudSince, "start" | "end" | "panel", boolean])[] = [
+      ["the first save, the cloud took it", "nothing", "start", true],
+      ["the first save, the cloud never got it", "nothing", "start", false],
+      ["the second save, the cloud took it", "nothing", "end", false],
+      ["the first save, the cloud took it", "the panel chose standard sleep", "panel", false],
+      ["the first save, the cloud took it", "the second kind was switched on at the cloud", "end", false],
+    ];
+    describe.each(NEXT_STARTS)("the next start on %s", (_, nextStart) => {
+      it.each(rows)(
+        "the module gone at %s, and %s since: the next start leaves the unit running one sleep",
+        async (gone, since, runs, putBack) => {
+          const unit = await unitWith({ sleep: Sleep.off }, start);
+          const happened =
+            gone === "the second save, the cloud took it"
+              ? moduleGoneAt(secondSave, true)
+              : moduleGoneAt(firstSave, gone === "the first save, the cloud took it");
+          void act(unit);
+          await happened;
+          if (since === "the panel chose standard sleep") await panelChoosesStandard(unit);
+          if (since === "the second kind was switched on at the cloud")
+            await switchedOnAtTheCloud(unit, second);
+          await nextStart(unit);
+          const held = { start, end, panel: { sleep: Sleep.standard.value, diy: false, radar: false } }[runs];
+          const told = putBack ? [putBackText(firstName)] : [];
+          expect({ sleep: await unit.holds("sleep"), ...(await unit.records()) }).toEqual(held);
+          expect(toasts).toEqual(told);
+          // The record is spent: a later start changes nothing and says nothing.
+          await nextStart(unit);
+          expect([await unit.records(), toasts]).toEqual([{ diy: held.diy, radar: held.radar }, told]);
+        },
+      );
+    });
+  },
+);
+
+describe("a switch between the kinds of the cloud the module never finished, its next start unable to read the kind switched on, against the simulated unit and cloud", () => {
+  it("AI sleep page, AI sleep on over DIY, gone at the DIY save, radar sleep switched on at the cloud since: nothing is put back until a start reads it, and then nothing", async () => {
+    const unit = await unitWith({ sleep: Sleep.off }, DIY_ON);
+    const send = globalThis.fetch;
+    const gone = moduleGoneAt(isDiySave, true);
+    void aiSleepPage(unit).toggleAiSleep(unit.context, true);
+    await gone;
+    await switchedOnAtTheCloud(unit, "radar");
+    let radarUnread = true;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, request) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (radarUnread && url.includes("/v1/ac/aiSleep/detail/"))
+        throw new TypeError("the cloud is out of reach");
+      return send(input, request);
+    });
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    radarUnread = false;
+    expect(await unit.records()).toEqual(RADAR_ON_RECORDS);
+    await (await nextStartsAiSleepPage(unit)).settleUnfinished();
+    expect([{ sleep: await unit.holds("sleep"), ...(await unit.records()) }, toasts]).toEqual([RADAR_ON, []]);
+  });
+});
 
 describe("a sleep switch overtaken by the unit's own panel, against the simulated unit and cloud", () => {
   it("AI sleep page, DIY on over child sleep, the DIY save refused after the panel chose standard sleep: the panel's sleep is kept and told", async () => {

@@ -10,6 +10,7 @@ import { HumanSleepViewModel } from "./human_sleep_viewmodel";
 import { reportedDefaultSleep } from "./normal_sleep_property";
 import { SleepCustomizeViewModel } from "./sleep_customize_viewmodel";
 import {
+  cloudKindOffBeforeOther,
   cloudKindsOffBefore,
   diyStep,
   normalSleepStep,
@@ -20,7 +21,7 @@ import {
   writeSleep,
 } from "./sleep_steps";
 import { type SleepPrompts, sleepPrompts } from "./smart_sleep_prompts";
-import type { UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
+import type { CloudSleepKind, UnfinishedSleepSwitch } from "./unfinished_sleep_switch";
 import { WriteGuard } from "./write_guard";
 
 type SleepDevice = Pick<DeviceShadowViewModel, "getDeviceProperty" | "setProperty">;
@@ -118,6 +119,16 @@ export class SmartSleepViewModel extends BaseProvider {
     return customize.originalData !== null && customize.isFunctionSwitchOn()
       ? [diyStep(customize, false, false)]
       : [];
+  }
+
+  /**
+   * The switch-off of one kind of the cloud before `on` starts, noted until the action ends when no
+   * normal sleep runs: the unit runs no sleep between them.
+   */
+  private beforeOtherCloudKind(on: CloudSleepKind, steps: readonly UndoableStep[]): UndoableStep[] {
+    if (this._isNormalSleepOn()) return [...steps];
+    const identifier = reportedDefaultSleep(this.deviceModel) === null ? "sleep" : "defaultSleep";
+    return cloudKindOffBeforeOther(this.deviceModel, identifier, on, steps, this.unfinished);
   }
 
   /** The steps, taken while the page is shown; the kinds a refusal left off are named. */
@@ -233,9 +244,11 @@ export class SmartSleepViewModel extends BaseProvider {
       if (page === null || !(await this.prompts.confirm(page, "sleep.sleep_mode_on_tip"))) return;
       if (shownPage(context) === null) return;
     }
+    const radarOff = this._closeHumanSleepIfNeeded(context);
     await this.runSteps(context, [
-      ...this._closeHumanSleepIfNeeded(context),
-      ...(normalOn ? normalSleepStep(this.deviceModel, modeOff, this.unfinished) : []),
+      ...(normalOn
+        ? [...radarOff, ...normalSleepStep(this.deviceModel, modeOff, this.unfinished)]
+        : this.beforeOtherCloudKind("sleepDiy", radarOff)),
       diyStep(customize, true, !normalOn),
     ]);
   }
@@ -252,8 +265,10 @@ export class SmartSleepViewModel extends BaseProvider {
       return;
     }
     if (!(await this.allows(context, "aiSleep"))) return;
-    const steps = this._closeSleepCustomizeIfNeeded(context);
-    if (this._isNormalSleepOn()) steps.push(...this._turnNormalSleepOff({ silent: true }));
+    const diyOff = this._closeSleepCustomizeIfNeeded(context);
+    const steps = this._isNormalSleepOn()
+      ? [...diyOff, ...this._turnNormalSleepOff({ silent: true })]
+      : this.beforeOtherCloudKind("aiSleep", diyOff);
     if (human.humanSleepData === null || human.editingData === null || human.isAllSettingClosed) {
       steps.push({ name: "record", run: () => human.aiCreateData().then(() => true) });
     }

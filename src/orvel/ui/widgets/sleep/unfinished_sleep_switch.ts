@@ -8,31 +8,56 @@ const KEY_PREFIX = "UnfinishedSleepSwitch";
 /** The kinds of sleep whose records the cloud keeps, by the type text the pages name them with. */
 export type CloudSleepKind = "sleepDiy" | "aiSleep";
 
-const isCloudSleepKind = (value: unknown): value is CloudSleepKind =>
+export const isCloudSleepKind = (value: unknown): value is CloudSleepKind =>
   value === "sleepDiy" || value === "aiSleep";
 
 /**
- * A switch of sleep kinds under way that may leave the unit running no sleep at all until it ends:
- * the normal sleep property, the code the unit ran before and the code written, so that the next
- * start can tell what the unit still runs. Either its first write switched normal sleep off, or,
- * with `switchedOff`, it began by switching that kind off at the cloud before writing normal sleep
- * on; records kept before the second kind existed have no `switchedOff`.
+ * A switch of sleep kinds under way whose middle state harms until it ends: the normal sleep
+ * property, the code the unit ran before and the code written, so that the next start can tell
+ * what the unit still runs. Either its first write switched normal sleep off; or, with
+ * `switchedOff`, it began by switching that kind off at the cloud before writing normal sleep on,
+ * or, with `switchedOn` too, before switching that other kind on (normal sleep is then not
+ * written: `wrote` is the code it stays at); or, with `thenOff`, it writes normal sleep on before
+ * switching those kinds off, the unit running two kinds meanwhile. Records kept before these
+ * existed have none of them.
  */
 export interface UnfinishedSleepRecord {
   readonly identifier: string;
   readonly before: number;
   readonly wrote: number;
   readonly switchedOff?: CloudSleepKind;
+  readonly switchedOn?: CloudSleepKind;
+  readonly thenOff?: readonly CloudSleepKind[];
 }
+
+const isCode = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+const isKindList = (value: unknown): value is CloudSleepKind[] =>
+  Array.isArray(value) && value.length > 0 && value.every(isCloudSleepKind);
 
 function readRecord(text: string | null): UnfinishedSleepRecord | null {
   if (text === null) return null;
   try {
-    const { identifier, before, wrote, switchedOff } = JSON.parse(text) as Record<string, unknown>;
-    const isCode = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+    const { identifier, before, wrote, switchedOff, switchedOn, thenOff } = JSON.parse(text) as Record<
+      string,
+      unknown
+    >;
     if (typeof identifier !== "string" || !isCode(before) || !isCode(wrote)) return null;
-    if (switchedOff === undefined) return { identifier, before, wrote };
-    return isCloudSleepKind(switchedOff) ? { identifier, before, wrote, switchedOff } : null;
+    const optional = (value: unknown, valid: (value: unknown) => boolean) =>
+      value === undefined || valid(value);
+    if (
+      !optional(switchedOff, isCloudSleepKind) ||
+      !optional(switchedOn, isCloudSleepKind) ||
+      !optional(thenOff, isKindList)
+    )
+      return null;
+    return {
+      identifier,
+      before,
+      wrote,
+      ...(switchedOff !== undefined && { switchedOff: switchedOff as CloudSleepKind }),
+      ...(switchedOn !== undefined && { switchedOn: switchedOn as CloudSleepKind }),
+      ...(thenOff !== undefined && { thenOff: thenOff as CloudSleepKind[] }),
+    };
   } catch {
     return null;
   }
