@@ -171,8 +171,8 @@ export class StoresModeFunction extends SwitchFunction {
   }
 
   /**
-   * An offline unit would refuse the switch; the property stays off the offline rules, which would
-   * also close the page the tile opens.
+   * An offline unit would refuse the switch. The property stays off the offline rules, which would
+   * also keep the tile from opening its page, so the switch asks the network itself.
    */
   override getBoolSwitchClick(): FunctionHandler {
     return this.whenEnabled(() => {
