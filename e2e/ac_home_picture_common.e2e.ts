@@ -40,6 +40,12 @@ const CHINA_HOME_LIST = [
   "antiMoldew",
 ];
 
+// The home list's tiles that switch their own property with a tap.
+const SWITCH_TILES = ["antiDirectBlow", "AIECOSwitch", "screen", "PTC", "antiMoldew"];
+
+// The overseas list's rows with an on/off switch: the China list's and the beep.
+const OVERSEA_SWITCH_ROWS = [...SWITCH_TILES, "beepSwitch"];
+
 const tiles = () =>
   session()
     .module.getByTestId("home-common-functions")
@@ -112,21 +118,44 @@ describe("the home page's product picture and common functions against the simul
     await tile("screen").click();
     await expect.poll(() => unit.reported("screen").inputValue()).toBe(light === "1" ? "0" : "1");
 
-    // Offline the Light tile fades, as power does, and takes no tap: the only write is the one
-    // tapped once the unit is back.
+    // Offline the on/off tiles fade, as power does, keep showing what the unit holds and take no
+    // tap, nor does the soft wind's quick control open its sheet: the only writes are the ones
+    // tapped once the unit is back. PTC is offered here: the unit heats.
+    const held = () => Promise.all(SWITCH_TILES.map((identifier) => unit.reported(identifier).inputValue()));
+    const pressed = () =>
+      Promise.all(SWITCH_TILES.map((identifier) => tile(identifier).getAttribute("aria-pressed")));
+    const fadedTiles = () => Promise.all(SWITCH_TILES.map((identifier) => faded(tile(identifier))));
+    const softWind = module.locator("[data-quick-control=softWind] button");
+    const before = await held();
+    expect(await fadedTiles()).toEqual(SWITCH_TILES.map(() => false));
+    expect(await pressed()).toEqual(before.map((value) => String(value === "1")));
     const writes = recordPropertyWrites(devhost.page);
     await unit.setOnline(false);
     try {
-      await expect.poll(() => faded(tile("screen"))).toBe(true);
-      expect(await tile("screen").isDisabled()).toBe(true);
-      await tile("screen").click({ force: true });
+      await expect.poll(fadedTiles).toEqual(SWITCH_TILES.map(() => true));
+      expect(await pressed()).toEqual(before.map((value) => String(value === "1")));
+      for (const identifier of SWITCH_TILES) {
+        expect(await tile(identifier).isDisabled()).toBe(true);
+        await tile(identifier).click({ force: true });
+      }
+      await softWind.click();
     } finally {
       await unit.setOnline(true);
     }
-    await expect.poll(() => faded(tile("screen"))).toBe(false);
-    await tile("screen").click();
-    await expect.poll(() => unit.reported("screen").inputValue()).toBe(light);
-    expect(writes.map((write) => write.values)).toEqual([{ screen: Number(light) }]);
+    await expect.poll(fadedTiles).toEqual(SWITCH_TILES.map(() => false));
+    // A sheet the offline tap had opened would stand by now.
+    expect(await module.getByRole("dialog").count()).toBe(0);
+    for (const [index, identifier] of SWITCH_TILES.entries()) {
+      await tile(identifier).click();
+      await expect.poll(() => unit.reported(identifier).inputValue()).toBe(before[index] === "1" ? "0" : "1");
+    }
+    expect(writes.map((write) => Object.keys(write.values))).toEqual(
+      SWITCH_TILES.map((identifier) => [identifier]),
+    );
+    await softWind.click();
+    await module.getByRole("dialog").waitFor();
+    await devhost.pressBack();
+    await module.getByRole("dialog").waitFor({ state: "detached" });
   });
 
   it("leads from the title row to the help page and to the functions the home list leaves out", async () => {
@@ -170,22 +199,40 @@ describe("the home page's product picture and common functions against the simul
       .toMatch(/^Common functions\s*More$/);
     await module.getByTestId("reorder-button").scrollIntoViewIfNeeded();
     await shoot("oversea_common_functions");
-    // Offline the light's row fades, as power does, and its switch sends nothing: the only write is
-    // the one switched once the unit is back.
-    const light = section.locator("[data-function=screen]");
+    // Offline the on/off rows fade, as power does, their switches keep showing what the unit holds,
+    // and neither the switch nor the row sends anything: the only writes are the ones switched once
+    // the unit is back.
+    const rows = OVERSEA_SWITCH_ROWS.map((identifier) => section.locator(`[data-function=${identifier}]`));
+    const { unit } = session();
+    const held = () =>
+      Promise.all(OVERSEA_SWITCH_ROWS.map((identifier) => unit.reported(identifier).inputValue()));
+    const checked = () =>
+      Promise.all(rows.map((row) => row.getByRole("switch").getAttribute("aria-checked")));
+    const fadedRows = () => Promise.all(rows.map(faded));
+    const before = await held();
+    expect(await fadedRows()).toEqual(rows.map(() => false));
+    expect(await checked()).toEqual(before.map((value) => String(value === "1")));
     const writes = recordPropertyWrites(devhost.page);
-    await session().unit.setOnline(false);
+    await unit.setOnline(false);
     try {
-      await expect.poll(() => faded(light)).toBe(true);
-      await light.getByRole("switch").click();
+      await expect.poll(fadedRows).toEqual(rows.map(() => true));
+      expect(await checked()).toEqual(before.map((value) => String(value === "1")));
+      for (const row of rows) {
+        await row.getByRole("switch").click();
+        await row.getByRole("button").first().click();
+      }
     } finally {
-      await session().unit.setOnline(true);
+      await unit.setOnline(true);
     }
-    await expect.poll(() => faded(light)).toBe(false);
-    const shown = await session().unit.reported("screen").inputValue();
-    await light.getByRole("switch").click();
-    await expect.poll(() => session().unit.reported("screen").inputValue()).toBe(shown === "1" ? "0" : "1");
-    expect(writes.map((write) => Object.keys(write.values))).toEqual([["screen"]]);
+    await expect.poll(fadedRows).toEqual(rows.map(() => false));
+    for (const [index, row] of rows.entries()) {
+      await row.getByRole("switch").click();
+      const identifier = OVERSEA_SWITCH_ROWS[index] ?? "";
+      await expect.poll(() => unit.reported(identifier).inputValue()).toBe(before[index] === "1" ? "0" : "1");
+    }
+    expect(writes.map((write) => Object.keys(write.values))).toEqual(
+      OVERSEA_SWITCH_ROWS.map((identifier) => [identifier]),
+    );
 
     await module.getByRole("button", { name: "Reorder", exact: true }).click();
     await pageRegion("Edit functions").waitFor();

@@ -3,6 +3,7 @@ import { sharedDevEnvironment } from "./support/dev_environment";
 import type { DevicePanel } from "./support/device_panel";
 import { moduleSuite } from "./support/module_session";
 import { slidesEnded } from "./support/module_shots";
+import { recordPropertyWrites } from "./support/property_writes";
 
 // The keep-alive's interval is waited out on the pages' clock, moved on by the file.
 const environment = sharedDevEnvironment({ clock: true });
@@ -77,6 +78,29 @@ describe("the human radar page", () => {
     // Whenever the interval started, it ends once within the next interval's length.
     await environment().context.clock.fastForward(KEEP_ALIVE_INTERVAL_MS);
     await expect.poll(keepAlives).toBe(sent + 1);
+  });
+
+  it("sends no keep-alive while the unit is offline, and one as soon as it is back", async () => {
+    await toggle("人体感知").click();
+    await expect.poll(() => checked("人体感知")).toBe("true");
+    try {
+      const sent = await keepAlives();
+      const writes = recordPropertyWrites(suite.devhost().page);
+      await suite.unit().setOnline(false);
+      try {
+        // Offline the page shows the sensing off: it knows, and the keep-alive's interval goes by.
+        await expect.poll(() => checked("人体感知")).toBe("false");
+        await environment().context.clock.fastForward(KEEP_ALIVE_INTERVAL_MS);
+      } finally {
+        await suite.unit().setOnline(true);
+      }
+      await expect.poll(keepAlives).toBe(sent + 1);
+      expect(writes.map((write) => write.values)).toEqual([{ bodyDetecetKeepAlive: 100 }]);
+    } finally {
+      await expect.poll(() => checked("人体感知")).toBe("true");
+      await toggle("人体感知").click();
+      await expect.poll(() => reported("bodyDetecetSwitch")).toBe("0");
+    }
   });
 
   it("overseas asks for the agreement before switching on, once", async () => {

@@ -1,35 +1,24 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { testCloud } from "../../../../devcloud/test_support/test_cloud";
-import { XLocalDeviceNetworkStatus } from "../../../iot_sdk/model/data/x_local_device_network_status";
 import { NotifierProvider } from "../../../platform/ui/notifier_provider";
 import { useRebuildOn } from "../../../platform/ui/use_rebuild_on";
 import { CoolingEffectControl } from "../../model/data/comfort_enums";
 import { BoolSwitch } from "../../model/data/device_property_enums";
 import { cloudUnits } from "../../test_support/cloud_unit";
+import { pageAtCloud } from "../../test_support/page_at_cloud";
 import { captureToasts } from "../../test_support/toast_capture";
+import { HOST_SAYS_ONLINE, switchUnitNetwork } from "../../test_support/unit_network";
 import type { DeviceShadowViewModel } from "../../viewmodel/device_shadow_viewmodel";
 import { PropertySwitchWidget } from "../common/setting_rows/property_switch_widget";
 import { PersonalSettingWidget } from "./personalized_setting/personal_setting_widget";
 import { StartUpPlaySwitchWidget } from "./voice/start_up_play_switch_widget";
 
-/** The emulated browser's own handle on its window. */
-interface HappyDomWindow {
-  readonly happyDOM: { setURL(url: string): void };
-}
-
 const cloud = testCloud();
 const openUnit = cloudUnits(cloud);
 const toasts = captureToasts("en");
-// The page stands where the cloud serves the module from, as in devhost: the cloud takes its writes.
-// The next file of this worker finds the emulated browser where this one found it.
-let address = "";
-beforeAll(() => {
-  address = window.location.href;
-  (window as unknown as HappyDomWindow).happyDOM.setURL(cloud().url);
-});
-afterAll(() => (window as unknown as HappyDomWindow).happyDOM.setURL(address));
+pageAtCloud(cloud);
 afterEach(cleanup);
 
 /** The energy-saving, voice and personal-setting pages' rows, as their pages draw them over the model. */
@@ -49,12 +38,7 @@ function Rows({ model }: { readonly model: DeviceShadowViewModel }) {
 describe("the setting rows of the energy-saving, voice and personal-setting pages, the unit offline", () => {
   it("send the simulated unit nothing, and show what it holds", async () => {
     const unit = await openUnit({
-      // The host's word on the unit's network, not a property of the unit's own.
-      xLocalDeviceNetworkStatus: {
-        value: XLocalDeviceNetworkStatus.online,
-        offered: XLocalDeviceNetworkStatus.values,
-        reported: false,
-      },
+      xLocalDeviceNetworkStatus: HOST_SAYS_ONLINE,
       AIECOSwitch: BoolSwitch.on,
       VoiceSwitch: BoolSwitch.on,
       timeoutNotifySwitch: BoolSwitch.off,
@@ -63,9 +47,7 @@ describe("the setting rows of the energy-saving, voice and personal-setting page
       coolingEffectControl: CoolingEffectControl.strong,
     });
     render(<Rows model={unit.model} />);
-    await unit.setOnline(false);
-    // devhost hands the module the cloud's notice that the unit went offline.
-    act(() => unit.model.offlineByMqtt());
+    await switchUnitNetwork(unit, false);
 
     // Each switch by its name, the property it writes, and what the unit holds: what it shows.
     const rows = [

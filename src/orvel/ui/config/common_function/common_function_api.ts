@@ -6,6 +6,7 @@ import type { NotifierType } from "../../../../platform/ui/notifier_provider";
 import type { PageContext } from "../../../../platform/ui/page_context";
 import { BoolSwitch } from "../../../model/data/device_property_enums";
 import { memberOf } from "../../../utils/device/device_property_reader";
+import { DeviceStatusHelper } from "../../../utils/device/device_status_helper";
 import { ACLog } from "../../../utils/host/ac_log";
 import { DeviceShadowViewModel } from "../../../viewmodel/device_shadow_viewmodel";
 import type { ButtonGradient } from "../../common/buttons/button_gradient";
@@ -122,9 +123,13 @@ export abstract class CommonFunctionApi {
     return null;
   }
 
-  /** The switch form of the selected state: an enabled property that reads on. */
+  /**
+   * The switch form of the selected state: an enabled property that reads on. An offline unit keeps
+   * running what it last reported, so its tile shows that, faded and taking no tap.
+   */
   protected switchSelected(): boolean {
-    return !this.deviceProperty.disable && this.isBoolSwitchOn();
+    const shown = !this.deviceProperty.disable || DeviceStatusHelper.isDeviceOffline(this.deviceViewModel);
+    return shown && this.isBoolSwitchOn();
   }
 
   /** A handler that checks `disable` when it runs and then does the action. */

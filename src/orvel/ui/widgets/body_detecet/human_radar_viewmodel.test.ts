@@ -236,6 +236,28 @@ describe("keep-alive", () => {
     stop();
   });
 
+  it("sends nothing while the unit is offline, and one at once when it is back", () => {
+    vi.useFakeTimers();
+    const { vm, shadow, model, written } = radar({
+      bodyDetecetKeepAlive: new IntValue({ value: 0 }),
+      xLocalDeviceNetworkStatus: {
+        value: XLocalDeviceNetworkStatus.offline,
+        offered: XLocalDeviceNetworkStatus.values,
+      },
+    });
+    const stop = vm.startKeepAlive();
+    vi.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
+    model.notifyListeners();
+    expect(written()).toEqual([]);
+    expect(shadow.propertyMap.get("xLocalDeviceNetworkStatus")?.foreUpdate(ONLINE)).toBe(true);
+    model.notifyListeners();
+    model.notifyListeners();
+    expect(written()).toEqual(["bodyDetecetKeepAlive=100"]);
+    vi.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
+    expect(written()).toHaveLength(2);
+    stop();
+  });
+
   it("writes nothing to a device without the property", () => {
     vi.useFakeTimers();
     const { vm, written } = radar();

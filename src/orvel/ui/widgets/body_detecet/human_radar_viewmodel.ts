@@ -248,22 +248,32 @@ export class HumanRadarViewModel extends ChangeNotifier {
 
   /**
    * Keeps the radar reporting while the page is open: once now, then every 90 s; the answer stops it.
-   * A page opened before the device model has loaded sends the first one as soon as the unit's
-   * properties are there, rather than 90 s later.
+   * A keep-alive waits until it can reach the unit, which an offline unit or one whose properties
+   * have not loaded yet cannot, and goes as soon as it can rather than at the next interval.
    */
   startKeepAlive(): () => void {
-    const hasKeepAlive = () => this.device.getDeviceProperty("bodyDetecetKeepAlive") !== null;
-    const whenLoaded = () => {
-      if (!hasKeepAlive()) return;
-      this.device.removeListener(whenLoaded);
+    const reachable = () =>
+      this.device.getDeviceProperty("bodyDetecetKeepAlive") !== null &&
+      !DeviceStatusHelper.isDeviceOffline(this.device);
+    let due = true;
+    const sendWhenDue = () => {
+      if (!reachable()) {
+        due = true;
+        return;
+      }
+      if (!due) return;
+      due = false;
       this.sendBodyDetectKeepAlive();
     };
-    if (hasKeepAlive()) this.sendBodyDetectKeepAlive();
-    else this.device.addListener(whenLoaded);
-    const timer = setInterval(() => this.sendBodyDetectKeepAlive(), KEEP_ALIVE_INTERVAL_MS);
+    sendWhenDue();
+    this.device.addListener(sendWhenDue);
+    const timer = setInterval(() => {
+      due = true;
+      sendWhenDue();
+    }, KEEP_ALIVE_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      this.device.removeListener(whenLoaded);
+      this.device.removeListener(sendWhenDue);
     };
   }
 }

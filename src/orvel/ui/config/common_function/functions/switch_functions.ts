@@ -1,6 +1,7 @@
 import { routeName } from "../../../../../platform/ui/route_name";
 import { assets } from "../../../../core/assets_util_extension";
 import { tr2 } from "../../../../core/string_translate_extension";
+import { DeviceStatusHelper } from "../../../../utils/device/device_status_helper";
 import { DeviceStatusHelperExtension } from "../../../../utils/device/device_status_helper_extension";
 import { CommonFunctionApi, type CommonFunctionClass, type FunctionHandler } from "../common_function_api";
 
@@ -166,6 +167,16 @@ export class StoresModeFunction extends SwitchFunction {
   override getClickAction(): FunctionHandler {
     return this.whenEnabled(() => {
       this.context.navigator?.pushNamed(routeName("ac", "storeMode"));
+    });
+  }
+
+  /**
+   * An offline unit would refuse the switch. The property stays off the offline rules, which would
+   * also keep the tile from opening its page, so the switch asks the network itself.
+   */
+  override getBoolSwitchClick(): FunctionHandler {
+    return this.whenEnabled(() => {
+      if (!DeviceStatusHelper.isDeviceOffline(this.deviceViewModel)) this.toggleBoolSwitch();
     });
   }
 }

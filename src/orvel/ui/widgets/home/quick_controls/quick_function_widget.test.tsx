@@ -117,6 +117,20 @@ describe("the AI smart control switch of the quick functions", () => {
     expect(view.getByRole("switch").hasAttribute("disabled")).toBe(true);
   });
 
+  it("shows what the unit holds and takes no change while the unit is offline; its tile still opens the page", async () => {
+    const check = allowing();
+    const { toggle, tap, writes, over, view } = section(
+      { AISmartControlSwitch: on, xLocalDeviceNetworkStatus: XLocalDeviceNetworkStatus.offline },
+      ["AISmartControlSwitch"],
+    );
+    const control = view.getByRole("switch");
+    expect([control.getAttribute("aria-checked"), control.hasAttribute("disabled")]).toEqual(["true", true]);
+    await toggle();
+    expect([writes, check.mock.calls]).toEqual([[], []]);
+    tap("AISmartControlSwitch");
+    expect(over().map((route) => route.settings.name)).toEqual(["/vexo/ac/AISmartControl"]);
+  });
+
   it("opens the page with the tile's title and reloads the home page's settings when it closes", async () => {
     const { tap, over, navigator, aiSmart } = section({ AISmartControlSwitch: off }, [
       "AISmartControlSwitch",

@@ -142,7 +142,8 @@ function useShown(): () => boolean {
 
 /**
  * The AI smart control switch: on as the unit reports it; switching on asks the cloud first
- * whether it may start beside the other scheduled functions, switching off does not.
+ * whether it may start beside the other scheduled functions, switching off does not. An offline
+ * unit would refuse it: the switch then takes no change, while its tile still opens the page.
  */
 export function AiSmartControlSwitch({ label }: { readonly label: string }) {
   const model = useViewModel(DeviceShadowViewModel);
@@ -152,7 +153,8 @@ export function AiSmartControlSwitch({ label }: { readonly label: string }) {
     model,
     (device) => {
       const property = device.getDeviceProperty(AI_SMART);
-      return { on: isSwitchOn(property), disabled: property === null || property.disable };
+      const disabled = property === null || property.disable || DeviceStatusHelper.isDeviceOffline(device);
+      return { on: isSwitchOn(property), disabled };
     },
     deepEquals,
   );
