@@ -478,7 +478,10 @@ describe("the refrigerator's settings pages against the simulated cloud", () => 
     await module().getByTestId("temperature-unit-selector").getByRole("button", { name: "取消" }).click();
     await selector.waitFor({ state: "detached" });
     await unitRow().click();
-    await selector.waitFor();
+    // Escape reaches the sheet once it holds the keyboard.
+    await expect
+      .poll(() => selector.evaluate((sheet) => sheet.contains(sheet.ownerDocument.activeElement)))
+      .toBe(true);
     await unitRow().page().keyboard.press("Escape");
     await selector.waitFor({ state: "detached" });
     expect(await unit().reported("temperatureType").inputValue()).toBe("1");
