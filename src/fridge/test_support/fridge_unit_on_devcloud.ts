@@ -153,6 +153,8 @@ async function fridgeInstanceOnDevcloud(cloud: DevCloud) {
       );
     },
     close() {
+      // The test's module is gone: what it still waits for settles nothing in a later test.
+      windows.dropAll();
       line.close();
       model.dispose();
     },

@@ -6,7 +6,8 @@ import { clockWindow, type RollbackWindow } from "../core/controller_mixin";
  * that "after five seconds" is a step the test takes, not a wait.
  */
 export function testWindows(clock: RollbackWindow = clockWindow) {
-  const open = new Set<() => void>();
+  /** Each open window's end, with the closing that drops it. */
+  const open = new Map<() => void, () => void>();
   const window: RollbackWindow = (end) => {
     let over = false;
     const close = () => {
@@ -20,7 +21,7 @@ export function testWindows(clock: RollbackWindow = clockWindow) {
       end();
     };
     const cancel = clock(finish);
-    open.add(finish);
+    open.set(finish, close);
     return close;
   };
   return {
@@ -31,7 +32,14 @@ export function testWindows(clock: RollbackWindow = clockWindow) {
     },
     /** Ends every open window, as five seconds on would. */
     endAll(): void {
-      for (const finish of [...open]) finish();
+      for (const finish of [...open.keys()]) finish();
+    },
+    /**
+     * Drops every open window without ending it, as a closed page's timers go with it: a test's
+     * module that is gone settles nothing later, in a test after it.
+     */
+    dropAll(): void {
+      for (const close of [...open.values()]) close();
     },
   };
 }

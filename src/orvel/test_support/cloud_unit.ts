@@ -112,7 +112,12 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     });
     const instance = await instanceOn(cloud, properties);
     take = instance.takeReport;
-    seconds.push(second);
+    seconds.push({
+      close: () => {
+        instance.windows.dropAll();
+        second.close();
+      },
+    });
     return instance;
   };
 
@@ -157,6 +162,8 @@ export async function cloudUnit(cloud: () => DevCloud, properties: ScriptedPrope
     await cloudRefusesNext(false).catch(() => undefined);
     await nextReport("normal").catch(() => undefined);
     await setOnline(true).catch(() => undefined);
+    // The test's module is gone: what it still waits for settles nothing in a later test.
+    opened.windows.dropAll();
     line.close();
     for (const second of seconds.splice(0)) second.close();
   };
