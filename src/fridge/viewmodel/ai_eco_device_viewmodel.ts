@@ -1,4 +1,4 @@
-import { ROLLBACK_DELAY_MS, type RollbackWindow } from "../../iot_sdk/core/controller_mixin";
+import { ROLLBACK_DELAY_MS, type RollbackWindow, windowOf } from "../../iot_sdk/core/controller_mixin";
 import { heldValue, type PropertyWriter } from "../../iot_sdk/util/property_write_step";
 import { ChangeNotifier } from "../../platform/ui/change_notifier";
 import { BoolSwitch } from "../core/device_definitions";
@@ -52,10 +52,7 @@ interface HeldAgainstShown {
 const CONFIRMATION_MS = ROLLBACK_DELAY_MS + 100;
 
 /** The page's watch on the clock, as the module runs it. */
-export const confirmationClock: RollbackWindow = (end) => {
-  const timer = setTimeout(end, CONFIRMATION_MS);
-  return () => clearTimeout(timer);
-};
+export const confirmationClock: RollbackWindow = windowOf(CONFIRMATION_MS);
 
 /** A property and the value written to it. */
 type Entry = readonly [string, number];

@@ -20,10 +20,15 @@ export const ROLLBACK_DELAY_MS = 5_000;
  */
 export type RollbackWindow = (end: () => void) => () => void;
 
-export const clockWindow: RollbackWindow = (end) => {
-  const timer = setTimeout(end, ROLLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
-};
+/** A window on the clock that ends after `ms`. */
+export const windowOf =
+  (ms: number): RollbackWindow =>
+  (end) => {
+    const timer = setTimeout(end, ms);
+    return () => clearTimeout(timer);
+  };
+
+export const clockWindow: RollbackWindow = windowOf(ROLLBACK_DELAY_MS);
 
 // Loaded with the first write sent, which its window's end or a lost answer needs, not with the page
 // that shows the controls.

@@ -2,9 +2,18 @@ import { isPropertyEnumMember } from "../../../iot_sdk/model/data/property_value
 import { SelfCleanStatus } from "../../model/data/clean_enums";
 import { type DevicePropertyReader, isSwitchOn, memberOf } from "./device_property_reader";
 
-/** The online and offline codes of "xLocalDeviceNetworkStatus". */
-const ONLINE_CODE = 1;
-const OFFLINE_CODE = 0;
+/** The codes of "xLocalDeviceNetworkStatus" and the texts the host may send for them. */
+const NETWORK = { online: 1, offline: 0 } as const;
+
+/**
+ * Whether the host says the unit is `status`: the host keeps this app-side property, and may hold
+ * the member, its code or the status's text.
+ */
+function networkIs(model: DevicePropertyReader, status: keyof typeof NETWORK): boolean {
+  const value = model.getDeviceProperty("xLocalDeviceNetworkStatus")?.plainValue;
+  if (isPropertyEnumMember(value)) return value.value === NETWORK[status];
+  return value === NETWORK[status] || value === status;
+}
 
 /** The device's state as the pages test it; an absent or unreadable property never reads as active. */
 export const DeviceStatusHelper = {
@@ -18,11 +27,8 @@ export const DeviceStatusHelper = {
     return isSwitchOn(model.getDeviceProperty("selfClean"));
   },
 
-  /** The host keeps this app-side property; it may hold the member, its code or the text "online". */
   isDeviceOnline(model: DevicePropertyReader): boolean {
-    const value = model.getDeviceProperty("xLocalDeviceNetworkStatus")?.plainValue;
-    if (isPropertyEnumMember(value)) return value.value === ONLINE_CODE;
-    return value === ONLINE_CODE || value === "online";
+    return networkIs(model, "online");
   },
 
   /**
@@ -30,8 +36,6 @@ export const DeviceStatusHelper = {
    * host tells nothing of) is not taken as offline.
    */
   isDeviceOffline(model: DevicePropertyReader): boolean {
-    const value = model.getDeviceProperty("xLocalDeviceNetworkStatus")?.plainValue;
-    if (isPropertyEnumMember(value)) return value.value === OFFLINE_CODE;
-    return value === OFFLINE_CODE || value === "offline";
+    return networkIs(model, "offline");
   },
 };
