@@ -95,7 +95,8 @@ describe("the human radar page", () => {
         await suite.unit().setOnline(true);
       }
       await expect.poll(keepAlives).toBe(sent + 1);
-      expect(writes.map((write) => write.values)).toEqual([{ bodyDetecetKeepAlive: 100 }]);
+      // The unit counts the keep-alive before the page has its answer, which ends the request.
+      await expect.poll(() => writes.map((write) => write.values)).toEqual([{ bodyDetecetKeepAlive: 100 }]);
     } finally {
       await expect.poll(() => checked("人体感知")).toBe("true");
       await toggle("人体感知").click();
